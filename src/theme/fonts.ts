@@ -1,0 +1,19 @@
+export const fonts = {
+  fontSize: {
+    small: 12,
+    normal: 14,
+    medium: 16,
+    large: 18,
+    xl: 20,
+    '2xl': 24,
+    '3xl': 28,
+  },
+  fontFamily: {
+    primary: 'Dubai-Regular',
+    medium: 'Dubai-Medium',
+    bold: 'Dubai-Bold',
+  },
+} as const;
+
+export type FontSizeName = keyof typeof fonts.fontSize;
+export type FontFamilyName = keyof typeof fonts.fontFamily;
