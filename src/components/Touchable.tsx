@@ -11,6 +11,9 @@ export type TouchableProps = Omit<PressableProps, 'style' | 'accessibilityLabel'
 /**
  * A control that dims while pressed. Without `onPress` it still answers a touch with the dimming and
  * does nothing else, which is how the app's inert controls behave.
+ *
+ * The checked, selected and expanded states are also handed over as `aria-*` props: react-native-web
+ * ignores `accessibilityState`, and this keeps a browser's accessibility tree in step with the phones'.
  */
 export function Touchable({
   accessibilityRole = 'button',
@@ -21,10 +24,14 @@ export function Touchable({
   children,
   ...rest
 }: TouchableProps) {
+  const state = disabled ? { ...accessibilityState, disabled: true } : accessibilityState;
   return (
     <Pressable
       accessibilityRole={accessibilityRole}
-      accessibilityState={disabled ? { ...accessibilityState, disabled: true } : accessibilityState}
+      accessibilityState={state}
+      aria-checked={state?.checked}
+      aria-selected={state?.selected}
+      aria-expanded={state?.expanded}
       disabled={disabled}
       style={({ pressed }) => [style, pressed && !disabled ? { opacity: activeOpacity } : null]}
       {...rest}

@@ -1,1 +1,26 @@
+export { AppSwitch, type AppSwitchProps } from './AppSwitch';
+export { BottomSheet, type BottomSheetProps } from './BottomSheet';
+export { CheckboxItem, type CheckboxItemProps } from './CheckboxItem';
+export { ConfirmCard, type ConfirmCardProps } from './ConfirmCard';
+export { DateField, type DateFieldProps } from './DateField';
+export { Dialog, type DialogProps } from './Dialog';
+export { GradientHeader, HEADER_OVERLAP, type GradientHeaderProps } from './GradientHeader';
+export { HeaderSheet, type HeaderSheetProps } from './HeaderSheet';
+export { IconCircle, type IconCircleProps } from './IconCircle';
+export { MenuBox, type MenuBoxItem, type MenuBoxProps } from './MenuBox';
+export { PillTabs, type PillTabsProps } from './PillTabs';
+export { RoundedButton, type RoundedButtonProps } from './RoundedButton';
+export { SearchBar, type SearchBarProps } from './SearchBar';
+export { SelectDropdown, type SelectDropdownProps } from './SelectDropdown';
+export { StackHeader, type StackHeaderProps } from './StackHeader';
+export {
+  STATUS_COLORS,
+  STATUS_TONES,
+  StatusPill,
+  type StatusPillProps,
+  type StatusTone,
+} from './StatusPill';
+export { SuccessModel, type SuccessModelProps } from './SuccessModel';
 export { Touchable, type TouchableProps } from './Touchable';
+export { UnderlineTabs, type UnderlineTabsProps } from './UnderlineTabs';
+export { WhiteHeader, type WhiteHeaderProps } from './WhiteHeader';

@@ -1,0 +1,61 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { Modal } from 'react-native';
+
+export type DialogProps = {
+  visible: boolean;
+  /** The system back action (Escape in a browser) while this dialog is the topmost one. */
+  onRequestClose: () => void;
+  children?: ReactNode;
+};
+
+/**
+ * Dialogs that are showing, in the order they were opened. The browser's modal keeps its own order,
+ * but it only learns of a new modal once the fade-in ends, so a back action during that time would go
+ * to the one underneath; this list lets only the newest dialog answer.
+ */
+const openDialogs: number[] = [];
+let nextDialogId = 0;
+
+function isTopmost(id: number) {
+  return openDialogs[openDialogs.length - 1] === id;
+}
+
+/**
+ * The presenter of every overlay: a transparent modal that fades in. Its content exists only while it
+ * is visible, so each opening starts afresh.
+ */
+export function Dialog({ visible, onRequestClose, children }: DialogProps) {
+  const id = useRef(-1);
+  if (id.current < 0) {
+    id.current = nextDialogId++;
+  }
+
+  useEffect(() => {
+    if (!visible) {
+      return undefined;
+    }
+    const own = id.current;
+    openDialogs.push(own);
+    return () => {
+      const at = openDialogs.lastIndexOf(own);
+      if (at >= 0) {
+        openDialogs.splice(at, 1);
+      }
+    };
+  }, [visible]);
+
+  return (
+    <Modal
+      transparent
+      animationType="fade"
+      visible={visible}
+      onRequestClose={() => {
+        if (isTopmost(id.current)) {
+          onRequestClose();
+        }
+      }}
+    >
+      {visible ? children : null}
+    </Modal>
+  );
+}

@@ -1,0 +1,286 @@
+import {
+  aboutData,
+  actionData,
+  adminCardData,
+  birthdayCardData,
+  companyEventDetails,
+  criteriaList,
+  departments,
+  description,
+  employee,
+  eventDetails,
+  hoursOptions,
+  leavesData,
+  leavesOptions,
+  months,
+  notifications,
+  pendingReuestData,
+  permissionOptions,
+  permissionsData,
+  personalData,
+  personalInfo,
+  ProfileSocialIcons,
+  serviceData,
+  starRequestData,
+} from '.';
+import type { LabelValue } from './types';
+
+const valueOf = (rows: readonly LabelValue[], label: string): string => {
+  const row = rows.find((r) => r.label === label);
+  if (!row) throw new Error(`no row labelled ${label}`);
+  return row.value;
+};
+
+const detailOf = (rows: readonly { title: string; info: string }[], title: string): string => {
+  const row = rows.find((r) => r.title === title);
+  if (!row) throw new Error(`no row titled ${title}`);
+  return row.info;
+};
+
+// "10-Aug-2024": two-digit day, three-letter month, four-digit year, and a day that exists.
+const isSampleDate = (text: string): boolean => {
+  const match = /^(\d{2})-([A-Z][a-z]{2})-(\d{4})$/.exec(text);
+  if (!match) return false;
+  const [, day, month, year] = match;
+  const monthIndex = months.indexOf(month.toUpperCase() as (typeof months)[number]);
+  if (monthIndex < 0) return false;
+  const date = new Date(Number(year), monthIndex, Number(day));
+  return date.getMonth() === monthIndex && date.getDate() === Number(day);
+};
+
+describe('value forms', () => {
+  const phones: [string, string][] = [
+    ['employee mobile', employee.mobilePhone],
+    ['employee telephone', employee.telephone],
+    ['profile mobile', valueOf(personalInfo, 'Mobile Phone')],
+    ['personal data mobile', valueOf(personalData, 'Mobile Phone')],
+    ['personal data telephone', valueOf(personalData, 'Telephone')],
+  ];
+  it.each(phones)('%s is "+code ddd ddddddd"', (_, phone) => {
+    expect(phone).toMatch(/^\+\d{1,3} \d{3} \d{7}$/);
+  });
+
+  const emails: [string, string][] = [
+    ['employee', employee.email],
+    ['profile work email', valueOf(personalInfo, 'Work Email')],
+    ['personal data email', valueOf(personalData, 'Email')],
+    ...birthdayCardData.map((b): [string, string] => [`birthday of ${b.name}`, b.email]),
+  ];
+  it.each(emails)('%s e-mail is an address', (_, email) => {
+    expect(email).toMatch(/^[a-z0-9]+([._-][a-z0-9]+)*@[a-z0-9-]+(\.[a-z0-9-]+)+$/);
+  });
+
+  const dates: [string, string][] = [
+    ['about last updated', aboutData.lastUpdated],
+    ['birthday', valueOf(personalData, 'Birthday')],
+    ['star request', valueOf(starRequestData, 'Date')],
+    ['camp reservation', detailOf(eventDetails, 'Date')],
+    ['company event', detailOf(companyEventDetails, 'Date')],
+    ...notifications.map((n): [string, string] => [`notification ${n.id}`, n.date]),
+    ...adminCardData.map((a): [string, string] => [`admin card ${a.id}`, a.date]),
+    ...pendingReuestData.map((p): [string, string] => [`pending request ${p.id}`, p.designation]),
+    ...actionData
+      .filter((a) => !a.designation.startsWith('Duration: '))
+      .map((a): [string, string] => [`action ${a.id}`, a.designation]),
+  ];
+  it.each(dates)('%s date reads day-Mon-year (%s)', (_, date) => {
+    expect(isSampleDate(date)).toBe(true);
+  });
+
+  it('rejects malformed or impossible dates', () => {
+    expect(
+      ['1-Aug-2024', '10-AUG-2024', '10-Aug-24', '2024-08-10', '31-Feb-2024'].map(isSampleDate),
+    ).toEqual([false, false, false, false, false]);
+  });
+
+  it('gives actions without a date a duration in days', () => {
+    const durations = actionData.filter((a) => !isSampleDate(a.designation));
+    expect(durations.length).toBeGreaterThan(0);
+    durations.forEach((a) => expect(a.designation).toMatch(/^Duration: (1 day|\d+ days)$/));
+  });
+
+  it.each([
+    ...serviceData.map((s): [string, string] => [`service ${s.id}`, s.backgroundColor]),
+    ...notifications.flatMap((n): [string, string][] =>
+      [n.iconBackgroundColor, n.backgroundColor]
+        .filter((c): c is string => c !== undefined)
+        .map((c) => [`notification ${n.id}`, c]),
+    ),
+  ])('%s colour %s is a hex colour', (_, colour) => {
+    expect(colour).toMatch(/^#[0-9A-F]{6}([0-9A-F]{2})?$/i);
+  });
+
+  it('points the location at a map page over https', () => {
+    const url = new URL(valueOf(personalData, 'Location'));
+    expect(url.protocol).toBe('https:');
+    expect(url.hostname).toMatch(/maps/);
+  });
+
+  it('gives the star request a six-digit id and one star', () => {
+    expect(valueOf(starRequestData, 'ID #')).toMatch(/^\d{6}$/);
+    expect(valueOf(starRequestData, 'Stars')).toBe('1');
+  });
+});
+
+describe('lists', () => {
+  it('holds the twelve months in calendar order', () => {
+    const expected = Array.from({ length: 12 }, (_, i) =>
+      new Date(2024, i, 1).toLocaleString('en-US', { month: 'short' }).toUpperCase(),
+    );
+    expect(months).toEqual(expected);
+  });
+
+  it('starts the nine departments with the entry for all of them', () => {
+    expect(departments).toHaveLength(9);
+    expect(departments[0]).toBe('All Departments');
+    expect(new Set(departments).size).toBe(departments.length);
+  });
+
+  it('offers the leave types of the balances, in the same order', () => {
+    expect(leavesData).toHaveLength(10);
+    expect(leavesOptions).toEqual(leavesData.map((l) => l.type));
+    leavesData.forEach((l) => expect(Number.isInteger(l.count) && l.count >= 0).toBe(true));
+  });
+
+  it('lists the four permission kinds in the order of the options', () => {
+    expect(permissionOptions).toHaveLength(4);
+    expect(permissionsData.map((p) => p.type)).toEqual(permissionOptions);
+  });
+
+  it('offers five absence lengths', () => {
+    expect(hoursOptions).toHaveLength(5);
+  });
+
+  it.each([
+    ['personalInfo', personalInfo, ['Department', 'Mobile Phone', 'Work Email']],
+    [
+      'personalData',
+      personalData,
+      [
+        'Name',
+        'Designation',
+        'Department',
+        'Business Unit',
+        'Mobile Phone',
+        'Telephone',
+        'Email',
+        'Birthday',
+        'Location',
+      ],
+    ],
+    [
+      'starRequestData',
+      starRequestData,
+      ['ID #', 'Given By', 'Given To', 'Justification', 'Date', 'Stars'],
+    ],
+  ])('%s lists its labels in display order', (_, rows, labels) => {
+    expect(rows.map((r) => r.label)).toEqual(labels);
+  });
+
+  it('describes one event on both detail pages, the company event in five rows', () => {
+    expect(eventDetails).toHaveLength(9);
+    expect(companyEventDetails.map((d) => d.title)).toEqual([
+      'Event Name',
+      'Date',
+      'Time',
+      'Location',
+      'Description',
+    ]);
+    companyEventDetails.forEach(({ title, info }) =>
+      expect(detailOf(eventDetails, title)).toBe(info),
+    );
+  });
+
+  it('has two unread notifications and rows relying on the feed for missing colours', () => {
+    expect(notifications).toHaveLength(5);
+    expect(notifications.filter((n) => n.isUnread).map((n) => n.id)).toEqual(['1', '2']);
+    expect(notifications.some((n) => n.iconBackgroundColor === undefined)).toBe(true);
+    expect(notifications.some((n) => n.backgroundColor === undefined)).toBe(true);
+  });
+
+  it('repeats the first headline on the video notification', () => {
+    expect(notifications[4].title).toBe(notifications[0].title);
+  });
+
+  it('cycles the seven admin cards through approve, pending, reject for one person', () => {
+    expect(adminCardData.map((a) => a.status)).toEqual([
+      'APPROVE',
+      'PENDING',
+      'REJECT',
+      'APPROVE',
+      'PENDING',
+      'REJECT',
+      'APPROVE',
+    ]);
+    expect(new Set(adminCardData.map((a) => a.name)).size).toBe(1);
+    expect(new Set(adminCardData.map((a) => a.date))).toEqual(new Set(['17-Feb-2024']));
+  });
+
+  it('numbers the seven criteria 1 to 7, each a sentence', () => {
+    expect(criteriaList.map((c) => c.id)).toEqual([1, 2, 3, 4, 5, 6, 7]);
+    criteriaList.forEach((c) => expect(c.text).toMatch(/^[A-Z].*\.$/));
+  });
+
+  it('draws every birthday avatar at 40 by 40 for three distinct colleagues', () => {
+    expect(birthdayCardData).toHaveLength(3);
+    expect(new Set(birthdayCardData.map((b) => b.name)).size).toBe(3);
+    birthdayCardData.forEach((b) => expect([b.avatarWidth, b.avatarHeight]).toEqual([40, 40]));
+  });
+
+  it('keeps the request statuses in lower case', () => {
+    [...actionData, ...pendingReuestData].forEach((r) => expect(r.status).toBe('pending'));
+  });
+
+  it('shows mail, call and chat under a profile', () => {
+    expect(ProfileSocialIcons.map((s) => s.icon)).toEqual(['MailIcon', 'CallIcon', 'ChatBubble']);
+  });
+
+  it.each([
+    ['actionData', actionData.map((r) => r.id)],
+    ['serviceData', serviceData.map((r) => r.id)],
+    ['notifications', notifications.map((r) => r.id)],
+    ['adminCardData', adminCardData.map((r) => r.id)],
+    ['pendingReuestData', pendingReuestData.map((r) => r.id)],
+    ['criteriaList', criteriaList.map((r) => String(r.id))],
+  ])('%s ids are unique and count up from 1', (_, ids) => {
+    expect(ids).toEqual(ids.map((_id, i) => String(i + 1)));
+  });
+});
+
+describe('the signed-in employee', () => {
+  it.each([
+    ['profile mobile', () => valueOf(personalInfo, 'Mobile Phone'), employee.mobilePhone],
+    ['profile work email', () => valueOf(personalInfo, 'Work Email'), employee.email],
+    ['business card name', () => valueOf(personalData, 'Name'), employee.name],
+    ['business card mobile', () => valueOf(personalData, 'Mobile Phone'), employee.mobilePhone],
+    ['business card telephone', () => valueOf(personalData, 'Telephone'), employee.telephone],
+    ['business card email', () => valueOf(personalData, 'Email'), employee.email],
+    ['business card birthday', () => valueOf(personalData, 'Birthday'), employee.birthday],
+    ['star giver', () => valueOf(starRequestData, 'Given By'), employee.name],
+  ])('%s is the employee', (_, read, expected) => {
+    expect(read()).toBe(expected);
+  });
+
+  it('introduces himself by name in the profile description', () => {
+    expect(description).toContain(employee.name);
+  });
+
+  it('works in the department the profile shows', () => {
+    expect(valueOf(personalInfo, 'Department')).toBe(employee.department);
+    expect(valueOf(personalData, 'Department')).toBe(employee.department);
+  });
+
+  it('is a colleague distinct from everyone else in the sample content', () => {
+    const others = [
+      valueOf(starRequestData, 'Given To'),
+      ...adminCardData.map((a) => a.name),
+      ...birthdayCardData.map((b) => b.name),
+    ];
+    expect(others).not.toContain(employee.name);
+    expect(birthdayCardData.map((b) => b.email)).not.toContain(employee.email);
+  });
+
+  it('has two different phone numbers', () => {
+    expect(employee.telephone).not.toBe(employee.mobilePhone);
+  });
+});

@@ -1,0 +1,35 @@
+export { employee, type Employee } from './people';
+export { ProfileSocialIcons, personalInfo, description, personalData } from './profile';
+export { actionData, serviceData } from './home';
+export { months, departments, type Month, type Department } from './lists';
+export { aboutData } from './about';
+export { notifications } from './notifications';
+export { birthdayCardData, eventDetails, companyEventDetails, pendingReuestData } from './calendar';
+export {
+  permissionOptions,
+  hoursOptions,
+  leavesOptions,
+  leavesData,
+  permissionsData,
+  type PermissionType,
+  type AbsenceHours,
+  type LeaveType,
+  type LeaveBalance,
+  type PermissionKind,
+} from './attendance';
+export { starRequestData, adminCardData, criteriaList } from './stars';
+export type {
+  AboutInfo,
+  ActionItem,
+  AdminCard,
+  AdminStarStatus,
+  BirthdayCard,
+  Criterion,
+  EventDetail,
+  LabelValue,
+  NotificationItem,
+  PendingRequest,
+  ProfileSocialIcon,
+  RequestStatus,
+  ServiceItem,
+} from './types';

@@ -1,0 +1,152 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, type ComponentType } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import {
+  ActivityIcon,
+  ActivityIconActive,
+  ChatBotIcon,
+  HomeIcon,
+  HomeIconActive,
+  MenuIcon,
+  MenuIconActive,
+  ServiceIconActive,
+  ServicesIcon,
+} from '../assets/icons';
+import { colors, fonts } from '../theme';
+import { prefetchScreens } from './lazyScreen';
+import type { TabRoute } from './routes';
+import { ActivityScreen, ChatScreen } from './screens';
+import { HomeStack, MenuStack, ServiceStack } from './stacks';
+
+type IconComponent = ComponentType<{ width?: number; height?: number }>;
+
+const Tab = createBottomTabNavigator();
+
+const TAB_ICON_SIZE = 24;
+const FOCUSED_LABEL = '#177DB7';
+const UNFOCUSED_LABEL = '#7F7F7F';
+
+const tabIcons: Record<Exclude<TabRoute, 'Zorvik AI'>, [IconComponent, IconComponent]> = {
+  Home: [HomeIcon, HomeIconActive],
+  Services: [ServicesIcon, ServiceIconActive],
+  Activity: [ActivityIcon, ActivityIconActive],
+  Menu: [MenuIcon, MenuIconActive],
+};
+
+function TabIcon({ route, focused }: { route: Exclude<TabRoute, 'Zorvik AI'>; focused: boolean }) {
+  const Icon = tabIcons[route][focused ? 1 : 0];
+  return <Icon width={TAB_ICON_SIZE} height={TAB_ICON_SIZE} />;
+}
+
+/** The round gradient badge of the assistant tab, raised above the other icons. */
+function AssistantBadge() {
+  const { height } = useWindowDimensions();
+  return (
+    <View style={{ transform: [{ translateY: -0.03 * height }] }}>
+      <LinearGradient
+        colors={['#20AAE2', '#177DB7']}
+        start={{ x: 0.5, y: 0 }}
+        end={{ x: 0.5, y: 1 }}
+        style={styles.badge}
+      >
+        <View style={styles.disc}>
+          <ChatBotIcon width={30} height={30} />
+        </View>
+      </LinearGradient>
+    </View>
+  );
+}
+
+function iconFor(route: TabRoute) {
+  if (route === 'Zorvik AI') return AssistantBadge;
+  return function TabBarIcon({ focused }: { focused: boolean }) {
+    return <TabIcon route={route} focused={focused} />;
+  };
+}
+
+const tabScreens: { name: TabRoute; component: ComponentType<object> }[] = [
+  { name: 'Home', component: HomeStack },
+  { name: 'Services', component: ServiceStack },
+  { name: 'Zorvik AI', component: ChatScreen },
+  { name: 'Activity', component: ActivityScreen },
+  { name: 'Menu', component: MenuStack },
+];
+
+/** The five tabs after sign-in; each is built the first time it is shown and then kept. */
+export function TabNavigator() {
+  useEffect(() => {
+    // Once the dashboard is up, fetch the other screens' code while the browser is idle.
+    const idle = globalThis.requestIdleCallback;
+    if (typeof idle === 'function') {
+      const handle = idle(() => prefetchScreens(), { timeout: 3000 });
+      return () => globalThis.cancelIdleCallback?.(handle);
+    }
+    const timer = setTimeout(prefetchScreens, 1500);
+    return () => clearTimeout(timer);
+  }, []);
+
+  return (
+    <Tab.Navigator
+      initialRouteName="Home"
+      backBehavior="initialRoute"
+      screenOptions={{
+        headerShown: false,
+        lazy: true,
+        tabBarStyle: styles.bar,
+        tabBarItemStyle: styles.item,
+        tabBarLabelStyle: styles.label,
+        tabBarLabelPosition: 'below-icon',
+        tabBarActiveTintColor: FOCUSED_LABEL,
+        tabBarInactiveTintColor: UNFOCUSED_LABEL,
+      }}
+    >
+      {tabScreens.map(({ name, component }) => (
+        <Tab.Screen
+          key={name}
+          name={name}
+          component={component}
+          options={{
+            tabBarIcon: iconFor(name),
+            tabBarAccessibilityLabel: name,
+            // The assistant fills the window: no bar while it is focused.
+            ...(name === 'Zorvik AI' ? { tabBarStyle: styles.hiddenBar } : null),
+          }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}
+
+export default TabNavigator;
+
+const styles = StyleSheet.create({
+  bar: {
+    backgroundColor: colors.white,
+    height: 100,
+    paddingTop: 15,
+    paddingBottom: 30,
+  },
+  hiddenBar: { display: 'none', height: 0 },
+  item: { justifyContent: 'center' },
+  label: {
+    fontSize: fonts.fontSize.medium,
+    fontFamily: fonts.fontFamily.primary,
+  },
+  badge: {
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  disc: {
+    width: 45,
+    height: 45,
+    borderRadius: 22.5,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

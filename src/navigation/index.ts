@@ -1,0 +1,3 @@
+export { AppNavigator, navigationRef } from './AppNavigator';
+export { useAppNavigation, type AppNavigation } from './useAppNavigation';
+export * from './routes';

@@ -1,0 +1,231 @@
+import { fireEvent, render, screen, act } from '@testing-library/react-native';
+import type { NavigationState } from '@react-navigation/native';
+
+import { AppNavigator, navigationRef } from './AppNavigator';
+import { createJourneyHandle, focusedNavigation } from './journeyHandle';
+import { resetByRules } from './rules';
+
+// Every screen is a plain page that names its route and offers the on-screen back arrow and a
+// "go to" control, so the rules are exercised through a screen's own navigation object.
+jest.mock('./PlaceholderScreen', () => {
+  const { Pressable, Text, View } = require('react-native');
+  const { useRoute } = require('@react-navigation/native');
+  const { useAppNavigation } = require('./useAppNavigation');
+  function TestScreen() {
+    const route = useRoute();
+    const navigation = useAppNavigation();
+    const target = (globalThis as { nextTarget?: string }).nextTarget ?? '';
+    return (
+      <View>
+        <Text>{`screen:${route.name}`}</Text>
+        <Pressable accessibilityRole="button" onPress={() => navigation.goBack()}>
+          <Text>{`back from ${route.name}`}</Text>
+        </Pressable>
+        <Pressable accessibilityRole="button" onPress={() => navigation.navigate(target)}>
+          <Text>{`go from ${route.name}`}</Text>
+        </Pressable>
+      </View>
+    );
+  }
+  return { PlaceholderScreen: TestScreen, default: TestScreen };
+});
+
+type Summary = { name: string; state?: NavigationState };
+
+/** The route names of every navigator on the focused path, outermost first. */
+function histories(): string[][] {
+  const result: string[][] = [];
+  let state = navigationRef.getRootState() as NavigationState | undefined;
+  while (state) {
+    result.push(state.routes.map((route) => route.name));
+    state = (state.routes[state.index] as Summary).state;
+  }
+  return result;
+}
+
+function focused(): string[] {
+  const path: string[] = [];
+  let state = navigationRef.getRootState() as NavigationState | undefined;
+  while (state) {
+    const route = state.routes[state.index] as Summary;
+    path.push(route.name);
+    state = route.state;
+  }
+  return path;
+}
+
+async function settle() {
+  await act(async () => {
+    await Promise.resolve();
+  });
+}
+
+async function start() {
+  render(<AppNavigator />);
+  await settle();
+  return createJourneyHandle(navigationRef);
+}
+
+async function signIn() {
+  const app = await start();
+  await act(async () => app.navigate('OnboardingScreen'));
+  // "Skip Intro" resets the onboarding stack to the login; "Login" resets the root to the tabs.
+  await act(async () => resetByRules(focusedNavigation(navigationRef)!, 'LoginScreen'));
+  await act(async () => resetByRules(focusedNavigation(navigationRef)!, 'TabNavigator'));
+  await settle();
+  return app;
+}
+
+/** Asks for a route from the focused screen, through its own navigation object. */
+async function pressGo(target: string) {
+  (globalThis as { nextTarget?: string }).nextTarget = target;
+  const route = focused().at(-1);
+  // Re-render so the focused screen picks up the new target.
+  await act(async () => {
+    fireEvent.press(screen.getAllByText(`go from ${route}`).at(-1)!);
+  });
+  await settle();
+}
+
+async function pressBack() {
+  const route = focused().at(-1);
+  await act(async () => {
+    fireEvent.press(screen.getAllByText(`back from ${route}`).at(-1)!);
+  });
+  await settle();
+}
+
+describe('onboarding history', () => {
+  it('starts on the splash screen alone', async () => {
+    await start();
+    expect(histories()).toEqual([['OnBoardingStack'], ['SplashScreen']]);
+  });
+
+  it('shows the splash again when going back from the slides, then leaves the app', async () => {
+    const app = await start();
+    await act(async () => app.navigate('OnboardingScreen'));
+    expect(histories()[1]).toEqual(['SplashScreen', 'OnboardingScreen']);
+    await act(async () => expect(app.back()).toBe(true));
+    expect(focused()).toEqual(['OnBoardingStack', 'SplashScreen']);
+    await act(async () => expect(app.back()).toBe(false));
+    expect(focused()).toEqual(['OnBoardingStack', 'SplashScreen']);
+  });
+});
+
+describe('after sign-in', () => {
+  it('discards onboarding for good and starts on the dashboard', async () => {
+    const app = await signIn();
+    expect(histories()).toEqual([
+      ['TabNavigator'],
+      ['Home', 'Services', 'Zorvik AI', 'Activity', 'Menu'],
+      ['HomeScreen'],
+    ]);
+    expect(focused()).toEqual(['TabNavigator', 'Home', 'HomeScreen']);
+    await act(async () => expect(app.back()).toBe(false));
+    expect(focused()).toEqual(['TabNavigator', 'Home', 'HomeScreen']);
+  });
+
+  it('leaves the app when going back from the login screen', async () => {
+    const app = await start();
+    await act(async () => resetByRules(focusedNavigation(navigationRef)!, 'LoginScreen'));
+    expect(histories()).toEqual([['OnBoardingStack'], ['LoginScreen']]);
+    await act(async () => expect(app.back()).toBe(false));
+  });
+
+  it.each([
+    {
+      case: 'a new route is pushed',
+      steps: ['PayrollScreen'],
+      home: ['HomeScreen', 'PayrollScreen'],
+    },
+    {
+      case: 'an existing entry comes back to the top, everything above it removed',
+      steps: ['PayrollScreen', 'taskScreen', 'circularsScreen', 'PayrollScreen'],
+      home: ['HomeScreen', 'PayrollScreen'],
+    },
+    {
+      case: 'asking for the shown route changes nothing',
+      steps: ['PayrollScreen', 'PayrollScreen'],
+      home: ['HomeScreen', 'PayrollScreen'],
+    },
+    {
+      case: 'a name no navigator holds does nothing',
+      steps: ['PayrollScreen', 'TeamsScreen', 'FazaaScreen'],
+      home: ['HomeScreen', 'PayrollScreen'],
+    },
+  ])('navigate on the Home stack: $case', async ({ steps, home }) => {
+    await signIn();
+    for (const step of steps) await pressGo(step);
+    expect(histories()[2]).toEqual(home);
+    expect(screen.getByText(`screen:${home.at(-1)}`)).toBeTruthy();
+  });
+
+  it('opens "searchScreen" from the activity feed on the Home stack; back shows the entry below', async () => {
+    await signIn();
+    await pressGo('PayrollScreen');
+    await pressGo('Activity');
+    expect(focused()).toEqual(['TabNavigator', 'Activity']);
+    await pressGo('searchScreen');
+    expect(focused()).toEqual(['TabNavigator', 'Home', 'searchScreen']);
+    expect(histories()[2]).toEqual(['HomeScreen', 'PayrollScreen', 'searchScreen']);
+    await pressBack();
+    expect(focused()).toEqual(['TabNavigator', 'Home', 'PayrollScreen']);
+  });
+
+  it('brings "searchScreen" back to the top when it is already in the Home history', async () => {
+    await signIn();
+    await pressGo('searchScreen');
+    await pressGo('PayrollScreen');
+    await pressGo('Activity');
+    await pressGo('searchScreen');
+    expect(histories()[2]).toEqual(['HomeScreen', 'searchScreen']);
+  });
+
+  it.each(['Services', 'Activity', 'Menu', 'Zorvik AI'])(
+    'going back from the first screen of "%s" shows Home, whose stack is kept',
+    async (tab) => {
+      await signIn();
+      await pressGo('PayrollScreen');
+      await pressGo(tab);
+      expect(focused()[1]).toBe(tab);
+      await pressBack();
+      expect(focused()).toEqual(['TabNavigator', 'Home', 'PayrollScreen']);
+    },
+  );
+
+  it("keeps each tab's history while another tab is shown", async () => {
+    await signIn();
+    await pressGo('PayrollScreen');
+    await pressGo('Menu');
+    await pressGo('favoritesScreen');
+    await pressGo('Home');
+    expect(focused()).toEqual(['TabNavigator', 'Home', 'PayrollScreen']);
+    await pressGo('Menu');
+    expect(focused()).toEqual(['TabNavigator', 'Menu', 'favoritesScreen']);
+  });
+
+  it('gives "profileScreen" its own entry on the Home and on the Menu stack', async () => {
+    await signIn();
+    await pressGo('profileScreen');
+    await pressGo('Menu');
+    await pressGo('profileScreen');
+    const tabs = navigationRef.getRootState().routes[0].state as NavigationState;
+    const stackOf = (name: string) =>
+      (tabs.routes.find((route) => route.name === name)?.state as NavigationState).routes.map(
+        (route) => route.name,
+      );
+    expect(stackOf('Home')).toEqual(['HomeScreen', 'profileScreen']);
+    expect(stackOf('Menu')).toEqual(['Menu', 'profileScreen']);
+  });
+
+  it("returns the focused tab's stack to its first screen when its button is tapped again", async () => {
+    await signIn();
+    await pressGo('PayrollScreen');
+    await pressGo('taskScreen');
+    await act(async () => {
+      fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
+    });
+    await settle();
+    expect(histories()[2]).toEqual(['HomeScreen']);
+  });
+});

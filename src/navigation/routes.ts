@@ -1,0 +1,77 @@
+/**
+ * The route tables of the six navigators. The first name of each table is its initial route.
+ * Names are compared exactly; their mixed case is part of them.
+ */
+export const rootRoutes = ['OnBoardingStack', 'TabNavigator'] as const;
+
+export const onboardingRoutes = ['SplashScreen', 'OnboardingScreen', 'LoginScreen'] as const;
+
+export const tabRoutes = ['Home', 'Services', 'Zorvik AI', 'Activity', 'Menu'] as const;
+
+export const homeRoutes = [
+  'HomeScreen',
+  'PendingActions',
+  'searchScreen',
+  'PayrollScreen',
+  'taskScreen',
+  'circularsScreen',
+  'AttendanceScreen',
+  'PermissionScreen',
+  'EditPermissionScreen',
+  'MediaCenterScreen',
+  'NewsScreen',
+  'NewsDetailScreen',
+  'PromotionScreen',
+  'PromotionDetailScreen',
+  'PublicationScreen',
+  'profileScreen',
+  'digitalCardScreen',
+  'CalendarScreen',
+  'CompanyEventDetail',
+  'CampReservationsDetailScreen',
+  'EditEventDetailScreen',
+  'EventPendingRequestScreen',
+  'EventDetailPreviewScreen',
+  'CreateEventScreen',
+  'StarOfYTheMonthScreen',
+  'StarSummaryScreen',
+] as const;
+
+export const serviceRoutes = [
+  'ServiceScreen',
+  'ServiceHistory',
+  'ServiceListing',
+  'ServiceDetail',
+] as const;
+
+export const menuRoutes = [
+  'Menu',
+  'taskScreen',
+  'favoritesScreen',
+  'userGuideScreen',
+  'aboutScreen',
+  'privacyPolicyScreen',
+  'feedbackScreen',
+  'profileScreen',
+  'digitalCardScreen',
+  'termsAndConditionScreen',
+] as const;
+
+/** The journey build adds one route to the root stack: the gallery of shared controls. */
+export const GALLERY_ROUTE = 'ComponentGallery';
+
+export type RootRoute = (typeof rootRoutes)[number];
+export type OnboardingRoute = (typeof onboardingRoutes)[number];
+export type TabRoute = (typeof tabRoutes)[number];
+export type HomeRoute = (typeof homeRoutes)[number];
+export type ServiceRoute = (typeof serviceRoutes)[number];
+export type MenuRoute = (typeof menuRoutes)[number];
+
+export type RouteName =
+  | RootRoute
+  | OnboardingRoute
+  | TabRoute
+  | HomeRoute
+  | ServiceRoute
+  | MenuRoute
+  | typeof GALLERY_ROUTE;

@@ -1,0 +1,131 @@
+import {
+  CommonActions,
+  StackActions,
+  type NavigationProp,
+  type NavigationState,
+  type ParamListBase,
+  type PartialState,
+} from '@react-navigation/native';
+
+/** The navigation object a screen gets, or any navigator's: all the rules need is its tree. */
+export type Navigation = Pick<NavigationProp<ParamListBase>, 'getState' | 'getParent' | 'dispatch'>;
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+function holds(state: AnyState | undefined, name: string): state is NavigationState {
+  return !!state && !!state.key && !!state.routeNames?.includes(name);
+}
+
+/** Brings `name` to the front of the navigator whose state is given. */
+function takeIn(navigation: Navigation, state: NavigationState, name: string) {
+  if (state.type === 'stack') {
+    const existing = state.routes.some((route) => route.name === name);
+    // An existing entry comes back to the top with everything above it removed; otherwise push.
+    const action = existing ? StackActions.popTo(name) : StackActions.push(name);
+    navigation.dispatch({ ...action, target: state.key });
+  } else {
+    navigation.dispatch({ ...CommonActions.navigate({ name }), target: state.key });
+  }
+}
+
+/** The chain of navigators from the asking one outward, each with its navigation object. */
+function chain(navigation: Navigation): Navigation[] {
+  const navigators: Navigation[] = [];
+  let current: Navigation | undefined = navigation;
+  while (current) {
+    navigators.push(current);
+    current = current.getParent() as Navigation | undefined;
+  }
+  return navigators;
+}
+
+type NestedMatch = {
+  path: { state: NavigationState; routeName: string }[];
+  stack: NavigationState;
+};
+
+/**
+ * Looks through the navigators nested in an already tried one, and already built, for one that
+ * holds `name`: the most recently built first, each before those nested in it.
+ */
+function findNested(state: NavigationState, name: string, tried: Set<string>): NestedMatch | null {
+  const routes = [...state.routes].reverse();
+  for (const route of routes) {
+    const child = route.state as AnyState | undefined;
+    if (!child || !child.key) continue;
+    const childState = child as NavigationState;
+    if (!tried.has(childState.key) && holds(childState, name)) {
+      return { path: [{ state, routeName: route.name }], stack: childState };
+    }
+    const deeper = findNested(childState, name, tried);
+    if (deeper) {
+      return { path: [{ state, routeName: route.name }, ...deeper.path], stack: deeper.stack };
+    }
+  }
+  return null;
+}
+
+/**
+ * Navigate: the asking screen's navigator tries first, then those around it; then the already
+ * built navigators nested in those. A name that none holds does nothing. Returns whether a
+ * navigator took the request.
+ */
+export function navigateByRules(navigation: Navigation, name: string): boolean {
+  const navigators = chain(navigation);
+  for (const navigator of navigators) {
+    const state = navigator.getState();
+    if (holds(state, name)) {
+      takeIn(navigator, state, name);
+      return true;
+    }
+  }
+
+  const outermost = navigators[navigators.length - 1];
+  const tried = new Set(navigators.map((navigator) => navigator.getState()?.key).filter(Boolean));
+  const match = findNested(outermost.getState(), name, tried as Set<string>);
+  if (!match) return false;
+
+  // Bring every navigator around the nested one to the front, then let it take the name.
+  for (const { state, routeName } of match.path) {
+    outermost.dispatch({ ...CommonActions.navigate({ name: routeName }), target: state.key });
+  }
+  takeIn(outermost, match.stack, name);
+  return true;
+}
+
+/**
+ * Go back: a stack with more than one entry pops; the tab navigator on a tab other than its
+ * first focuses the first ("Home"); anything else passes the request outward. Returns false when
+ * no navigator takes it (the system back action then leaves the app; an arrow does nothing).
+ */
+export function goBackByRules(navigation: Navigation): boolean {
+  for (const navigator of chain(navigation)) {
+    const state = navigator.getState();
+    if (!state) continue;
+    if (state.type === 'stack' && state.routes.length > 1) {
+      navigator.dispatch({ ...StackActions.pop(), target: state.key });
+      return true;
+    }
+    if (state.type === 'tab' && state.index !== 0) {
+      const first = state.routeNames[0];
+      navigator.dispatch({ ...CommonActions.navigate({ name: first }), target: state.key });
+      return true;
+    }
+  }
+  return false;
+}
+
+/** Reset: the nearest navigator, from the asking one outward, that holds the name starts over on it. */
+export function resetByRules(navigation: Navigation, name: string): boolean {
+  for (const navigator of chain(navigation)) {
+    const state = navigator.getState();
+    if (holds(state, name)) {
+      navigator.dispatch({
+        ...CommonActions.reset({ index: 0, routes: [{ name }] }),
+        target: state.key,
+      });
+      return true;
+    }
+  }
+  return false;
+}

@@ -1,0 +1,33 @@
+import { useNavigation } from '@react-navigation/native';
+import { useMemo } from 'react';
+
+import type { RouteName } from './routes';
+import { goBackByRules, navigateByRules, resetByRules, type Navigation } from './rules';
+
+export type AppNavigation = {
+  /** Brings a route to the front by the app's rules; a name no navigator holds does nothing. */
+  navigate: (name: RouteName | (string & {})) => void;
+  /** Undoes one step; does nothing when the app would be left. */
+  goBack: () => void;
+  /** Starts the navigator that holds the name over on that route alone. */
+  reset: (name: RouteName) => void;
+};
+
+/** The only way screens move: navigate, go back and reset by the app's rules. */
+export function useAppNavigation(): AppNavigation {
+  const navigation = useNavigation() as Navigation;
+  return useMemo(
+    () => ({
+      navigate: (name) => {
+        navigateByRules(navigation, name);
+      },
+      goBack: () => {
+        goBackByRules(navigation);
+      },
+      reset: (name) => {
+        resetByRules(navigation, name);
+      },
+    }),
+    [navigation],
+  );
+}

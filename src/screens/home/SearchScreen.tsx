@@ -1,0 +1,115 @@
+import { useIsFocused } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useState, type ComponentType } from 'react';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Attendance, CompleteTask, InCompleteTask, type IconProps } from '../../assets/icons';
+import { IconCircle, SearchBar } from '../../components';
+import { colors, fonts } from '../../theme';
+
+type Suggestion = {
+  readonly text: string;
+  readonly icon: ComponentType<IconProps>;
+  readonly badge: string;
+};
+
+const LEAVE_BADGE = '#177DB71A';
+
+/** What the search page offers while its field has focus; the same whatever is typed. */
+const suggestions: readonly Suggestion[] = [
+  { text: 'Attendance', icon: Attendance, badge: '#883BA91A' },
+  { text: 'Annual Leave', icon: InCompleteTask, badge: LEAVE_BADGE },
+  { text: 'Sick Leave', icon: InCompleteTask, badge: LEAVE_BADGE },
+  { text: 'Bereavement Leave', icon: InCompleteTask, badge: LEAVE_BADGE },
+  { text: 'Training Leave', icon: InCompleteTask, badge: LEAVE_BADGE },
+  { text: 'Unauthorized Unpaid Leave', icon: InCompleteTask, badge: LEAVE_BADGE },
+  { text: 'Leave Early', icon: CompleteTask, badge: LEAVE_BADGE },
+];
+
+/** The search page: a search field and, while it has focus, a panel of suggestions. */
+export function SearchScreen() {
+  const isFocused = useIsFocused();
+  const { height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const [fieldFocused, setFieldFocused] = useState(false);
+
+  return (
+    <View style={styles.page}>
+      {isFocused ? <StatusBar style="dark" /> : null}
+      <View style={[styles.band, { paddingTop: insets.top, height: insets.top + height * 0.1 }]}>
+        <SearchBar onFocus={() => setFieldFocused(true)} onBlur={() => setFieldFocused(false)} />
+      </View>
+      <ScrollView style={styles.area} contentContainerStyle={styles.areaContent}>
+        {fieldFocused ? <SuggestionsPanel /> : null}
+      </ScrollView>
+    </View>
+  );
+}
+
+export default SearchScreen;
+
+function SuggestionsPanel() {
+  return (
+    <View style={styles.panel}>
+      <Text style={styles.title} accessibilityRole="header">
+        Suggestions
+      </Text>
+      {suggestions.map(({ text, icon: Icon, badge }, index) => (
+        <View key={text} style={[styles.row, index > 0 && styles.divider]}>
+          <IconCircle size={44} color={badge}>
+            <Icon width={26} height={26} />
+          </IconCircle>
+          <Text style={styles.text}>{text}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    backgroundColor: colors.white,
+  },
+  band: {
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    backgroundColor: colors.white,
+  },
+  area: {
+    flex: 1,
+    backgroundColor: colors.background,
+  },
+  areaContent: {
+    padding: 16,
+  },
+  panel: {
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    borderRadius: 12,
+    backgroundColor: colors.white,
+  },
+  title: {
+    marginBottom: 4,
+    fontSize: fonts.fontSize.medium,
+    fontFamily: fonts.fontFamily.medium,
+    color: colors.darkGray,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 10,
+  },
+  divider: {
+    borderTopWidth: 1,
+    borderTopColor: colors.background,
+  },
+  text: {
+    flex: 1,
+    marginLeft: 12,
+    fontSize: fonts.fontSize.large,
+    fontFamily: fonts.fontFamily.primary,
+    color: colors.primaryBlack,
+  },
+});

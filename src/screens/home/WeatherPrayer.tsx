@@ -1,0 +1,81 @@
+import type { ComponentType } from 'react';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { PrayerIcon, Sunny, type IconProps } from '../../assets/icons';
+import { colors, fonts } from '../../theme';
+
+const WEATHER = '23 °C Sunny';
+const PRAYER = '03:35 PM Dhuhur';
+
+/** The weather text reads big up to its degree sign, small from it on. */
+export function splitWeather(text: string): [string, string] {
+  const at = text.indexOf('°');
+  if (at < 0) return [text, ''];
+  return [text.slice(0, at).trim(), text.slice(at)];
+}
+
+/** The prayer text reads big up to its first space, small after it. */
+export function splitPrayer(text: string): [string, string] {
+  const at = text.indexOf(' ');
+  if (at < 0) return [text, ''];
+  return [text.slice(0, at), text.slice(at + 1)];
+}
+
+/** Today's weather and the next prayer time, side by side under the search row. */
+export function WeatherPrayer() {
+  const { width } = useWindowDimensions();
+  const pillWidth = width * 0.45;
+  return (
+    <View style={styles.strip}>
+      <Pill icon={Sunny} parts={splitWeather(WEATHER)} width={pillWidth} />
+      <Pill icon={PrayerIcon} parts={splitPrayer(PRAYER)} width={pillWidth} />
+    </View>
+  );
+}
+
+function Pill({
+  icon: Icon,
+  parts: [big, small],
+  width,
+}: {
+  icon: ComponentType<IconProps>;
+  parts: [string, string];
+  width: number;
+}) {
+  return (
+    <View style={[styles.pill, { width }]}>
+      <Icon />
+      <Text style={styles.big}>{big}</Text>
+      <Text style={styles.small}>{small}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginTop: 16,
+  },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#0000001A',
+    borderRadius: 12,
+    paddingVertical: 8,
+    paddingHorizontal: 10,
+  },
+  big: {
+    marginLeft: 8,
+    fontSize: fonts.fontSize.xl,
+    fontFamily: fonts.fontFamily.medium,
+    color: colors.white,
+  },
+  small: {
+    marginLeft: 4,
+    fontSize: 14,
+    fontFamily: fonts.fontFamily.primary,
+    color: colors.white,
+  },
+});

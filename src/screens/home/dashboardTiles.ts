@@ -1,0 +1,71 @@
+import type { ComponentType } from 'react';
+
+import {
+  Add,
+  Attendance,
+  Calendar,
+  Circulars,
+  Esaad,
+  Fazaa,
+  MediaCenter,
+  MyTasks,
+  Neuron,
+  Payroll,
+  Stars,
+  Teams,
+  type IconProps,
+} from '../../assets/icons';
+
+export type DashboardTile = {
+  readonly id: number;
+  readonly name: string;
+  readonly icon: ComponentType<IconProps>;
+  /** Drawn at the icon's own size instead of 31 by 31. */
+  readonly ownSize: boolean;
+  readonly iconBackground: string;
+  readonly numberOfNotification: number;
+  readonly routeName: string;
+  /** Drawn with a ring around its circle. */
+  readonly addIcon: boolean;
+};
+
+/**
+ * Routes whose tiles answer a tap with the press feedback only. Two are real screens that are kept
+ * out of reach for now; the other four are not screens of the app at all.
+ */
+export const SUPPRESSED_ROUTES: ReadonlySet<string> = new Set([
+  'AttendanceScreen',
+  'StarOfYTheMonthScreen',
+  'TeamsScreen',
+  'FazaaScreen',
+  'EsaadScreen',
+  'NeuronScreen',
+]);
+
+/** The dashboard's tiles in display order, four to a row. */
+export const dashboardTiles: readonly DashboardTile[] = [
+  tile(1, 'Payroll', Payroll, '#63807F1A', 5, 'PayrollScreen'),
+  tile(2, 'My Tasks', MyTasks, '#80804A1A', 6, 'taskScreen'),
+  tile(3, 'Circulars', Circulars, '#7A61451A', 0, 'circularsScreen'),
+  tile(4, 'Star of the Month', Stars, '#63807F1A', 0, 'StarOfYTheMonthScreen'),
+  tile(5, 'Calendar', Calendar, '#7A61451A', 0, 'CalendarScreen'),
+  tile(6, 'Teams', Teams, '#5059C91A', 0, 'TeamsScreen'),
+  tile(7, 'Media Center', MediaCenter, '#80804A1A', 0, 'MediaCenterScreen'),
+  tile(8, 'Neuron', Neuron, '#7A61451A', 0, 'NeuronScreen', { ownSize: true }),
+  tile(9, 'ESAAD', Esaad, '#038756', 0, 'EsaadScreen', { ownSize: true }),
+  tile(10, 'FAZAA', Fazaa, '#C09949', 0, 'FazaaScreen', { ownSize: true }),
+  tile(11, 'Attendance', Attendance, '#80804A1A', 2, 'AttendanceScreen'),
+  tile(12, 'Add More', Add, '#177DB71A', 0, 'PendingActions', { addIcon: true }),
+];
+
+function tile(
+  id: number,
+  name: string,
+  icon: ComponentType<IconProps>,
+  iconBackground: string,
+  numberOfNotification: number,
+  routeName: string,
+  { ownSize = false, addIcon = false }: { ownSize?: boolean; addIcon?: boolean } = {},
+): DashboardTile {
+  return { id, name, icon, ownSize, iconBackground, numberOfNotification, routeName, addIcon };
+}
