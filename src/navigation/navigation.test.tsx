@@ -7,27 +7,54 @@ import { resetByRules } from './rules';
 
 // Every screen is a plain page that names its route and offers the on-screen back arrow and a
 // "go to" control, so the rules are exercised through a screen's own navigation object.
-jest.mock('./PlaceholderScreen', () => {
+jest.mock('./screens', () => {
   const { Pressable, Text, View } = require('react-native');
   const { useRoute } = require('@react-navigation/native');
   const { useAppNavigation } = require('./useAppNavigation');
+  const routes = require('./routes');
   function TestScreen() {
     const route = useRoute();
     const navigation = useAppNavigation();
-    const target = (globalThis as { nextTarget?: string }).nextTarget ?? '';
     return (
       <View>
         <Text>{`screen:${route.name}`}</Text>
         <Pressable accessibilityRole="button" onPress={() => navigation.goBack()}>
           <Text>{`back from ${route.name}`}</Text>
         </Pressable>
-        <Pressable accessibilityRole="button" onPress={() => navigation.navigate(target)}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() =>
+            navigation.navigate((globalThis as { nextTarget?: string }).nextTarget ?? '')
+          }
+        >
           <Text>{`go from ${route.name}`}</Text>
         </Pressable>
       </View>
     );
   }
-  return { PlaceholderScreen: TestScreen, default: TestScreen };
+  const every = (names: string[]) => Object.fromEntries(names.map((name) => [name, TestScreen]));
+  return {
+    homeScreens: every(routes.homeRoutes),
+    serviceScreens: every(routes.serviceRoutes),
+    menuScreens: every(routes.menuRoutes),
+    ChatScreen: TestScreen,
+    ActivityScreen: TestScreen,
+  };
+});
+jest.mock('./OnBoardingStack', () => {
+  const { createNativeStackNavigator } = require('@react-navigation/native-stack');
+  const { homeScreens } = require('./screens');
+  const Stack = createNativeStackNavigator();
+  const Screen = homeScreens.HomeScreen;
+  return {
+    OnBoardingStack: () => (
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="SplashScreen" component={Screen} />
+        <Stack.Screen name="OnboardingScreen" component={Screen} />
+        <Stack.Screen name="LoginScreen" component={Screen} />
+      </Stack.Navigator>
+    ),
+  };
 });
 
 type Summary = { name: string; state?: NavigationState };
@@ -80,7 +107,6 @@ async function signIn() {
 async function pressGo(target: string) {
   (globalThis as { nextTarget?: string }).nextTarget = target;
   const route = focused().at(-1);
-  // Re-render so the focused screen picks up the new target.
   await act(async () => {
     fireEvent.press(screen.getAllByText(`go from ${route}`).at(-1)!);
   });
@@ -209,7 +235,7 @@ describe('after sign-in', () => {
     await pressGo('profileScreen');
     await pressGo('Menu');
     await pressGo('profileScreen');
-    const tabs = navigationRef.getRootState().routes[0].state as NavigationState;
+    const tabs = navigationRef.getRootState()?.routes[0].state as NavigationState;
     const stackOf = (name: string) =>
       (tabs.routes.find((route) => route.name === name)?.state as NavigationState).routes.map(
         (route) => route.name,
@@ -223,9 +249,10 @@ describe('after sign-in', () => {
     await pressGo('PayrollScreen');
     await pressGo('taskScreen');
     await act(async () => {
-      fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
+      fireEvent.press(screen.getByLabelText('Home'));
+      // The stack pops on the next animation frame.
+      await new Promise((resolve) => setTimeout(resolve, 50));
     });
-    await settle();
     expect(histories()[2]).toEqual(['HomeScreen']);
   });
 });

@@ -16,15 +16,23 @@ function holds(state: AnyState | undefined, name: string): state is NavigationSt
   return !!state && !!state.key && !!state.routeNames?.includes(name);
 }
 
+/**
+ * Aims an action at one navigator. No source route is named: the navigator acts from its own
+ * shown entry, whichever screen or navigator around it asked.
+ */
+function aimed<Action extends object>(action: Action, state: NavigationState) {
+  return { ...action, target: state.key, source: undefined };
+}
+
 /** Brings `name` to the front of the navigator whose state is given. */
 function takeIn(navigation: Navigation, state: NavigationState, name: string) {
   if (state.type === 'stack') {
     const existing = state.routes.some((route) => route.name === name);
     // An existing entry comes back to the top with everything above it removed; otherwise push.
     const action = existing ? StackActions.popTo(name) : StackActions.push(name);
-    navigation.dispatch({ ...action, target: state.key });
+    navigation.dispatch(aimed(action, state));
   } else {
-    navigation.dispatch({ ...CommonActions.navigate({ name }), target: state.key });
+    navigation.dispatch(aimed(CommonActions.navigate({ name }), state));
   }
 }
 
@@ -87,7 +95,7 @@ export function navigateByRules(navigation: Navigation, name: string): boolean {
 
   // Bring every navigator around the nested one to the front, then let it take the name.
   for (const { state, routeName } of match.path) {
-    outermost.dispatch({ ...CommonActions.navigate({ name: routeName }), target: state.key });
+    outermost.dispatch(aimed(CommonActions.navigate({ name: routeName }), state));
   }
   takeIn(outermost, match.stack, name);
   return true;
@@ -103,12 +111,12 @@ export function goBackByRules(navigation: Navigation): boolean {
     const state = navigator.getState();
     if (!state) continue;
     if (state.type === 'stack' && state.routes.length > 1) {
-      navigator.dispatch({ ...StackActions.pop(), target: state.key });
+      navigator.dispatch(aimed(StackActions.pop(), state));
       return true;
     }
     if (state.type === 'tab' && state.index !== 0) {
       const first = state.routeNames[0];
-      navigator.dispatch({ ...CommonActions.navigate({ name: first }), target: state.key });
+      navigator.dispatch(aimed(CommonActions.navigate({ name: first }), state));
       return true;
     }
   }
@@ -120,10 +128,7 @@ export function resetByRules(navigation: Navigation, name: string): boolean {
   for (const navigator of chain(navigation)) {
     const state = navigator.getState();
     if (holds(state, name)) {
-      navigator.dispatch({
-        ...CommonActions.reset({ index: 0, routes: [{ name }] }),
-        target: state.key,
-      });
+      navigator.dispatch(aimed(CommonActions.reset({ index: 0, routes: [{ name }] }), state));
       return true;
     }
   }

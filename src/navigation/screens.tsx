@@ -12,9 +12,9 @@ const shared = {
 } satisfies Record<string, ComponentType<object>>;
 
 export const homeScreens: Record<HomeRoute, ComponentType<object>> = {
-  HomeScreen: PlaceholderScreen,
-  PendingActions: PlaceholderScreen,
-  searchScreen: PlaceholderScreen,
+  HomeScreen: lazyScreen(() => import('../screens/home/HomeScreen')),
+  PendingActions: lazyScreen(() => import('../screens/home/PendingActions')),
+  searchScreen: lazyScreen(() => import('../screens/home/SearchScreen')),
   PayrollScreen: PlaceholderScreen,
   taskScreen: shared.taskScreen,
   circularsScreen: PlaceholderScreen,
@@ -41,14 +41,14 @@ export const homeScreens: Record<HomeRoute, ComponentType<object>> = {
 };
 
 export const serviceScreens: Record<ServiceRoute, ComponentType<object>> = {
-  ServiceScreen: PlaceholderScreen,
-  ServiceHistory: PlaceholderScreen,
-  ServiceListing: PlaceholderScreen,
-  ServiceDetail: PlaceholderScreen,
+  ServiceScreen: lazyScreen(() => import('../screens/services/ServicesScreen')),
+  ServiceHistory: lazyScreen(() => import('../screens/services/ServiceHistoryScreen')),
+  ServiceListing: lazyScreen(() => import('../screens/services/ServiceListing')),
+  ServiceDetail: lazyScreen(() => import('../screens/services/ServiceDetailScreen')),
 };
 
 export const menuScreens: Record<MenuRoute, ComponentType<object>> = {
-  Menu: PlaceholderScreen,
+  Menu: lazyScreen(() => import('../screens/menu/MenuScreen')),
   taskScreen: shared.taskScreen,
   favoritesScreen: PlaceholderScreen,
   userGuideScreen: PlaceholderScreen,
@@ -60,7 +60,5 @@ export const menuScreens: Record<MenuRoute, ComponentType<object>> = {
   termsAndConditionScreen: PlaceholderScreen,
 };
 
-export const ChatScreen: ComponentType<object> = PlaceholderScreen;
-export const ActivityScreen: ComponentType<object> = PlaceholderScreen;
-
-export { lazyScreen };
+export const ChatScreen = lazyScreen(() => import('../screens/chat/ChatScreen'));
+export const ActivityScreen = lazyScreen(() => import('../screens/activity/ActivityScreen'));

@@ -1,0 +1,67 @@
+import { homeRoutes, menuRoutes, serviceRoutes } from '../src/navigation/routes';
+import { expect, test } from './support';
+
+test.describe('the app frame', () => {
+  test('the tab bar, and the assistant tab that hides it', async ({ page, app, shot }) => {
+    await app.login();
+    const bar = page.getByRole('tab', { name: 'Home' });
+    await expect(bar).toBeVisible();
+    for (const tab of ['Services', 'Activity', 'Menu']) {
+      await page.getByRole('tab', { name: tab }).click();
+      expect((await app.focusedPath())[1]).toBe(tab);
+    }
+    await shot('frame-tab-bar-menu');
+    await page.getByRole('tab', { name: 'Zorvik AI' }).click();
+    await expect(page.getByRole('tab', { name: 'Home' })).toBeHidden();
+    await shot('frame-assistant-no-bar');
+    expect(await app.back()).toBe(true);
+    await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+    expect((await app.focusedPath())[1]).toBe('Home');
+    // Back from the dashboard would leave the app: nothing moves.
+    expect(await app.back()).toBe(false);
+    expect(await app.focusedPath()).toEqual(['TabNavigator', 'Home', 'HomeScreen']);
+  });
+
+  test('every route of the map opens', async ({ page, app, shot }) => {
+    await app.login();
+    const visit = async (tab: string, routes: readonly string[]) => {
+      for (const route of routes) {
+        await app.navigate(route);
+        await expect
+          .poll(async () => (await app.focusedPath()).at(-1), { message: route })
+          .toBe(route);
+        await shot(`map-${tab}-${route}`);
+      }
+    };
+    await visit('home', homeRoutes.slice(1));
+    await page.getByRole('tab', { name: 'Services' }).click();
+    await visit('services', serviceRoutes.slice(1));
+    await page.getByRole('tab', { name: 'Menu' }).click();
+    await visit('menu', menuRoutes.slice(1));
+  });
+});
+
+test.describe('the text-size preference', () => {
+  test.beforeEach(async ({ context }) => {
+    // The store starts empty for every test (a new browser context each time).
+    await context.clearCookies();
+  });
+
+  test('an empty store holds "medium" after the first launch', async ({ page, app }) => {
+    await app.open();
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('fontSize'))).toBe('medium');
+  });
+
+  test('"large" saved before a launch is still "large" after it, across a reload', async ({
+    page,
+    app,
+  }) => {
+    await app.open();
+    await page.evaluate(() => localStorage.setItem('fontSize', 'large'));
+    await page.reload();
+    await app.open();
+    // Give the provider time to read and write back.
+    await page.waitForTimeout(500);
+    expect(await page.evaluate(() => localStorage.getItem('fontSize'))).toBe('large');
+  });
+});

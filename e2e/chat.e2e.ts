@@ -1,0 +1,77 @@
+import { expect, test } from './support';
+
+const GREETING = 'Welcome to Zorvik AI. Pick a topic from the list or type down a question!';
+
+test('assistant chat: welcome, topics, typed messages, back to Home and return', async ({
+  page,
+  shot,
+  app,
+}) => {
+  const indexLines: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'log' && message.text().startsWith('Index of last message:')) {
+      indexLines.push(message.text());
+    }
+  });
+
+  await app.login();
+  await page.getByRole('tab', { name: 'Zorvik AI' }).click();
+
+  // The tab bar is gone while the assistant is focused, welcome card included.
+  await expect(page.getByText('Welcome to Zorvik AI!')).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Home' })).toBeHidden();
+  await shot('chat-welcome');
+
+  await page.getByRole('button', { name: 'Start Chat' }).click();
+  await expect(page.getByText(GREETING)).toBeVisible();
+  await expect(page.getByText('Welcome to Zorvik AI!')).toHaveCount(0);
+  const field = page.getByPlaceholder('Write a message...');
+  await expect(field).toBeVisible();
+  await shot('chat-started');
+
+  // A topic is sent as it reads and empties whatever was half typed.
+  await field.fill('Half a quest');
+  await page.getByRole('button', { name: 'Hello!' }).click();
+  await expect(field).toHaveValue('');
+  await expect(page.getByText('Hello!', { exact: true })).toHaveCount(2);
+
+  // The send button trims; white space alone sends nothing.
+  await field.fill('   ');
+  await page.getByRole('button', { name: 'Send', exact: true }).click();
+  await expect(field).toHaveValue('   ');
+  await field.fill('  Where is my payslip?  ');
+  await page.getByRole('button', { name: 'Send', exact: true }).click();
+  await expect(field).toHaveValue('');
+  await expect(page.getByText('Where is my payslip?', { exact: true })).toBeVisible();
+
+  // Shift+Enter starts a new line, Enter sends.
+  await field.click();
+  await page.keyboard.type('Line one');
+  await page.keyboard.press('Shift+Enter');
+  await page.keyboard.type('Line two');
+  await expect(field).toHaveValue('Line one\nLine two');
+  await shot('chat-two-lines');
+  await page.keyboard.press('Enter');
+  await expect(field).toHaveValue('');
+  await expect(page.getByText('Line one\nLine two', { exact: true })).toBeVisible();
+  await shot('chat-conversation');
+
+  expect(indexLines).toEqual([
+    'Index of last message: 1',
+    'Index of last message: 2',
+    'Index of last message: 3',
+  ]);
+  // The assistant never answers: its name stands above the greeting alone.
+  await expect(page.getByText('Rania Al Suwaidi', { exact: true })).toHaveCount(1);
+
+  await page.getByRole('button', { name: 'Go back' }).click();
+  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+  expect(await app.focusedPath()).toContain('Home');
+  await shot('chat-back-home');
+
+  await page.getByRole('tab', { name: 'Zorvik AI' }).click();
+  await expect(page.getByText('Line one\nLine two', { exact: true })).toBeVisible();
+  await expect(page.getByText(GREETING)).toBeVisible();
+  await expect(page.getByText('Welcome to Zorvik AI!')).toHaveCount(0);
+  await shot('chat-returned');
+});

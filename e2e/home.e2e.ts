@@ -1,0 +1,139 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test, type AppDriver } from './support';
+
+const DASHBOARD = ['TabNavigator', 'Home', 'HomeScreen'];
+
+/** Tiles and header buttons that open a screen of the Home stack. */
+const NAVIGATING: [label: string, route: string][] = [
+  ['Payroll', 'PayrollScreen'],
+  ['My Tasks', 'taskScreen'],
+  ['Circulars', 'circularsScreen'],
+  ['Calendar', 'CalendarScreen'],
+  ['Media Center', 'MediaCenterScreen'],
+  ['Add More', 'PendingActions'],
+  ['Profile', 'profileScreen'],
+  ['Digital card', 'digitalCardScreen'],
+];
+
+/** Tiles that answer a tap with the press feedback only. */
+const SUPPRESSED = ['Star of the Month', 'Teams', 'Neuron', 'ESAAD', 'FAZAA', 'Attendance'];
+
+const onPath = (app: AppDriver, path: string[]) => expect.poll(app.focusedPath).toEqual(path);
+
+/** A control of the screen in front; screens covered by it stay in the page, hidden. */
+const button = (page: Page, name: string) =>
+  page.getByRole('button', { name: new RegExp(`^${name}(, \\d+ new)?$`) }).locator('visible=true');
+
+test('home journey: dashboard, tiles, search, pending actions and the activity feed', async ({
+  page,
+  app,
+  shot,
+}) => {
+  await app.login();
+  await onPath(app, DASHBOARD);
+  await expect(page.getByText('Senior Designer')).toBeVisible();
+  await expect(page.getByText('Recently Used Services')).toBeVisible();
+  await shot('home-dashboard');
+
+  await test.step('each navigating tile opens its route, and back returns', async () => {
+    for (const [label, route] of NAVIGATING) {
+      await button(page, label).click();
+      await onPath(app, ['TabNavigator', 'Home', route]);
+      await shot(`home-opens-${route}`);
+      expect(await app.back()).toBe(true);
+      await onPath(app, DASHBOARD);
+    }
+  });
+
+  await test.step('the six suppressed tiles leave the dashboard on screen', async () => {
+    for (const label of SUPPRESSED) {
+      await button(page, label).click();
+      await page.waitForTimeout(150);
+      await onPath(app, DASHBOARD);
+    }
+    await button(page, 'Star').click();
+    await onPath(app, DASHBOARD);
+    await expect(page.getByText('Senior Designer')).toBeVisible();
+  });
+
+  await test.step('search: suggestions while focused, whatever is typed', async () => {
+    await button(page, 'Search').click();
+    await onPath(app, ['TabNavigator', 'Home', 'searchScreen']);
+    await expect(page.getByText('Suggestions')).toBeHidden();
+    await shot('home-search');
+    const field = page.getByPlaceholder('Search').locator('visible=true');
+    await field.click();
+    await expect(page.getByText('Suggestions')).toBeVisible();
+    await field.fill('leave');
+    await expect(page.getByText('Unauthorized Unpaid Leave')).toBeVisible();
+    await expect(
+      page.getByText('Attendance', { exact: true }).locator('visible=true'),
+    ).toBeVisible();
+    await shot('home-search-suggestions');
+    await field.blur();
+    await expect(page.getByText('Suggestions')).toBeHidden();
+    expect(await app.back()).toBe(true);
+    await onPath(app, DASHBOARD);
+  });
+
+  await test.step('pending actions and the filter', async () => {
+    await button(page, 'Add More').click();
+    await onPath(app, ['TabNavigator', 'Home', 'PendingActions']);
+    await expect(page.getByText('PENDING', { exact: true }).locator('visible=true')).toHaveCount(5);
+    await shot('home-pending-actions');
+
+    await button(page, 'Filter').click();
+    await expect(page.getByText('Filters', { exact: true })).toBeVisible();
+    const box = (name: string) => page.getByRole('checkbox', { name });
+    await box('Leaves').click();
+    await box('All Actions').click();
+    await expect(box('Leaves')).toBeChecked();
+    await expect(box('All Actions')).toBeChecked();
+    await expect(box('Permissions')).not.toBeChecked();
+    await button(page, 'Apply').click();
+    await expect(box('Leaves')).toBeChecked();
+    await shot('home-actions-filter');
+
+    await button(page, 'Close').click();
+    await expect(page.getByText('Filters', { exact: true })).toBeHidden();
+    await button(page, 'Filter').click();
+    await expect(box('Leaves')).not.toBeChecked();
+    await expect(box('All Actions')).not.toBeChecked();
+    // The system back action closes the sheet once it has faded in.
+    await page.waitForTimeout(400);
+    await page.keyboard.press('Escape');
+    await expect(page.getByText('Filters', { exact: true })).toBeHidden();
+
+    await button(page, 'Go back').click();
+    await onPath(app, DASHBOARD);
+  });
+
+  await test.step('the activity feed, its tabs, and its way to search', async () => {
+    await page.getByRole('tab', { name: 'Activity' }).click();
+    await onPath(app, ['TabNavigator', 'Activity']);
+    await expect(page.getByText('Notifications', { exact: true })).toBeVisible();
+    const feedTab = (name: string) => page.getByRole('tab', { name, exact: true });
+    await expect(feedTab('All')).toHaveAttribute('aria-selected', 'true');
+    await shot('activity-all');
+
+    await feedTab('Unread').click();
+    await expect(feedTab('Unread')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByText('Photo', { exact: true })).toBeHidden();
+    await shot('activity-unread');
+
+    // The chosen tab is still chosen after a visit to another tab.
+    await page.getByRole('tab', { name: 'Home' }).click();
+    await onPath(app, DASHBOARD);
+    await page.getByRole('tab', { name: 'Activity' }).click();
+    await expect(feedTab('Unread')).toHaveAttribute('aria-selected', 'true');
+
+    await button(page, 'Search').click();
+    await onPath(app, ['TabNavigator', 'Home', 'searchScreen']);
+    await expect(page.getByPlaceholder('Search').locator('visible=true')).toBeVisible();
+    await shot('activity-search-on-home');
+    expect(await app.back()).toBe(true);
+    await onPath(app, DASHBOARD);
+    await expect(page.getByText('Senior Designer')).toBeVisible();
+  });
+});
