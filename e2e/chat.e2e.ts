@@ -54,12 +54,20 @@ test('assistant chat: welcome, topics, typed messages, back to Home and return',
   await page.keyboard.press('Enter');
   await expect(field).toHaveValue('');
   await expect(page.getByText('Line one\nLine two', { exact: true })).toBeVisible();
+
+  // A long question wraps inside the employee's bubble, which keeps clear of the left side.
+  const long = 'How many days of annual leave do I have left this year, and can I carry them over?';
+  await field.fill(long);
+  await page.keyboard.press('Enter');
+  await expect(field).toHaveValue('');
+  await expect(page.getByText(long, { exact: true })).toBeVisible();
   await shot('chat-conversation');
 
   expect(indexLines).toEqual([
     'Index of last message: 1',
     'Index of last message: 2',
     'Index of last message: 3',
+    'Index of last message: 4',
   ]);
   // The assistant never answers: its name stands above the greeting alone.
   await expect(page.getByText('Rania Al Suwaidi', { exact: true })).toHaveCount(1);

@@ -35,6 +35,9 @@ test('home journey: dashboard, tiles, search, pending actions and the activity f
   await expect(page.getByText('Senior Designer')).toBeVisible();
   await expect(page.getByText('Recently Used Services')).toBeVisible();
   await shot('home-dashboard');
+  await page.getByText('Admin Services').scrollIntoViewIfNeeded();
+  await shot('home-dashboard-lower');
+  await page.getByText('Senior Designer').scrollIntoViewIfNeeded();
 
   await test.step('each navigating tile opens its route, and back returns', async () => {
     for (const [label, route] of NAVIGATING) {
@@ -122,8 +125,8 @@ test('home journey: dashboard, tiles, search, pending actions and the activity f
     await expect(page.getByText('Photo', { exact: true })).toBeHidden();
     await shot('activity-unread');
 
-    // The chosen tab is still chosen after a visit to another tab.
-    await page.getByRole('tab', { name: 'Home' }).click();
+    // The back arrow shows the Home tab; the chosen feed tab is still chosen on return.
+    await button(page, 'Go back').click();
     await onPath(app, DASHBOARD);
     await page.getByRole('tab', { name: 'Activity' }).click();
     await expect(feedTab('Unread')).toHaveAttribute('aria-selected', 'true');

@@ -2,6 +2,7 @@
 // as PNG files into src/assets/images. Everything is computed here: shapes are painted through signed
 // distances for smooth edges, and the PNG encoder is the few lines below over node's zlib.
 // Run: node scripts/make-images.mjs (the output is the same on every run).
+import { Buffer } from 'node:buffer';
 import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';

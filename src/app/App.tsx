@@ -1,10 +1,10 @@
 import { useFonts } from 'expo-font';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppNavigator } from '../navigation';
 import { FontSizeProvider, ThemeProvider, fonts } from '../theme';
+import { GestureRoot } from './GestureRoot';
 
 const fontFaces = {
   [fonts.fontFamily.primary]: require('../assets/fonts/Cairo_400Regular.ttf'),
@@ -23,13 +23,13 @@ export function App() {
   return (
     <FontSizeProvider>
       <ThemeProvider>
-        <GestureHandlerRootView style={styles.root}>
+        <GestureRoot style={styles.root}>
           <SafeAreaProvider>
             <FontGate>
               <AppNavigator />
             </FontGate>
           </SafeAreaProvider>
-        </GestureHandlerRootView>
+        </GestureRoot>
       </ThemeProvider>
     </FontSizeProvider>
   );

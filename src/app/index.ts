@@ -1,5 +1,5 @@
 // Touch-gesture support is set up once, before any component is built.
-import 'react-native-gesture-handler';
+import './GestureRoot';
 
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';

@@ -23,7 +23,7 @@ export function BottomSheet({ backdrop, onBackdropPress, style, children }: Bott
     <View style={styles.screen}>
       {onBackdropPress ? (
         <Touchable
-          accessibilityLabel="Close"
+          accessibilityLabel="Dismiss"
           onPress={onBackdropPress}
           activeOpacity={1}
           style={layer}

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useId, type ReactNode } from 'react';
 import { Modal } from 'react-native';
 
 export type DialogProps = {
@@ -13,10 +13,9 @@ export type DialogProps = {
  * but it only learns of a new modal once the fade-in ends, so a back action during that time would go
  * to the one underneath; this list lets only the newest dialog answer.
  */
-const openDialogs: number[] = [];
-let nextDialogId = 0;
+const openDialogs: string[] = [];
 
-function isTopmost(id: number) {
+function isTopmost(id: string) {
   return openDialogs[openDialogs.length - 1] === id;
 }
 
@@ -25,24 +24,20 @@ function isTopmost(id: number) {
  * is visible, so each opening starts afresh.
  */
 export function Dialog({ visible, onRequestClose, children }: DialogProps) {
-  const id = useRef(-1);
-  if (id.current < 0) {
-    id.current = nextDialogId++;
-  }
+  const id = useId();
 
   useEffect(() => {
     if (!visible) {
       return undefined;
     }
-    const own = id.current;
-    openDialogs.push(own);
+    openDialogs.push(id);
     return () => {
-      const at = openDialogs.lastIndexOf(own);
+      const at = openDialogs.lastIndexOf(id);
       if (at >= 0) {
         openDialogs.splice(at, 1);
       }
     };
-  }, [visible]);
+  }, [id, visible]);
 
   return (
     <Modal
@@ -50,7 +45,7 @@ export function Dialog({ visible, onRequestClose, children }: DialogProps) {
       animationType="fade"
       visible={visible}
       onRequestClose={() => {
-        if (isTopmost(id.current)) {
+        if (isTopmost(id)) {
           onRequestClose();
         }
       }}

@@ -13,7 +13,12 @@ export type IconCircleProps = {
 };
 
 /** A round badge with an icon centred in it. */
-export function IconCircle({ size, color = colors.grayTransparent, children, style }: IconCircleProps) {
+export function IconCircle({
+  size,
+  color = colors.grayTransparent,
+  children,
+  style,
+}: IconCircleProps) {
   return (
     <View
       style={[

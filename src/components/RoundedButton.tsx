@@ -18,7 +18,12 @@ const ACTIVE_FILL = [colors.skyblue, colors.darkBlue] as const;
 const DISABLED_FILL = [colors.lightGrey, colors.lightGrey] as const;
 
 /** The main action of a screen or a dialog: a gradient pill across its container. */
-export function RoundedButton({ title, onPress, disabled = false, buttonStyle }: RoundedButtonProps) {
+export function RoundedButton({
+  title,
+  onPress,
+  disabled = false,
+  buttonStyle,
+}: RoundedButtonProps) {
   return (
     <Touchable
       accessibilityLabel={title}

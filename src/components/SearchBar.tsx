@@ -61,6 +61,6 @@ const styles = StyleSheet.create({
     fontSize: fonts.fontSize.medium,
     fontFamily: fonts.fontFamily.primary,
     paddingVertical: 0,
-    ...Platform.select({ web: { outlineWidth: 0 }, default: {} }),
+    ...Platform.select({ web: { outlineStyle: 'solid' as const, outlineWidth: 0 }, default: {} }),
   },
 });

@@ -23,7 +23,11 @@ export type StatusPillProps = {
 export function StatusPill({ label, tone, style }: StatusPillProps) {
   const { text, fill } = STATUS_COLORS[tone];
   return (
-    <View style={[styles.pill, { backgroundColor: fill }, style]}>
+    <View
+      accessible
+      accessibilityLabel={label}
+      style={[styles.pill, { backgroundColor: fill }, style]}
+    >
       <Text style={[styles.label, { color: text }]}>{label}</Text>
     </View>
   );

@@ -133,6 +133,9 @@ const styles = StyleSheet.create({
   label: {
     fontSize: fonts.fontSize.medium,
     fontFamily: fonts.fontFamily.primary,
+    // The face's own line gap is tall; keep icon and label within the bar's 55 pt of content.
+    lineHeight: 22,
+    marginTop: 4,
   },
   badge: {
     width: 50,

@@ -19,7 +19,10 @@ export function Header() {
       colors={[colors.skyblue, colors.darkBlue]}
       start={{ x: 0.5, y: 0 }}
       end={{ x: 0.5, y: 1 }}
-      style={[styles.header, { paddingTop: height * 0.1, paddingBottom: height * BODY_OVERLAP + 24 }]}
+      style={[
+        styles.header,
+        { paddingTop: height * 0.1, paddingBottom: height * BODY_OVERLAP + 24 },
+      ]}
     >
       <UserData />
       <SearchRow />
@@ -42,7 +45,7 @@ function SearchRow() {
         style={styles.searchField}
       >
         <SearchIcon width={24} height={24} />
-        <View style={styles.inputHolder} pointerEvents="none">
+        <View style={styles.inputHolder}>
           <TextInput
             editable={false}
             focusable={false}
@@ -78,14 +81,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     borderRadius: 10,
     backgroundColor: colors.white,
-    shadowColor: colors.black,
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 0.1,
-    shadowRadius: 3,
-    elevation: 2,
+    boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.08)',
   },
   inputHolder: {
     flex: 1,
+    // Taps go through to the field's button; the input itself never takes them.
+    pointerEvents: 'none',
     marginHorizontal: 8,
   },
   input: {

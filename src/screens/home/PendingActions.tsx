@@ -4,12 +4,11 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { SortIcon } from '../../assets/icons';
+import { SortIcon, icons } from '../../assets/icons';
 import { Dialog, IconCircle, StackHeader, StatusPill, Touchable } from '../../components';
 import { actionData } from '../../data';
 import { colors, fonts } from '../../theme';
 import { ActionsFilter } from './ActionsFilter';
-import { RecordIcon } from './RecordIcon';
 
 /** The requests that wait for the employee, with a filter sheet. */
 export function PendingActions() {
@@ -26,26 +25,25 @@ export function PendingActions() {
           <Text style={styles.subTitle} accessibilityRole="header">
             List
           </Text>
-          <Touchable
-            accessibilityLabel="Filter"
-            onPress={() => setFilterOpen(true)}
-            hitSlop={10}
-          >
+          <Touchable accessibilityLabel="Filter" onPress={() => setFilterOpen(true)} hitSlop={10}>
             <SortIcon />
           </Touchable>
         </View>
-        {actionData.map((action) => (
-          <View key={action.id} style={styles.row}>
-            <IconCircle size={45} color={colors.white} style={styles.iconCircle}>
-              <RecordIcon name={action.icon} size={24} />
-            </IconCircle>
-            <View style={styles.rowText}>
-              <Text style={styles.name}>{action.name}</Text>
-              <Text style={styles.designation}>{action.designation}</Text>
+        {actionData.map((action) => {
+          const Icon = icons[action.icon];
+          return (
+            <View key={action.id} style={styles.row}>
+              <IconCircle size={45} color={colors.white} style={styles.iconCircle}>
+                <Icon width={24} height={24} />
+              </IconCircle>
+              <View style={styles.rowText}>
+                <Text style={styles.name}>{action.name}</Text>
+                <Text style={styles.designation}>{action.designation}</Text>
+              </View>
+              <StatusPill label={action.status.toUpperCase()} tone="pending" style={styles.pill} />
             </View>
-            <StatusPill label={action.status.toUpperCase()} tone="pending" style={styles.pill} />
-          </View>
-        ))}
+          );
+        })}
       </ScrollView>
       <Dialog visible={filterOpen} onRequestClose={closeFilter}>
         <ActionsFilter onClose={closeFilter} />

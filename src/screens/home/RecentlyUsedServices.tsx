@@ -1,11 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ArrowIcon, MediaCoverage, ThreeDots } from '../../assets/icons';
+import { ArrowIcon, MediaCoverage, ThreeDots, icons } from '../../assets/icons';
 import { IconCircle, StatusPill, Touchable } from '../../components';
 import { serviceData } from '../../data';
 import { colors, fonts } from '../../theme';
-import { RecordIcon } from './RecordIcon';
 
 /** The lower part of the dashboard: one pending request and the recently used services. */
 export function RecentlyUsedServices() {
@@ -29,13 +28,16 @@ export function RecentlyUsedServices() {
       </Touchable>
 
       <SectionHeading title="Recently Used Services" />
-      {serviceData.map((service) => (
-        <Row key={service.id} label={service.name}>
-          <IconCircle size={40} color={service.backgroundColor}>
-            <RecordIcon name={service.icon} size={28} />
-          </IconCircle>
-        </Row>
-      ))}
+      {serviceData.map((service) => {
+        const Icon = icons[service.icon];
+        return (
+          <Row key={service.id} label={service.name}>
+            <IconCircle size={40} color={service.backgroundColor}>
+              <Icon width={28} height={28} />
+            </IconCircle>
+          </Row>
+        );
+      })}
     </View>
   );
 }
@@ -68,6 +70,7 @@ const styles = StyleSheet.create({
     marginTop: 12,
     paddingTop: 8,
     paddingBottom: 24,
+    paddingHorizontal: '2%',
     backgroundColor: '#F5F7FC',
   },
   heading: {

@@ -1,0 +1,243 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './support';
+
+/** The last focused route, innermost. */
+async function focused(app: { focusedPath: () => Promise<string[]> }) {
+  return (await app.focusedPath()).at(-1);
+}
+
+/** A "yyyy-MM-dd" day of next month on the browser's own calendar. */
+async function dayNextMonth(page: Page, date: number) {
+  return page.evaluate((day) => {
+    const now = new Date();
+    const next = new Date(now.getFullYear(), now.getMonth() + 1, day);
+    const pad = (n: number) => String(n).padStart(2, '0');
+    return `${next.getFullYear()}-${pad(next.getMonth() + 1)}-${pad(next.getDate())}`;
+  }, date);
+}
+
+test('the services tab: catalogue, history and its filter, listing, detail', async ({
+  page,
+  app,
+  shot,
+}) => {
+  await app.login();
+  await page.getByRole('tab', { name: 'Services' }).click();
+  await expect(page.getByRole('button', { name: 'Talent & Culture' })).toBeVisible();
+  await shot('services-catalogue');
+
+  // Typing in the search field filters nothing.
+  await page.getByRole('textbox', { name: 'Search' }).fill('visa');
+  await expect(page.getByRole('button', { name: 'Security', exact: true })).toBeVisible();
+  await shot('services-search-typed');
+
+  // An inert card dims and does nothing.
+  await page.getByRole('button', { name: 'Financial Affairs' }).click();
+  await expect(page.getByRole('button', { name: 'Financial Affairs' })).not.toHaveAttribute(
+    'aria-expanded',
+  );
+
+  await page.getByRole('button', { name: 'Talent & Culture' }).click();
+  await page.getByRole('button', { name: 'Corporate Marketing' }).click();
+  await expect(page.getByText('Quorvane Facility Card')).toBeVisible();
+  await expect(page.getByText('Press Release')).toBeVisible();
+  await shot('services-unfolded');
+  await page.getByRole('button', { name: 'Security', exact: true }).scrollIntoViewIfNeeded();
+  await shot('services-catalogue-end');
+
+  // The history, and back: the cards are as they were.
+  await page.getByRole('button', { name: 'History' }).click();
+  await expect.poll(() => focused(app)).toBe('ServiceHistory');
+  await expect(page.getByText('COMPLETED')).toHaveCount(4);
+  await shot('history');
+  await page.getByRole('button', { name: 'Go back' }).click();
+  await expect.poll(() => focused(app)).toBe('ServiceScreen');
+  await expect(page.getByText('Quorvane Facility Card')).toBeVisible();
+  await expect(page.getByText('Press Release')).toBeVisible();
+  await shot('services-back-still-unfolded');
+
+  // The filter.
+  await page.getByRole('button', { name: 'History' }).click();
+  await page.getByRole('button', { name: 'Filter' }).click();
+  await expect(page.getByText('Filters')).toBeVisible();
+  await shot('history-filter');
+  const apply = page.getByRole('button', { name: 'Apply' });
+  await expect(apply).toBeDisabled();
+
+  await page.getByRole('switch', { name: 'Date' }).click();
+  await expect(page.getByText('Select Start Date')).toBeVisible();
+  await expect(apply).toBeDisabled();
+  await shot('history-filter-date-on');
+
+  // A range picked from the end date's button fills both boxes.
+  await page.getByRole('button', { name: 'Choose End Date' }).click();
+  await expect(page.getByText('Select Date')).toBeVisible();
+  await shot('history-range-dialog');
+  await page.getByTestId('range-calendar.header.rightArrow').click();
+  const start = await dayNextMonth(page, 10);
+  const end = await dayNextMonth(page, 14);
+  await page.getByTestId(`range-calendar.day_${start}`).click();
+  await page.getByTestId(`range-calendar.day_${end}`).click();
+  await shot('history-range-picked');
+  await page.getByRole('button', { name: 'Apply' }).last().click();
+  await expect(page.getByText('Select Date')).toBeHidden();
+  await expect(page.getByText(start)).toBeVisible();
+  await expect(page.getByText(end)).toBeVisible();
+  await shot('history-filter-dates-filled');
+
+  // Escape closes the range dialog alone.
+  await page.getByRole('button', { name: 'Choose Start Date' }).click();
+  await expect(page.getByText('Select Date')).toBeVisible();
+  await page.waitForTimeout(400);
+  await page.keyboard.press('Escape');
+  await expect(page.getByText('Select Date')).toBeHidden();
+  await expect(page.getByText('Filters')).toBeVisible();
+
+  // The date switch off and on again keeps the dates.
+  await page.getByRole('switch', { name: 'Date' }).click();
+  await expect(page.getByText(start)).toBeHidden();
+  await shot('history-filter-date-off');
+  await page.getByRole('switch', { name: 'Date' }).click();
+  await expect(page.getByText(start)).toBeVisible();
+
+  // The month switch opens the month dialog at once; Escape closes it alone, the switch stays on.
+  await page.getByRole('switch', { name: 'Month' }).click();
+  await expect(page.getByText('Select Month')).toBeVisible();
+  await page.getByRole('button', { name: 'AUG', exact: true }).click();
+  await shot('history-month-dialog');
+  await page.waitForTimeout(400);
+  await page.keyboard.press('Escape');
+  await expect(page.getByText('Select Month')).toBeHidden();
+  await expect(page.getByText('Filters')).toBeVisible();
+  await expect(page.getByRole('switch', { name: 'Month' })).toBeChecked();
+  await expect(apply).toBeEnabled();
+  await shot('history-filter-both-on');
+
+  // "Apply" does nothing; Escape (the back action) then closes the filter, which reopens empty.
+  await apply.click();
+  await expect(page.getByText('Filters')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByText('Filters')).toBeHidden();
+  expect(await focused(app)).toBe('ServiceHistory');
+  await page.getByRole('button', { name: 'Filter' }).click();
+  await expect(page.getByRole('switch', { name: 'Date' })).not.toBeChecked();
+  await expect(page.getByRole('switch', { name: 'Month' })).not.toBeChecked();
+  await shot('history-filter-reopened');
+  await page.getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByText('Filters')).toBeHidden();
+
+  // Only the first row leads on.
+  for (const row of [1, 2, 3]) {
+    await page.getByText('COMPLETED').nth(row).click();
+  }
+  expect(await focused(app)).toBe('ServiceHistory');
+  await page.getByRole('button', { name: /^Customer Happiness/ }).click();
+  await expect.poll(() => focused(app)).toBe('ServiceListing');
+  await shot('listing');
+
+  const tab = (name: string) => page.getByRole('tab', { name });
+  await tab('Requests for Approval').click();
+  await expect(tab('Requests for Approval')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('button', { name: /^Media Coverage Request/ })).toHaveCount(1);
+  await shot('listing-tab-approval');
+  await tab('My Initiated Requests').click();
+  await shot('listing-tab-initiated');
+
+  await page.getByRole('button', { name: /^Media Coverage Request/ }).click();
+  await expect.poll(() => focused(app)).toBe('ServiceDetail');
+  await expect(page.getByText('Manager Approval')).toBeVisible();
+  await shot('detail');
+  await page.getByText('Modified Date').scrollIntoViewIfNeeded();
+  await shot('detail-scrolled');
+  await page.getByRole('button', { name: 'Approve' }).click();
+  await page.getByRole('button', { name: 'Reject' }).click();
+  expect(await focused(app)).toBe('ServiceDetail');
+
+  // Back on the listing, the tab is as it was left.
+  await page.getByRole('button', { name: 'Go back' }).click();
+  await expect.poll(() => focused(app)).toBe('ServiceListing');
+  await expect(tab('My Initiated Requests')).toHaveAttribute('aria-selected', 'true');
+  await shot('listing-back-keeps-tab');
+
+  // Back to the catalogue, then its own arrow shows Home.
+  await page.getByRole('button', { name: 'Go back' }).click();
+  await expect.poll(() => focused(app)).toBe('ServiceHistory');
+  await page.getByRole('button', { name: 'Go back' }).click();
+  await expect.poll(() => focused(app)).toBe('ServiceScreen');
+  await expect(page.getByText('Press Release')).toBeVisible();
+  await page.getByRole('button', { name: 'Go back' }).click();
+  await expect.poll(() => app.focusedPath()).toEqual(['TabNavigator', 'Home', 'HomeScreen']);
+  await shot('services-back-shows-home');
+});
+
+test('the menu: every entry that navigates, the social links, the state kept', async ({
+  page,
+  app,
+  shot,
+}) => {
+  await app.login();
+  await page.getByRole('tab', { name: 'Menu' }).click();
+  await expect(page.getByText('Main Menu')).toBeVisible();
+  await shot('menu');
+
+  const language = page.getByRole('switch', { name: 'العربية' });
+  await language.click();
+  await expect(language).toBeChecked();
+  await page.getByRole('button', { name: 'Social Media Links' }).click();
+  await expect(page.getByRole('button', { name: 'Facebook' })).toBeVisible();
+  await shot('menu-social-links');
+  await page.getByRole('button', { name: 'LinkedIn' }).scrollIntoViewIfNeeded();
+  await shot('menu-social-links-scrolled');
+  await page.getByRole('button', { name: 'Logout' }).scrollIntoViewIfNeeded();
+  await shot('menu-end');
+
+  // Inert entries stay on the menu.
+  for (const name of ['Accessibility', 'Facebook', 'Twitter', 'Service Desk', 'Logout']) {
+    await page.getByRole('button', { name, exact: true }).click();
+    expect(await focused(app), name).toBe('Menu');
+  }
+
+  const entries: [string, string][] = [
+    ['Profile', 'profileScreen'],
+    ['Digital card', 'digitalCardScreen'],
+    ['Personal Information', 'profileScreen'],
+    ['My Tasks', 'taskScreen'],
+    ['Show Favorites', 'favoritesScreen'],
+    ['About Zorvik One v0.1', 'aboutScreen'],
+    ['User Guide', 'userGuideScreen'],
+    ['Feedback', 'feedbackScreen'],
+    ['Terms & Conditions', 'termsAndConditionScreen'],
+    ['Privacy Policy', 'privacyPolicyScreen'],
+  ];
+  for (const [index, [name, route]] of entries.entries()) {
+    await page.getByRole('button', { name, exact: true }).click();
+    await expect.poll(() => focused(app), name).toBe(route);
+    await shot(`menu-to-${index + 1}-${route}`);
+    // Alternate the screen's own arrow and the system back action.
+    if (index % 2 === 0) {
+      await page.getByRole('button', { name: 'Go back' }).click();
+    } else {
+      expect(await app.back()).toBe(true);
+    }
+    await expect.poll(() => focused(app), `back from ${route}`).toBe('Menu');
+    await expect(language).toBeChecked();
+    await expect(page.getByRole('button', { name: 'Facebook' })).toBeVisible();
+  }
+  await language.scrollIntoViewIfNeeded();
+  await shot('menu-after-visits');
+
+  // Another tab and back: the menu is as it was left.
+  await page.getByRole('tab', { name: 'Activity' }).click();
+  await page.getByRole('tab', { name: 'Menu' }).click();
+  await expect(language).toBeChecked();
+  await expect(page.getByRole('button', { name: 'Instagram' })).toBeVisible();
+  await language.scrollIntoViewIfNeeded();
+  await shot('menu-after-tab-switch');
+
+  // Folding the links again, then the arrow shows Home.
+  await page.getByRole('button', { name: 'Social Media Links' }).click();
+  await expect(page.getByRole('button', { name: 'Facebook' })).toBeHidden();
+  await page.getByRole('button', { name: 'Go back' }).click();
+  await expect.poll(() => app.focusedPath()).toEqual(['TabNavigator', 'Home', 'HomeScreen']);
+});

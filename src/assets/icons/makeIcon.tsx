@@ -1,0 +1,55 @@
+import type { ReactElement, ReactNode } from 'react';
+import { View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { glyphs, type GlyphName } from './glyphs';
+
+export type IconProps = { width?: number; height?: number; color?: string };
+
+export type IconComponent = ((props: IconProps) => ReactElement) & { displayName?: string };
+
+type DrawingOptions = {
+  /** The colour used when the caller gives none. */
+  color: string;
+  /** The drawing's own coordinate box; the drawing is scaled into width × height, centred. */
+  viewBox?: string;
+  width?: number;
+  height?: number;
+};
+
+const DEFAULT_SIZE = 24;
+
+/**
+ * Builds an icon from a drawing. The drawing gets the colour to paint with (the caller's or the icon's
+ * own) and is laid into a box of exactly the asked width and height. Icons are pictures only: they are
+ * hidden from screen readers, the touchable around them carries the label.
+ */
+export function drawnIcon(
+  draw: (color: string) => ReactNode,
+  {
+    color: ownColor,
+    viewBox = '0 0 24 24',
+    width = DEFAULT_SIZE,
+    height = DEFAULT_SIZE,
+  }: DrawingOptions,
+): IconComponent {
+  return function Icon({ width: w = width, height: h = height, color = ownColor }: IconProps) {
+    return (
+      <View accessible={false} aria-hidden style={{ width: w, height: h }}>
+        <Svg width={w} height={h} viewBox={viewBox}>
+          {draw(color)}
+        </Svg>
+      </View>
+    );
+  };
+}
+
+/** An icon drawn from one outline of the glyph table, filled with one colour. */
+export function glyphIcon(
+  glyph: GlyphName,
+  color: string,
+  size?: Pick<DrawingOptions, 'width' | 'height'>,
+): IconComponent {
+  const d = glyphs[glyph];
+  return drawnIcon((fill) => <Path d={d} fill={fill} />, { color, ...size });
+}

@@ -1,0 +1,69 @@
+import { useCallback, useMemo, useState } from 'react';
+import { Calendar, type CalendarProps, type DateData } from 'react-native-calendars';
+
+import { DatePickerFrame, pickerStyles } from './DatePickerFrame';
+import { localToday, type DayString } from './dates';
+import { marksAround, withChoice } from './dayStyles';
+
+export type CalenderModelProps = {
+  onClose: () => void;
+  /** Called by "Apply" with the chosen day, "yyyy-MM-dd"; the caller hides the dialog. */
+  onSelectDate: (day: DayString) => void;
+};
+
+export const SINGLE_DAY_THEME: CalendarProps['theme'] = {
+  calendarBackground: '#ffffff',
+  textSectionTitleColor: '#b6c1cd',
+  dayTextColor: '#2d4150',
+  textDisabledColor: '#d9e1e8',
+  todayTextColor: '#00adf5',
+  selectedDayBackgroundColor: '#177DB71A',
+  selectedDayTextColor: '#0A7AFF',
+};
+
+/** Asks for one day, today or later. Put it in a `Dialog`. */
+export function CalenderModel({ onClose, onSelectDate }: CalenderModelProps) {
+  const [today] = useState(localToday);
+  const [shownMonth, setShownMonth] = useState(today);
+  const [chosen, setChosen] = useState<DayString>();
+
+  const around = useMemo(() => marksAround(shownMonth, today), [shownMonth, today]);
+  const markedDates = useMemo(() => withChoice(around, today, chosen), [around, today, chosen]);
+
+  const onDayPress = useCallback(
+    ({ dateString }: DateData) => {
+      if (dateString >= today) {
+        setChosen(dateString);
+      }
+    },
+    [today],
+  );
+
+  const onMonthChange = useCallback(({ dateString }: DateData) => setShownMonth(dateString), []);
+
+  return (
+    <DatePickerFrame
+      heading="Select Date"
+      onClose={onClose}
+      onApply={() => {
+        if (chosen) {
+          onSelectDate(chosen);
+        }
+      }}
+    >
+      <Calendar
+        testID="single-day-calendar"
+        style={pickerStyles.calendar}
+        theme={SINGLE_DAY_THEME}
+        current={today}
+        minDate={today}
+        disableAllTouchEventsForDisabledDays
+        hideExtraDays
+        markingType="custom"
+        markedDates={markedDates}
+        onDayPress={onDayPress}
+        onMonthChange={onMonthChange}
+      />
+    </DatePickerFrame>
+  );
+}

@@ -1,0 +1,58 @@
+/**
+ * @jest-environment ./src/components/testing/timeZoneEnvironment.js
+ */
+import { addDays, addMonths, daysOfMonth, localToday, toDayString } from './dates';
+
+declare const setTestTimeZone: (zone: string) => void;
+
+afterEach(() => jest.useRealTimers());
+
+describe('localToday', () => {
+  // East of UTC just after local midnight, and west of UTC in the evening: in both the UTC date is
+  // not the day the employee sees on the device.
+  it.each([
+    { zone: 'Asia/Dubai', instant: '2024-08-09T20:30:00Z', today: '2024-08-10' },
+    { zone: 'Pacific/Kiritimati', instant: '2024-12-31T10:15:00Z', today: '2025-01-01' },
+    { zone: 'America/New_York', instant: '2024-08-10T01:30:00Z', today: '2024-08-09' },
+    { zone: 'Pacific/Honolulu', instant: '2024-03-01T08:00:00Z', today: '2024-02-29' },
+  ])('in $zone at $instant it is $today', ({ zone, instant, today }) => {
+    setTestTimeZone(zone);
+    jest.useFakeTimers().setSystemTime(new Date(instant));
+
+    expect(new Date().getTimezoneOffset()).not.toBe(0);
+    expect(new Date().toISOString().slice(0, 10)).not.toBe(today);
+    expect(localToday()).toBe(today);
+    expect(toDayString(new Date(instant))).toBe(today);
+  });
+});
+
+describe('day arithmetic', () => {
+  it.each([
+    { day: '2024-02-28', count: 1, result: '2024-02-29' },
+    { day: '2024-03-01', count: -1, result: '2024-02-29' },
+    { day: '2024-12-31', count: 1, result: '2025-01-01' },
+    { day: '2024-03-30', count: 2, result: '2024-04-01' },
+  ])('$day + $count days is $result', ({ day, count, result }) => {
+    setTestTimeZone('Europe/London');
+    expect(addDays(day, count)).toBe(result);
+  });
+
+  it.each([
+    { day: '2024-01-31', count: 1, result: '2024-02-01' },
+    { day: '2024-01-15', count: -1, result: '2023-12-01' },
+  ])('$day + $count months starts on $result', ({ day, count, result }) => {
+    expect(addMonths(day, count)).toBe(result);
+  });
+
+  it.each([
+    ['2024-02-10', 29],
+    ['2023-02-10', 28],
+    ['2024-09-01', 30],
+    ['2024-12-31', 31],
+  ])('the month of %s has %i days, in order', (day, length) => {
+    const days = daysOfMonth(day);
+    expect(days).toHaveLength(length);
+    expect(days[0]).toBe(`${day.slice(0, 7)}-01`);
+    expect(days[length - 1]).toBe(`${day.slice(0, 7)}-${length}`);
+  });
+});

@@ -1,0 +1,149 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import type { NotificationItem } from '../../data';
+import { colors } from '../../theme';
+import { ActivityScreen, UNREAD_FILL, iconFill, rowFill } from './ActivityScreen';
+
+const mockNavigate = jest.fn();
+const mockGoBack = jest.fn();
+jest.mock('../../navigation', () => ({
+  useAppNavigation: () => ({ navigate: mockNavigate, goBack: mockGoBack, reset: jest.fn() }),
+}));
+let mockScreenFocused = true;
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useIsFocused: () => mockScreenFocused,
+}));
+// Lets one case read the feed as if every notification had been read.
+let mockAllRead = false;
+jest.mock('../../data', () => {
+  const actual = jest.requireActual('../../data');
+  const allRead = actual.notifications.map((item: NotificationItem) => ({
+    ...item,
+    isUnread: false,
+  }));
+  // A getter, so that the screen reads the table afresh at every drawing.
+  return Object.defineProperty({ ...actual }, 'notifications', {
+    get: () => (mockAllRead ? allRead : actual.notifications),
+  });
+});
+
+beforeEach(() => {
+  mockNavigate.mockClear();
+  mockGoBack.mockClear();
+  mockScreenFocused = true;
+  mockAllRead = false;
+});
+
+const shownIds = () =>
+  screen
+    .queryAllByTestId(/^notification-/)
+    .map((row) => row.props.testID.replace('notification-', ''));
+const selectTab = (name: 'All' | 'Unread') => fireEvent.press(screen.getByRole('tab', { name }));
+const selectedTab = () =>
+  ['All', 'Unread'].filter(
+    (name) => screen.getByRole('tab', { name }).props.accessibilityState?.selected,
+  );
+
+describe('ActivityScreen tabs', () => {
+  it('starts on "All" with every notification, and "Unread" keeps the unread ones', () => {
+    render(<ActivityScreen />);
+    expect(selectedTab()).toEqual(['All']);
+    expect(shownIds()).toEqual(['1', '2', '3', '4', '5']);
+
+    selectTab('Unread');
+    expect(selectedTab()).toEqual(['Unread']);
+    expect(shownIds()).toEqual(['1', '2']);
+
+    selectTab('All');
+    expect(shownIds()).toEqual(['1', '2', '3', '4', '5']);
+  });
+
+  it.each(['All', 'Unread'] as const)('shows the unread count 2 on the "%s" tab', (tab) => {
+    render(<ActivityScreen />);
+    selectTab(tab);
+    expect(screen.getByText('2')).toBeOnTheScreen();
+  });
+
+  it('keeps the chosen tab while the screen is away and back', () => {
+    const { rerender } = render(<ActivityScreen />);
+    selectTab('Unread');
+    mockScreenFocused = false;
+    rerender(<ActivityScreen />);
+    mockScreenFocused = true;
+    rerender(<ActivityScreen />);
+    expect(selectedTab()).toEqual(['Unread']);
+    expect(shownIds()).toEqual(['1', '2']);
+  });
+});
+
+describe('ActivityScreen without unread notifications', () => {
+  it('shows no count circle on either tab, and an empty "Unread"', () => {
+    mockAllRead = true;
+    render(<ActivityScreen />);
+    expect(shownIds()).toEqual(['1', '2', '3', '4', '5']);
+    expect(screen.queryByText(/^\d+$/)).toBeNull();
+    selectTab('Unread');
+    expect(shownIds()).toEqual([]);
+    expect(screen.queryByText(/^\d+$/)).toBeNull();
+  });
+});
+
+describe('row colours', () => {
+  const base: NotificationItem = {
+    id: 'x',
+    icon: 'Payroll',
+    iconSize: 28,
+    title: 'A title',
+    category: 'News',
+    date: '12-Feb-2023',
+    isUnread: false,
+  };
+
+  it.each([
+    ['unread, own fill', { isUnread: true, backgroundColor: '#123456' }, UNREAD_FILL],
+    ['unread, no fill', { isUnread: true }, UNREAD_FILL],
+    ['read, own fill', { backgroundColor: '#123456' }, '#123456'],
+    ['read, no fill', {}, colors.background],
+  ])('row fill when %s', (_case, change, fill) => {
+    expect(rowFill({ ...base, ...change })).toBe(fill);
+  });
+
+  it.each([
+    ['own circle fill', { iconBackgroundColor: '#654321' }, '#654321'],
+    ['no circle fill', {}, colors.background],
+  ])('icon circle with %s', (_case, change, fill) => {
+    expect(iconFill({ ...base, ...change })).toBe(fill);
+  });
+
+  it.each([
+    ['1', UNREAD_FILL],
+    ['2', UNREAD_FILL],
+    ['3', colors.white],
+    ['4', colors.white],
+    ['5', colors.white],
+  ])('paints sample row %s in %s', (id, fill) => {
+    render(<ActivityScreen />);
+    expect(screen.getByTestId(`notification-${id}`)).toHaveStyle({ backgroundColor: fill });
+  });
+});
+
+describe('ActivityScreen header', () => {
+  it.each([
+    ['Search', () => expect(mockNavigate).toHaveBeenCalledWith('searchScreen')],
+    ['Go back', () => expect(mockGoBack).toHaveBeenCalledTimes(1)],
+  ])('%s', (label, check) => {
+    render(<ActivityScreen />);
+    expect(screen.getByText('Notifications')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: label }));
+    check();
+  });
+
+  it('changes nothing when a row is tapped', () => {
+    render(<ActivityScreen />);
+    fireEvent.press(screen.getByText('Your reimbursement request has been approved.'));
+    expect(shownIds()).toEqual(['1', '2', '3', '4', '5']);
+    expect(screen.getByText('2')).toBeOnTheScreen();
+    expect(mockNavigate).not.toHaveBeenCalled();
+  });
+});

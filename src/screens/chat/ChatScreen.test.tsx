@@ -1,0 +1,248 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Animated, Dimensions, Keyboard, Platform, Text } from 'react-native';
+
+import { employee } from '../../data';
+import { ChatInputBar } from './ChatInputBar';
+import ChatScreenDefault, { ChatScreen } from './ChatScreen';
+import { GREETING_TEXT, TOPICS, formatMessageTime } from './conversation';
+
+const mockGoBack = jest.fn();
+jest.mock('../../navigation', () => ({
+  useAppNavigation: () => ({ navigate: jest.fn(), goBack: mockGoBack, reset: jest.fn() }),
+}));
+
+const PLACEHOLDER = 'Write a message...';
+
+const Tab = createBottomTabNavigator();
+
+function OtherTab() {
+  return <Text>Other tab</Text>;
+}
+
+/** The chat as the app holds it: a tab screen that stays built while another tab is shown. */
+function renderInTabs() {
+  return render(
+    <NavigationContainer>
+      <Tab.Navigator screenOptions={{ headerShown: false }}>
+        <Tab.Screen name="Zorvik AI" component={ChatScreen} />
+        <Tab.Screen name="Activity" component={OtherTab} />
+      </Tab.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+/** Past the welcome card, with the kit laid out so that it draws the list and the input bar. */
+function startChat() {
+  fireEvent.press(screen.getByRole('button', { name: 'Start Chat' }));
+  fireEvent(screen.getByTestId('GC_WRAPPER'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } },
+  });
+}
+
+const input = () => screen.getByPlaceholderText(PLACEHOLDER);
+const type = (text: string) => fireEvent.changeText(input(), text);
+const pressSend = () => {
+  fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+  // The kit scrolls to the newest message shortly after a send.
+  act(() => jest.runOnlyPendingTimers());
+};
+
+/** The diagnostic lines written so far. */
+const indexLines = (log: jest.SpyInstance) =>
+  log.mock.calls.filter(([first]) => first === 'Index of last message:');
+
+let log: jest.SpyInstance;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  log.mockRestore();
+  jest.useRealTimers();
+});
+
+describe('ChatScreen welcome', () => {
+  it('is both the named and the default export', () => {
+    expect(ChatScreenDefault).toBe(ChatScreen);
+  });
+
+  it('opens on the welcome card and goes back by the app rules from the header arrow', () => {
+    renderInTabs();
+    expect(screen.getByRole('header', { name: 'Zorvik AI' })).toBeOnTheScreen();
+    expect(screen.getByText('Welcome to Zorvik AI!')).toBeOnTheScreen();
+    expect(
+      screen.getByText(
+        'By clicking the "Start Chat" button you agree to have your personal data processed under our Privacy Policy.',
+      ),
+    ).toBeOnTheScreen();
+    expect(screen.queryByTestId('GC_WRAPPER')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+    expect(mockGoBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('starts on the greeting alone, from the assistant, stamped when the screen was built', () => {
+    jest.setSystemTime(new Date(2024, 7, 10, 9, 5));
+    renderInTabs();
+    jest.setSystemTime(new Date(2024, 7, 10, 11, 40));
+    startChat();
+
+    expect(screen.queryByText('Welcome to Zorvik AI!')).toBeNull();
+    expect(screen.getByText(GREETING_TEXT)).toBeOnTheScreen();
+    expect(screen.getByText('Rania Al Suwaidi')).toBeOnTheScreen();
+    expect(screen.getByText(formatMessageTime(new Date(2024, 7, 10, 9, 5)))).toBeOnTheScreen();
+    expect(screen.queryByText(employee.name)).toBeNull();
+    TOPICS.forEach((topic) =>
+      expect(screen.getByRole('button', { name: topic })).toBeOnTheScreen(),
+    );
+  });
+});
+
+describe('ChatScreen sending', () => {
+  it('sends the typed text trimmed, under the employee name, and empties the field', () => {
+    renderInTabs();
+    startChat();
+    type(' \t Hello there \n ');
+    pressSend();
+
+    expect(screen.getByText('Hello there', { exact: true })).toBeOnTheScreen();
+    expect(screen.getByText(employee.name)).toBeOnTheScreen();
+    expect(input().props.value).toBe('');
+  });
+
+  it.each([
+    ['empty', ''],
+    ['spaces, tabs and line breaks only', '  \t\n  '],
+  ])('sends nothing and logs nothing when the field is %s', (_case, text) => {
+    renderInTabs();
+    startChat();
+    type(text);
+    pressSend();
+
+    expect(screen.queryByText(employee.name)).toBeNull();
+    expect(input().props.value).toBe(text);
+    expect(log).not.toHaveBeenCalled();
+  });
+
+  it.each(TOPICS.map((topic) => [topic]))(
+    'sends the topic "%s" and empties a half-typed field',
+    (topic) => {
+      renderInTabs();
+      startChat();
+      type('Half a quest');
+      fireEvent.press(screen.getByRole('button', { name: topic }));
+      act(() => jest.runOnlyPendingTimers());
+
+      expect(screen.getAllByText(topic)).toHaveLength(2); // the pill and the message
+      expect(screen.queryByText('Half a quest')).toBeNull();
+      expect(input().props.value).toBe('');
+    },
+  );
+
+  it('logs the index of the last message, 1 then 2, and no reply ever arrives', () => {
+    renderInTabs();
+    startChat();
+    type('First');
+    pressSend();
+    fireEvent.press(screen.getByRole('button', { name: 'Hello!' }));
+    act(() => jest.advanceTimersByTime(60_000));
+
+    expect(indexLines(log)).toEqual([
+      ['Index of last message:', 1],
+      ['Index of last message:', 2],
+    ]);
+    expect(log).toHaveBeenCalledTimes(2);
+    // Greeting, then the two sends: the assistant's name shows once, above the greeting alone.
+    expect(screen.getAllByText('Rania Al Suwaidi')).toHaveLength(1);
+    expect(screen.getAllByText(employee.name)).toHaveLength(2);
+  });
+});
+
+describe('message time', () => {
+  // The device decides between a 12-hour and a 24-hour clock; either way two digits each.
+  it.each([
+    ['a morning', new Date(2024, 7, 10, 9, 5), /^(09:05\s?am|09:05)$/],
+    ['an evening', new Date(2024, 7, 10, 21, 7), /^(09:07\s?pm|21:07)$/],
+  ])('shows %s time as hours and minutes in small letters', (_case, moment, expected) => {
+    expect(formatMessageTime(moment)).toMatch(expected);
+  });
+});
+
+describe('ChatScreen lifetime', () => {
+  it('keeps the started chat and every message across a tab switch', () => {
+    renderInTabs();
+    startChat();
+    type('Remember me');
+    pressSend();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Activity' }));
+    expect(screen.getByText('Other tab')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Zorvik AI' }));
+
+    expect(screen.queryByText('Welcome to Zorvik AI!')).toBeNull();
+    expect(screen.getByText(GREETING_TEXT)).toBeOnTheScreen();
+    expect(screen.getByText('Remember me')).toBeOnTheScreen();
+  });
+
+  it('slides its bottom inset in 300 ms as the keyboard comes and goes, until it is removed', () => {
+    const listeners: { event: string; handler: () => void; remove: jest.Mock }[] = [];
+    const add = jest.spyOn(Keyboard, 'addListener').mockImplementation((event, handler) => {
+      const remove = jest.fn();
+      listeners.push({ event, handler: handler as () => void, remove });
+      return { remove } as unknown as ReturnType<typeof Keyboard.addListener>;
+    });
+    const timing = jest.spyOn(Animated, 'timing');
+    const { unmount } = renderInTabs();
+    const fire = (event: string) =>
+      listeners.filter((l) => l.event === event).forEach((l) => act(() => l.handler()));
+
+    timing.mockClear(); // the tab navigator's own animations
+    fire('keyboardDidShow');
+    fire('keyboardDidHide');
+    // On iOS the resting inset is 4 % of the window's height.
+    expect(timing.mock.calls.map(([, config]) => config)).toEqual([
+      expect.objectContaining({ toValue: 0, duration: 300 }),
+      expect.objectContaining({ toValue: Dimensions.get('window').height * 0.04, duration: 300 }),
+    ]);
+
+    unmount();
+    const shownAndHidden = listeners.filter((l) => /^keyboardDid(Show|Hide)$/.test(l.event));
+    expect(shownAndHidden).toHaveLength(2);
+    shownAndHidden.forEach((l) => expect(l.remove).toHaveBeenCalledTimes(1));
+    add.mockRestore();
+    timing.mockRestore();
+  });
+});
+
+describe('ChatInputBar in a browser', () => {
+  const os = Platform.OS;
+  beforeAll(() => {
+    Object.defineProperty(Platform, 'OS', { value: 'web', configurable: true });
+  });
+  afterAll(() => {
+    Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+  });
+
+  it.each([
+    ['Enter sends the trimmed text', '  Hi  ', {}, ['Hi']],
+    ['Shift+Enter leaves it to the field', 'Hi', { shiftKey: true }, []],
+    ['Enter while composing leaves it to the field', 'Hi', { isComposing: true }, []],
+    ['Enter on white space sends nothing', '   ', {}, []],
+  ])('%s', (_case, text, keys, expected) => {
+    const onSend = jest.fn();
+    render(<ChatInputBar text={text} onSend={onSend} />);
+    const preventDefault = jest.fn();
+    fireEvent(screen.getByPlaceholderText(PLACEHOLDER), 'keyPress', {
+      nativeEvent: { key: 'Enter', ...keys },
+      preventDefault,
+    });
+    expect(onSend.mock.calls.map(([sent]) => sent)).toEqual(expected);
+    expect(preventDefault).toHaveBeenCalledTimes(
+      'shiftKey' in keys || 'isComposing' in keys ? 0 : 1,
+    );
+  });
+});

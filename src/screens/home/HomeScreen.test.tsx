@@ -1,0 +1,126 @@
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import { HomeScreen } from './HomeScreen';
+
+const mockNavigate = jest.fn();
+jest.mock('../../navigation', () => ({
+  useAppNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn(), reset: jest.fn() }),
+}));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useIsFocused: () => true,
+}));
+
+// A palette that differs from the fixed colours shows whether the page really reads the theme.
+const mockPaletteBackground = '#010203';
+jest.mock('../../theme', () => {
+  const actual = jest.requireActual('../../theme');
+  return {
+    ...actual,
+    useTheme: () => ({
+      theme: { ...actual.lightTheme, background: mockPaletteBackground },
+      isDarkMode: false,
+      toggleTheme: () => {},
+    }),
+  };
+});
+
+beforeEach(() => mockNavigate.mockClear());
+
+/** A tile's button, whose spoken name carries its counter when it has one. */
+const tile = (name: string) =>
+  screen.getByRole('button', { name: new RegExp(`^${name}(, \\d+ new)?$`) });
+
+describe('dashboard tiles', () => {
+  // name, route it opens (null: the tap does nothing), counter (null: none)
+  const tiles: [string, string | null, number | null][] = [
+    ['Payroll', 'PayrollScreen', 5],
+    ['My Tasks', 'taskScreen', 6],
+    ['Circulars', 'circularsScreen', null],
+    ['Star of the Month', null, null],
+    ['Calendar', 'CalendarScreen', null],
+    ['Teams', null, null],
+    ['Media Center', 'MediaCenterScreen', null],
+    ['Neuron', null, null],
+    ['ESAAD', null, null],
+    ['FAZAA', null, null],
+    ['Attendance', null, 2],
+    ['Add More', 'PendingActions', null],
+  ];
+
+  it('shows the twelve tiles in order', () => {
+    render(<HomeScreen />);
+    const names = tiles.map(([name]) => name);
+    const shown = screen
+      .getAllByRole('button')
+      .map((button) => button.props.accessibilityLabel as string)
+      .map((label) => label.replace(/, \d+ new$/, ''))
+      .filter((label) => names.includes(label));
+    expect(shown).toEqual(names);
+  });
+
+  it.each(tiles)('%s: a tap opens %s', (name, route) => {
+    render(<HomeScreen />);
+    fireEvent.press(tile(name));
+    if (route) {
+      expect(mockNavigate).toHaveBeenCalledTimes(1);
+      expect(mockNavigate).toHaveBeenCalledWith(route);
+    } else {
+      expect(mockNavigate).not.toHaveBeenCalled();
+    }
+  });
+
+  it.each(tiles)('%s: counter %s', (name, _route, counter) => {
+    render(<HomeScreen />);
+    const numbers = within(tile(name)).queryAllByText(/^\d+$/);
+    expect(numbers.map((text) => text.props.children)).toEqual(counter === null ? [] : [counter]);
+  });
+});
+
+describe('header', () => {
+  it('has a search field that cannot be typed into and opens the search page', () => {
+    render(<HomeScreen />);
+    const input = screen.getByPlaceholderText('Search');
+    expect(input.props.editable).toBe(false);
+    fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+    expect(mockNavigate).toHaveBeenCalledWith('searchScreen');
+  });
+
+  it.each([
+    ['Profile', 'profileScreen'],
+    ['Digital card', 'digitalCardScreen'],
+    ['Star', null],
+  ])('%s button opens %s', (label, route) => {
+    render(<HomeScreen />);
+    fireEvent.press(screen.getByRole('button', { name: label }));
+    expect(mockNavigate.mock.calls).toEqual(route ? [[route]] : []);
+  });
+
+  it('shows the fixed employee, weather and prayer texts', () => {
+    render(<HomeScreen />);
+    for (const text of ['Senior Designer', '23', '°C Sunny', '03:35', 'PM Dhuhur']) {
+      expect(screen.getByText(text)).toBeOnTheScreen();
+    }
+  });
+});
+
+describe('lower section', () => {
+  it('lists the pending card and the recently used services, none of which navigates', () => {
+    render(<HomeScreen />);
+    expect(screen.getByText('PENDING')).toBeOnTheScreen();
+    for (const name of [
+      'Media Coverage Request, 10-Aug-2024, PENDING',
+      'Media Coverage',
+      'Installment Request',
+      'Admin Services',
+    ]) {
+      fireEvent.press(screen.getByRole('button', { name }));
+    }
+    expect(mockNavigate).not.toHaveBeenCalled();
+  });
+});
+
+it('paints the page in the palette background', () => {
+  render(<HomeScreen />);
+  expect(screen.getByTestId('dashboard')).toHaveStyle({ backgroundColor: mockPaletteBackground });
+});

@@ -1,0 +1,53 @@
+import { useIsFocused } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+
+import { HeaderSheet } from '../../components';
+import { useTheme } from '../../theme';
+import { BODY_OVERLAP, Header } from './Header';
+import { RecentlyUsedServices } from './RecentlyUsedServices';
+import { ServiceTiles } from './ServiceTiles';
+
+/** The dashboard: the employee's header, the service tiles and the recently used services. */
+export function HomeScreen() {
+  const isFocused = useIsFocused();
+  const { theme } = useTheme();
+  const { height } = useWindowDimensions();
+
+  return (
+    <ScrollView
+      testID="dashboard"
+      showsVerticalScrollIndicator={false}
+      style={{ backgroundColor: theme.background }}
+      contentContainerStyle={styles.content}
+    >
+      {isFocused ? <StatusBar style="dark" /> : null}
+      <Header />
+      <HeaderSheet
+        style={[
+          styles.body,
+          { backgroundColor: theme.background, marginTop: -height * BODY_OVERLAP },
+        ]}
+      >
+        <ServiceTiles />
+        <RecentlyUsedServices />
+      </HeaderSheet>
+    </ScrollView>
+  );
+}
+
+export default HomeScreen;
+
+const styles = StyleSheet.create({
+  content: {
+    flexGrow: 1,
+  },
+  body: {
+    flex: 0,
+    flexGrow: 1,
+    paddingTop: 16,
+    paddingHorizontal: '2%',
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+  },
+});

@@ -1,0 +1,74 @@
+import { StatusBar } from 'expo-status-bar';
+import { ImageBackground, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+// The pictures' own modules, so that the background travels with this screen.
+import { Logo } from '../../assets/images/brand';
+import { loginBackground } from '../../assets/images/pictures';
+import { Touchable } from '../../components';
+import { useAppNavigation } from '../../navigation';
+import { colors, fonts } from '../../theme';
+
+/** The one-button sign-in: "Login" opens the tabs for good. */
+export function LoginScreen() {
+  const navigation = useAppNavigation();
+  const { width, height } = useWindowDimensions();
+  const buttonHeight = height * 0.06;
+
+  return (
+    <ImageBackground source={loginBackground} resizeMode="cover" style={styles.page}>
+      <StatusBar style="light" />
+      <View style={[styles.logo, { top: height * 0.15 }]}>
+        <Logo width={Math.min(width * 0.62, 280)} />
+      </View>
+      <View style={[styles.footer, { bottom: height * 0.06 }]}>
+        <Touchable
+          accessibilityLabel="Login"
+          onPress={() => navigation.reset('TabNavigator')}
+          style={[
+            styles.button,
+            { width: width * 0.94, height: buttonHeight, borderRadius: buttonHeight / 2 },
+          ]}
+        >
+          <Text style={styles.buttonLabel}>Login</Text>
+        </Touchable>
+        <Text style={styles.contact}>Contact Service Desk</Text>
+      </View>
+    </ImageBackground>
+  );
+}
+
+export default LoginScreen;
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  logo: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+  },
+  footer: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+  },
+  button: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.white,
+    boxShadow: '0px 4px 14px rgba(0, 0, 0, 0.18)',
+  },
+  buttonLabel: {
+    color: colors.darkBlue,
+    fontSize: fonts.fontSize.xl,
+    fontFamily: fonts.fontFamily.medium,
+  },
+  contact: {
+    marginTop: 18,
+    color: colors.white,
+    fontSize: fonts.fontSize.large,
+    fontFamily: fonts.fontFamily.medium,
+    textAlign: 'center',
+  },
+});

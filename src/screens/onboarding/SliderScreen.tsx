@@ -1,0 +1,287 @@
+import { StatusBar } from 'expo-status-bar';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useCallback, useRef, useState, type ComponentType } from 'react';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import {
+  Admin,
+  AttendanceOnboarding,
+  Onboarding,
+  Task,
+  type PictureProps,
+} from '../../assets/images';
+import { Touchable } from '../../components';
+import { useAppNavigation } from '../../navigation';
+import { colors, fonts, useTheme, type Palette } from '../../theme';
+import { StackedCarousel, type CarouselHandle } from './StackedCarousel';
+
+type Slide = { title: string; description: string; icon: ComponentType<PictureProps> };
+
+const DESCRIPTION =
+  'Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do eiusmod tempor incididunt ut labore et dolore magna aliqua.';
+
+const slides: readonly Slide[] = [
+  { title: 'About Zorvik One', description: DESCRIPTION, icon: Onboarding },
+  { title: 'Tasks Management', description: DESCRIPTION, icon: Task },
+  { title: 'Attendance', description: DESCRIPTION, icon: AttendanceOnboarding },
+  { title: 'Personal Admin', description: DESCRIPTION, icon: Admin },
+];
+
+const LAST_SLIDE = slides.length - 1;
+const CARD_OFFSET = 18;
+/** Room kept free at the foot of the window for the page dots. */
+const DOTS_AREA = 64;
+const ART_BOX = { width: 320, height: 260 } as const;
+
+/** The four introduction slides, with "Skip Intro" and the button that leads on to the login. */
+export function SliderScreen() {
+  const navigation = useAppNavigation();
+  const { theme } = useTheme();
+  const { width, height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const [activeIndex, setActiveIndex] = useState(0);
+  const carousel = useRef<CarouselHandle>(null);
+
+  const toLogin = useCallback(() => navigation.reset('LoginScreen'), [navigation]);
+  const onAction = () => {
+    if (activeIndex < LAST_SLIDE) carousel.current?.snapToNext();
+    else toLogin();
+  };
+
+  // The illustration gets the room between the "Skip Intro" row and the lower panel.
+  const panelHeight = height / 2;
+  const artRoom = Math.max(0, height - insets.top - panelHeight - 72);
+  const artWidth = Math.min(width * 0.82, (artRoom * ART_BOX.width) / ART_BOX.height);
+
+  return (
+    <View style={[styles.page, { paddingTop: insets.top, backgroundColor: theme.white }]}>
+      <StatusBar style="dark" />
+      <StackedCarousel
+        ref={carousel}
+        count={slides.length}
+        width={width}
+        cardOffset={CARD_OFFSET}
+        onSnapToItem={setActiveIndex}
+        gestureTestId="slides"
+        renderItem={({ index, shown }) => (
+          <SlideCard
+            slide={slides[index]}
+            shown={shown}
+            isLast={activeIndex === LAST_SLIDE}
+            theme={theme}
+            panelHeight={panelHeight}
+            artWidth={artWidth}
+            bottomSpace={insets.bottom + DOTS_AREA}
+            onSkip={toLogin}
+            onAction={onAction}
+          />
+        )}
+      />
+      <PageDots count={slides.length} active={activeIndex} bottom={insets.bottom + 28} />
+    </View>
+  );
+}
+
+export default SliderScreen;
+
+type SlideCardProps = {
+  slide: Slide;
+  /** Whether the card can be seen now; a card out of sight leaves its two buttons out. */
+  shown: boolean;
+  isLast: boolean;
+  theme: Palette;
+  panelHeight: number;
+  artWidth: number;
+  bottomSpace: number;
+  onSkip: () => void;
+  onAction: () => void;
+};
+
+function SlideCard({
+  slide,
+  shown,
+  isLast,
+  theme,
+  panelHeight,
+  artWidth,
+  bottomSpace,
+  onSkip,
+  onAction,
+}: SlideCardProps) {
+  const Art = slide.icon;
+  const { width } = useWindowDimensions();
+  return (
+    <LinearGradient colors={[theme.white, theme.background, theme.skyblue]} style={styles.card}>
+      {shown ? (
+        <Touchable accessibilityLabel="Skip Intro" onPress={onSkip} style={styles.skip}>
+          <Text style={styles.skipLabel}>Skip Intro</Text>
+        </Touchable>
+      ) : null}
+      <View style={styles.art}>
+        <Art width={artWidth} />
+      </View>
+      <View
+        style={[
+          styles.panel,
+          { height: panelHeight, paddingBottom: bottomSpace, backgroundColor: theme.white },
+        ]}
+      >
+        <Text style={styles.title} accessibilityRole="header">
+          {slide.title}
+        </Text>
+        <Text style={styles.description}>{slide.description}</Text>
+        {shown ? (
+          <ActionButton isLast={isLast} theme={theme} width={width * 0.8} onPress={onAction} />
+        ) : null}
+      </View>
+    </LinearGradient>
+  );
+}
+
+function ActionButton({
+  isLast,
+  theme,
+  width,
+  onPress,
+}: {
+  isLast: boolean;
+  theme: Palette;
+  width: number;
+  onPress: () => void;
+}) {
+  const title = isLast ? 'Get Started' : 'Continue';
+  return (
+    <Touchable
+      accessibilityLabel={title}
+      onPress={onPress}
+      style={[styles.button, { width }, !isLast && styles.buttonOutlined]}
+    >
+      {isLast ? (
+        <LinearGradient
+          colors={[theme.skyblue, theme.darkBlue]}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 0 }}
+          style={styles.buttonFill}
+        >
+          <Text style={[styles.buttonLabel, { color: theme.white }]}>{title}</Text>
+        </LinearGradient>
+      ) : (
+        <Text style={[styles.buttonLabel, { color: colors.primary }]}>{title}</Text>
+      )}
+    </Touchable>
+  );
+}
+
+/** Marks the slide on top; the dots only show the position and take no taps. */
+function PageDots({ count, active, bottom }: { count: number; active: number; bottom: number }) {
+  return (
+    <View
+      style={[styles.dots, { bottom }]}
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={`Slide ${active + 1} of ${count}`}
+    >
+      {Array.from({ length: count }, (_, index) => (
+        <View
+          key={index}
+          testID={`page-dot-${index}`}
+          style={index === active ? styles.dotActive : styles.dotInactive}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  card: { flex: 1 },
+  skip: {
+    position: 'absolute',
+    top: 16,
+    right: 20,
+    zIndex: 1,
+    paddingHorizontal: 16,
+    paddingVertical: 4,
+    borderRadius: 20,
+    backgroundColor: colors.grey,
+  },
+  skipLabel: {
+    color: colors.secondary,
+    fontSize: fonts.fontSize.normal,
+    fontFamily: fonts.fontFamily.primary,
+  },
+  art: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingTop: 48,
+  },
+  panel: {
+    alignItems: 'center',
+    paddingTop: 36,
+    paddingHorizontal: 28,
+    borderTopLeftRadius: 32,
+    borderTopRightRadius: 32,
+    boxShadow: '0px -6px 24px rgba(23, 125, 183, 0.08)',
+  },
+  title: {
+    color: colors.black,
+    fontSize: fonts.fontSize['3xl'],
+    fontFamily: fonts.fontFamily.medium,
+    textAlign: 'center',
+  },
+  description: {
+    marginTop: 12,
+    color: colors.black,
+    fontSize: fonts.fontSize.medium,
+    lineHeight: 26,
+    fontFamily: fonts.fontFamily.primary,
+    textAlign: 'center',
+  },
+  button: {
+    marginTop: 'auto',
+    height: 50,
+    borderRadius: 25,
+    overflow: 'hidden',
+  },
+  buttonOutlined: {
+    borderWidth: 1,
+    borderColor: colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonFill: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonLabel: {
+    fontSize: fonts.fontSize.xl,
+    fontFamily: fonts.fontFamily.medium,
+  },
+  dots: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  dotActive: {
+    width: 6,
+    height: 6,
+    borderRadius: 3,
+    marginHorizontal: 4,
+    backgroundColor: colors.dotGrey,
+  },
+  dotInactive: {
+    width: 10,
+    height: 10,
+    borderRadius: 5,
+    marginHorizontal: 4,
+    backgroundColor: colors.grey,
+    opacity: 0.6,
+    transform: [{ scale: 0.6 }],
+  },
+});

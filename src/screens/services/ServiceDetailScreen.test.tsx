@@ -1,0 +1,53 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { employee } from '../../data';
+import { ServiceDetailScreen } from './ServiceDetailScreen';
+
+const mockNavigate = jest.fn();
+const mockGoBack = jest.fn();
+jest.mock('../../navigation', () => ({
+  useAppNavigation: () => ({ navigate: mockNavigate, goBack: mockGoBack, reset: jest.fn() }),
+}));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useIsFocused: () => true,
+}));
+
+describe('ServiceDetailScreen', () => {
+  it('shows the request, its progress and the five fields in order', () => {
+    render(<ServiceDetailScreen />);
+    expect(screen.getByText('Step: 2/3')).toBeOnTheScreen();
+    expect(screen.getByText('Manager Approval')).toBeOnTheScreen();
+    expect(screen.getByText('#SC-240507-0001')).toBeOnTheScreen();
+    expect(screen.getByText('IN-PROGRESS')).toBeOnTheScreen();
+    const texts = screen.getAllByText(/./).map((text) => text.props.children);
+    const fields = [
+      'Reference Code',
+      'SC-240507-0001',
+      'Service',
+      'Media Coverage',
+      'Initiated By',
+      employee.name,
+      'Department',
+      'Marketing & Communication',
+      'Modified Date',
+      '14-Apr-2024',
+    ];
+    expect(texts.filter((text) => fields.includes(text))).toEqual(fields);
+  });
+
+  it('"Approve" is enabled and, like "Reject", does nothing; the arrow goes back', () => {
+    render(<ServiceDetailScreen />);
+    const before = screen.toJSON();
+    const approve = screen.getByRole('button', { name: 'Approve' });
+    expect(approve).toBeEnabled();
+    fireEvent.press(approve);
+    fireEvent.press(screen.getByRole('button', { name: 'Reject' }));
+    expect(screen.toJSON()).toEqual(before);
+    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(mockGoBack).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+    expect(mockGoBack).toHaveBeenCalledTimes(1);
+  });
+});
