@@ -9,8 +9,16 @@ const journeyBuild = process.env.EXPO_PUBLIC_E2E === '1';
 const journeyModule = path.join(__dirname, 'src', 'navigation', 'journey.tsx');
 const noJourneyModule = path.join(__dirname, 'src', 'navigation', 'journey.off.ts');
 
+// The benchmark's build (ZORVIK_PROFILE=1) uses React's profiling build, which reports render
+// times to <Profiler>; every other build uses the plain production one.
+const profilingBuild = process.env.ZORVIK_PROFILE === '1';
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  const resolved = context.resolveRequest(context, moduleName, platform);
+  const name =
+    profilingBuild && platform === 'web' && moduleName === 'react-dom/client'
+      ? 'react-dom/profiling'
+      : moduleName;
+  const resolved = context.resolveRequest(context, name, platform);
   if (!journeyBuild && resolved.type === 'sourceFile' && resolved.filePath === journeyModule) {
     return { type: 'sourceFile', filePath: noJourneyModule };
   }

@@ -206,7 +206,7 @@ async function main() {
   if (existsSync(calendarBench) && statSync(calendarBench).isFile()) {
     console.log('\nBuilding the journey export for the calendar timings…');
     const e2eDist = join(OUT, 'app-e2e');
-    exportWeb(ROOT, e2eDist, { EXPO_PUBLIC_E2E: '1' });
+    exportWeb(ROOT, e2eDist, { EXPO_PUBLIC_E2E: '1', ZORVIK_PROFILE: '1' });
     const server = await serve(e2eDist);
     const { runCalendarBench } = await import(calendarBench);
     await runCalendarBench(`http://127.0.0.1:${server.address().port}/`);

@@ -4,8 +4,11 @@ import { expect, test } from './support';
 
 const SLIDE_TITLES = ['About Zorvik One', 'Tasks Management', 'Attendance', 'Personal Admin'];
 
-/** A one-finger horizontal swipe across the middle of the slide, as a phone's touch screen sends it. */
-async function touchSwipe(page: Page, dx: number) {
+/**
+ * A one-finger horizontal swipe across the middle of the slide, as a phone's touch screen sends it.
+ * `halfway` runs while the finger is down, halfway through.
+ */
+async function touchSwipe(page: Page, dx: number, halfway?: () => Promise<void>) {
   const cdp = await page.context().newCDPSession(page);
   const y = 300;
   const x0 = dx < 0 ? 320 : 70;
@@ -18,6 +21,7 @@ async function touchSwipe(page: Page, dx: number) {
   for (let step = 1; step <= 12; step += 1) {
     await touch('touchMove', x0 + (dx * step) / 12);
     await page.waitForTimeout(16);
+    if (step === 6) await halfway?.();
   }
   await touch('touchEnd', x0 + dx);
   await cdp.detach();
@@ -63,7 +67,7 @@ test.describe('onboarding', () => {
     await touchSwipe(page, 220);
     await expectSlide(page, 0);
 
-    await touchSwipe(page, -220);
+    await touchSwipe(page, -220, () => shot('onboarding-swiping'));
     await expectSlide(page, 1);
     await shot('onboarding-slide-2');
 

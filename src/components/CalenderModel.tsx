@@ -1,7 +1,8 @@
 import { useCallback, useMemo, useState } from 'react';
-import { Calendar, type CalendarProps, type DateData } from 'react-native-calendars';
+import type { CalendarProps, DateData } from 'react-native-calendars';
 
 import { DatePickerFrame, pickerStyles } from './DatePickerFrame';
+import { MonthCalendar } from './MonthCalendar';
 import { localToday, type DayString } from './dates';
 import { marksAround, withChoice } from './dayStyles';
 
@@ -51,7 +52,7 @@ export function CalenderModel({ onClose, onSelectDate }: CalenderModelProps) {
         }
       }}
     >
-      <Calendar
+      <MonthCalendar
         testID="single-day-calendar"
         style={pickerStyles.calendar}
         theme={SINGLE_DAY_THEME}

@@ -1,8 +1,9 @@
 import { useCallback, useMemo, useState } from 'react';
-import { Calendar, type CalendarProps, type DateData } from 'react-native-calendars';
+import type { CalendarProps, DateData } from 'react-native-calendars';
 
 import { colors } from '../theme';
 import { DatePickerFrame, pickerStyles } from './DatePickerFrame';
+import { MonthCalendar } from './MonthCalendar';
 import { localToday, type DayString } from './dates';
 import { periodMarks } from './dayStyles';
 
@@ -68,7 +69,7 @@ export function RangeCalenderModel({ onClose, onSelectDate }: RangeCalenderModel
         }
       }}
     >
-      <Calendar
+      <MonthCalendar
         testID="range-calendar"
         style={pickerStyles.calendar}
         theme={THEME}

@@ -1,5 +1,13 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { colors, fonts } from '../theme';
 import { Touchable } from './Touchable';
@@ -13,6 +21,8 @@ export type UnderlineTabsProps = {
   /** Drawn after a tab's label, for example a count. */
   renderBadge?: (tab: string) => ReactNode;
   style?: StyleProp<ViewStyle>;
+  /** Laid over the labels' text style (size, family). */
+  labelStyle?: StyleProp<TextStyle>;
 };
 
 /** Text tabs with a blue line under the selected one. */
@@ -23,6 +33,7 @@ export function UnderlineTabs({
   scrollable = false,
   renderBadge,
   style,
+  labelStyle,
 }: UnderlineTabsProps) {
   const items = tabs.map((tab) => {
     const isSelected = tab === selected;
@@ -35,7 +46,7 @@ export function UnderlineTabs({
         onPress={() => onSelect(tab)}
         style={[styles.tab, !scrollable && styles.tabShared, isSelected && styles.tabSelected]}
       >
-        <Text style={[styles.label, isSelected && styles.labelSelected]}>{tab}</Text>
+        <Text style={[styles.label, labelStyle, isSelected && styles.labelSelected]}>{tab}</Text>
         {renderBadge?.(tab)}
       </Touchable>
     );
@@ -62,11 +73,7 @@ export function UnderlineTabs({
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    borderBottomWidth: 1,
-    borderBottomColor: colors.grey,
-  },
+  row: { flexDirection: 'row' },
   tab: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -76,7 +83,6 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     borderBottomWidth: 2,
     borderBottomColor: 'transparent',
-    marginBottom: -1,
   },
   tabShared: { flex: 1 },
   tabSelected: { borderBottomColor: colors.primary },

@@ -43,7 +43,7 @@ const styles = StyleSheet.create({
     flex: 1,
     textAlign: 'center',
     color: colors.primaryBlack,
-    fontSize: fonts.fontSize.xl,
+    fontSize: fonts.fontSize['2xl'],
     fontFamily: fonts.fontFamily.medium,
   },
   balance: { width: 20 },

@@ -42,3 +42,4 @@ export { SuccessModel, type SuccessModelProps } from './SuccessModel';
 export { Touchable, type TouchableProps } from './Touchable';
 export { UnderlineTabs, type UnderlineTabsProps } from './UnderlineTabs';
 export { WhiteHeader, type WhiteHeaderProps } from './WhiteHeader';
+export { MonthCalendar, preloadCalendar } from './MonthCalendar';

@@ -14,6 +14,7 @@ import {
   ServiceIconActive,
   ServicesIcon,
 } from '../assets/icons';
+import { preloadCalendar } from '../components';
 import { colors, fonts } from '../theme';
 import { prefetchScreens } from './lazyScreen';
 import type { TabRoute } from './routes';
@@ -78,12 +79,18 @@ const tabScreens: { name: TabRoute; component: ComponentType<object> }[] = [
 export function TabNavigator() {
   useEffect(() => {
     // Once the dashboard is up, fetch the other screens' code while the browser is idle.
+    const prefetch = () => {
+      prefetchScreens();
+      preloadCalendar().catch(() => {
+        // Fetched again when a calendar first shows.
+      });
+    };
     const idle = globalThis.requestIdleCallback;
     if (typeof idle === 'function') {
-      const handle = idle(() => prefetchScreens(), { timeout: 3000 });
+      const handle = idle(prefetch, { timeout: 3000 });
       return () => globalThis.cancelIdleCallback?.(handle);
     }
-    const timer = setTimeout(prefetchScreens, 1500);
+    const timer = setTimeout(prefetch, 1500);
     return () => clearTimeout(timer);
   }, []);
 

@@ -63,6 +63,7 @@ export function ActivityScreen() {
       <UnderlineTabs
         tabs={TAB_LABELS}
         selected={selectedLabel}
+        labelStyle={styles.tabLabel}
         onSelect={(label) => {
           const tab = FEED_TABS.find((candidate) => candidate.label === label);
           if (tab) setSelected(tab.value);
@@ -109,6 +110,7 @@ function NotificationRow({ item }: { item: NotificationItem }) {
 }
 
 const styles = StyleSheet.create({
+  tabLabel: { fontSize: fonts.fontSize.large },
   page: {
     flex: 1,
     backgroundColor: colors.white,

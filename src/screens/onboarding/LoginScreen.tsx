@@ -15,7 +15,12 @@ export function LoginScreen() {
   const buttonHeight = height * 0.06;
 
   return (
-    <ImageBackground source={loginBackground} resizeMode="cover" style={styles.page}>
+    <ImageBackground
+      source={loginBackground}
+      resizeMode="cover"
+      style={styles.page}
+      imageStyle={styles.picture}
+    >
       <StatusBar style="light" />
       <View style={[styles.logo, { top: height * 0.15 }]}>
         <Logo width={Math.min(width * 0.62, 280)} />
@@ -41,6 +46,8 @@ export default LoginScreen;
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  // Without a size of its own the picture would take its file's size rather than the window's.
+  picture: { width: '100%', height: '100%' },
   logo: {
     position: 'absolute',
     left: 0,

@@ -4,13 +4,9 @@ import { useCallback, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import {
-  Admin,
-  AttendanceOnboarding,
-  Onboarding,
-  Task,
-  type PictureProps,
-} from '../../assets/images';
+import type { PictureProps } from '../../assets/images';
+// The illustrations' own module, so that they travel with this screen and not with start-up.
+import { Admin, AttendanceOnboarding, Onboarding, Task } from '../../assets/images/slides';
 import { Touchable } from '../../components';
 import { useAppNavigation } from '../../navigation';
 import { colors, fonts, useTheme, type Palette } from '../../theme';

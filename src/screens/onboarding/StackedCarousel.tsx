@@ -164,9 +164,10 @@ export function StackedCarousel({
           outputRange: [0.85, 0.9, 0.95, 1],
           extrapolate: 'clamp',
         }),
+        // Fades in as it nears the top of the pile; gone once swiped fully away, shadow and all.
         opacity: position.interpolate({
-          inputRange: [index - 3, index - 2],
-          outputRange: [0, 1],
+          inputRange: [index - 3, index - 2, index + 0.99, index + 1],
+          outputRange: [0, 1, 1, 0],
           extrapolate: 'clamp',
         }),
       })),
@@ -203,5 +204,13 @@ export function StackedCarousel({
 }
 
 const styles = StyleSheet.create({
-  card: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  card: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    // Sets each card apart from the one below it while the pile moves.
+    boxShadow: '0px 0px 18px rgba(15, 76, 117, 0.14)',
+  },
 });
