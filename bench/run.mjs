@@ -17,6 +17,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
+import { deferSharedChunk } from '../scripts/defer-shared-chunk.mjs';
 import { serve } from '../scripts/serve.mjs';
 
 const ROOT = resolve(import.meta.dirname, '..');
@@ -147,6 +148,7 @@ async function main() {
   const appDist = join(OUT, 'app');
   console.log('Building the app (web export)…');
   exportWeb(ROOT, appDist);
+  deferSharedChunk(appDist);
 
   let bareDist = null;
   try {
@@ -207,6 +209,7 @@ async function main() {
     console.log('\nBuilding the journey export for the calendar timings…');
     const e2eDist = join(OUT, 'app-e2e');
     exportWeb(ROOT, e2eDist, { EXPO_PUBLIC_E2E: '1', ZORVIK_PROFILE: '1' });
+    deferSharedChunk(e2eDist);
     const server = await serve(e2eDist);
     const { runCalendarBench } = await import(calendarBench);
     await runCalendarBench(`http://127.0.0.1:${server.address().port}/`);

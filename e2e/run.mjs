@@ -2,6 +2,7 @@
 import { spawnSync } from 'node:child_process';
 
 import { findChromium } from '../scripts/chromium.mjs';
+import { deferSharedChunk } from '../scripts/defer-shared-chunk.mjs';
 
 try {
   findChromium();
@@ -24,5 +25,6 @@ if (!process.env.E2E_SKIP_BUILD) {
     EXPO_OFFLINE: '1',
     EXPO_NO_TELEMETRY: '1',
   });
+  deferSharedChunk('dist-e2e');
 }
 run('npx', ['playwright', 'test', '-c', 'e2e/playwright.config.ts', ...process.argv.slice(2)]);

@@ -1,23 +1,13 @@
-import { useFonts } from 'expo-font';
+import { Suspense, lazy } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppNavigator } from '../navigation';
-import { FontSizeProvider, ThemeProvider, fonts } from '../theme';
+import { SplashView } from '../screens/onboarding/SplashView';
+import { FontSizeProvider, ThemeProvider } from '../theme';
 import { GestureRoot } from './GestureRoot';
 
-const fontFaces = {
-  [fonts.fontFamily.primary]: require('../assets/fonts/Cairo_400Regular.ttf'),
-  [fonts.fontFamily.medium]: require('../assets/fonts/Cairo_500Medium.ttf'),
-  [fonts.fontFamily.bold]: require('../assets/fonts/Cairo_700Bold.ttf'),
-};
-
-/** Holds the screens back until the three faces are in, so no text paints in a fallback face. */
-function FontGate({ children }: { children: React.ReactNode }) {
-  const [loaded, error] = useFonts(fontFaces);
-  if (!loaded && !error) return null;
-  return children;
-}
+// Everything past the splash's picture (navigation, screens, faces) arrives after the first paint.
+const AppRoot = lazy(() => import('./AppRoot'));
 
 export function App() {
   return (
@@ -25,9 +15,9 @@ export function App() {
       <ThemeProvider>
         <GestureRoot style={styles.root}>
           <SafeAreaProvider>
-            <FontGate>
-              <AppNavigator />
-            </FontGate>
+            <Suspense fallback={<SplashView />}>
+              <AppRoot />
+            </Suspense>
           </SafeAreaProvider>
         </GestureRoot>
       </ThemeProvider>

@@ -1,7 +1,10 @@
+// Expo's runtime first: it sets up how the web build loads its chunks, which the next line extends.
+import { registerRootComponent } from 'expo';
+// In the browser, shared screen code is loaded ahead of the first screen that needs it.
+import './sharedChunks';
 // Touch-gesture support is set up once, before any component is built.
 import './GestureRoot';
 
-import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
 import { App } from './App';

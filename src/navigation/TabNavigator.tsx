@@ -136,13 +136,13 @@ const styles = StyleSheet.create({
     paddingBottom: 30,
   },
   hiddenBar: { display: 'none', height: 0 },
-  item: { justifyContent: 'center' },
+  // The bar's 55 pt between its paddings hold the icon and the label with nothing to spare.
+  item: { justifyContent: 'center', paddingVertical: 0 },
   label: {
     fontSize: fonts.fontSize.medium,
     fontFamily: fonts.fontFamily.primary,
-    // The face's own line gap is tall; keep icon and label within the bar's 55 pt of content.
-    lineHeight: 22,
-    marginTop: 4,
+    lineHeight: 20,
+    marginTop: 2,
   },
   badge: {
     width: 50,

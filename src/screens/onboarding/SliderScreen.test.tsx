@@ -31,12 +31,14 @@ const topTitle = () => screen.getByRole('header').props.children;
 
 /** A horizontal drag released after `dx` points (negative: to the left, towards the next slide). */
 function swipe(dx: number, velocityX = 0) {
-  fireGestureHandler(getByGestureTestId('slides'), [
-    { state: State.BEGAN, translationX: 0 },
-    { state: State.ACTIVE, translationX: dx / 2 },
-    { state: State.ACTIVE, translationX: dx },
-    { state: State.END, translationX: dx, velocityX },
-  ]);
+  act(() =>
+    fireGestureHandler(getByGestureTestId('slides'), [
+      { state: State.BEGAN, translationX: 0 },
+      { state: State.ACTIVE, translationX: dx / 2 },
+      { state: State.ACTIVE, translationX: dx },
+      { state: State.END, translationX: dx, velocityX },
+    ]),
+  );
   settle();
 }
 

@@ -1,11 +1,7 @@
-import { StatusBar } from 'expo-status-bar';
 import { useEffect, useEffectEvent } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-// The logos' own module: the other pictures are not needed at start-up.
-import { SplashLogo } from '../../assets/images/brand';
 import { useAppNavigation } from '../../navigation';
-import { colors } from '../../theme';
+import { SplashView } from './SplashView';
 
 /** How long the splash stays before the introduction slides are pushed over it. */
 export const SPLASH_DURATION_MS = 3000;
@@ -16,7 +12,6 @@ export const SPLASH_DURATION_MS = 3000;
  */
 export function SplashScreen() {
   const navigation = useAppNavigation();
-  const { width } = useWindowDimensions();
   const moveOn = useEffectEvent(() => navigation.navigate('OnboardingScreen'));
 
   useEffect(() => {
@@ -24,21 +19,7 @@ export function SplashScreen() {
     return () => clearTimeout(timer);
   }, []);
 
-  return (
-    <View style={styles.page}>
-      <StatusBar style="dark" />
-      <SplashLogo width={Math.min(width * 0.55, 260)} />
-    </View>
-  );
+  return <SplashView />;
 }
 
 export default SplashScreen;
-
-const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    backgroundColor: colors.background,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});

@@ -1,0 +1,29 @@
+import { StatusBar } from 'expo-status-bar';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+
+// The logos' own module: the other pictures are not needed at start-up.
+import { SplashLogo } from '../../assets/images/brand';
+import { colors } from '../../theme';
+
+/**
+ * The splash's picture: the logo on the screen background. The app shows it from its very first
+ * paint, while the rest of its code and its faces arrive; the splash screen then draws the same.
+ */
+export function SplashView() {
+  const { width } = useWindowDimensions();
+  return (
+    <View style={styles.page}>
+      <StatusBar style="dark" />
+      <SplashLogo width={Math.min(width * 0.55, 260)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    backgroundColor: colors.background,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
