@@ -1,4 +1,4 @@
-import { Suspense, lazy } from 'react';
+import { Suspense, lazy, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -9,15 +9,37 @@ import { GestureRoot } from './GestureRoot';
 // Everything past the splash's picture (navigation, screens, faces) arrives after the first paint.
 const AppRoot = lazy(() => import('./AppRoot'));
 
+/** False until the first frame has been painted: what comes after it must not delay it. */
+function useFirstPaintDone(): boolean {
+  const [done, setDone] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // A frame callback runs just before that frame paints; a task queued from it runs after.
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setDone(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer) clearTimeout(timer);
+    };
+  }, []);
+  return done;
+}
+
 export function App() {
+  const painted = useFirstPaintDone();
   return (
     <FontSizeProvider>
       <ThemeProvider>
         <GestureRoot style={styles.root}>
           <SafeAreaProvider>
-            <Suspense fallback={<SplashView />}>
-              <AppRoot />
-            </Suspense>
+            {painted ? (
+              <Suspense fallback={<SplashView />}>
+                <AppRoot />
+              </Suspense>
+            ) : (
+              <SplashView />
+            )}
           </SafeAreaProvider>
         </GestureRoot>
       </ThemeProvider>

@@ -2,7 +2,7 @@ import { fireEvent, render, screen, userEvent } from '@testing-library/react-nat
 import { useState } from 'react';
 import { Modal, Text } from 'react-native';
 
-import { Dialog } from './Dialog';
+import { Dialog, closeTopmostDialog } from './Dialog';
 import { MenuBox } from './MenuBox';
 
 function Counter() {
@@ -11,6 +11,44 @@ function Counter() {
 }
 
 describe('Dialog', () => {
+  it('gives the back action to the topmost showing dialog, and to none when none shows', () => {
+    const closeUnder = jest.fn();
+    const closeTop = jest.fn();
+    const { rerender } = render(
+      <>
+        <Dialog visible onRequestClose={closeUnder}>
+          <Text>under</Text>
+        </Dialog>
+        <Dialog visible onRequestClose={closeTop}>
+          <Text>top</Text>
+        </Dialog>
+      </>,
+    );
+    expect(closeTopmostDialog()).toBe(true);
+    expect(closeTop).toHaveBeenCalledTimes(1);
+    expect(closeUnder).not.toHaveBeenCalled();
+
+    rerender(
+      <>
+        <Dialog visible onRequestClose={closeUnder}>
+          <Text>under</Text>
+        </Dialog>
+        <Dialog visible={false} onRequestClose={closeTop}>
+          <Text>top</Text>
+        </Dialog>
+      </>,
+    );
+    expect(closeTopmostDialog()).toBe(true);
+    expect(closeUnder).toHaveBeenCalledTimes(1);
+
+    rerender(
+      <Dialog visible={false} onRequestClose={closeUnder}>
+        <Text>under</Text>
+      </Dialog>,
+    );
+    expect(closeTopmostDialog()).toBe(false);
+  });
+
   it('mounts its content only while visible, so each opening starts afresh', async () => {
     const { rerender } = render(
       <Dialog visible onRequestClose={jest.fn()}>

@@ -1,4 +1,4 @@
-import { useEffect, useId, type ReactNode } from 'react';
+import { useEffect, useId, useRef, type ReactNode } from 'react';
 import { Modal } from 'react-native';
 
 export type DialogProps = {
@@ -15,8 +15,23 @@ export type DialogProps = {
  */
 const openDialogs: string[] = [];
 
+/** How each showing dialog answers the back action. */
+const backActions = new Map<string, () => void>();
+
 function isTopmost(id: string) {
   return openDialogs[openDialogs.length - 1] === id;
+}
+
+/**
+ * The system back action as a phone's back button gives it: the topmost dialog, if one shows,
+ * takes it. Returns whether one did.
+ */
+export function closeTopmostDialog(): boolean {
+  const top = openDialogs[openDialogs.length - 1];
+  const close = top === undefined ? undefined : backActions.get(top);
+  if (!close) return false;
+  close();
+  return true;
 }
 
 /**
@@ -25,13 +40,19 @@ function isTopmost(id: string) {
  */
 export function Dialog({ visible, onRequestClose, children }: DialogProps) {
   const id = useId();
+  const latestClose = useRef(onRequestClose);
+  useEffect(() => {
+    latestClose.current = onRequestClose;
+  });
 
   useEffect(() => {
     if (!visible) {
       return undefined;
     }
     openDialogs.push(id);
+    backActions.set(id, () => latestClose.current());
     return () => {
+      backActions.delete(id);
       const at = openDialogs.lastIndexOf(id);
       if (at >= 0) {
         openDialogs.splice(at, 1);

@@ -15,7 +15,7 @@ export {
   type DayString,
 } from './dates';
 export { DatePickerFrame, type DatePickerFrameProps } from './DatePickerFrame';
-export { Dialog, type DialogProps } from './Dialog';
+export { Dialog, closeTopmostDialog, type DialogProps } from './Dialog';
 export { GradientHeader, HEADER_OVERLAP, type GradientHeaderProps } from './GradientHeader';
 export { HeaderSheet, type HeaderSheetProps } from './HeaderSheet';
 export { IconCircle, type IconCircleProps } from './IconCircle';
@@ -28,6 +28,7 @@ export {
   type RangeCalenderModelProps,
 } from './RangeCalenderModel';
 export { RoundedButton, type RoundedButtonProps } from './RoundedButton';
+export { ScreenStatusBar, type ScreenStatusBarProps } from './ScreenStatusBar';
 export { SearchBar, type SearchBarProps } from './SearchBar';
 export { SelectDropdown, type SelectDropdownProps } from './SelectDropdown';
 export { StackHeader, type StackHeaderProps } from './StackHeader';

@@ -4,6 +4,7 @@ import type {
   ParamListBase,
 } from '@react-navigation/native';
 
+import { closeTopmostDialog } from '../components/Dialog';
 import { goBackByRules, navigateByRules, type Navigation } from './rules';
 
 export type JourneyHandle = {
@@ -50,6 +51,8 @@ export function createJourneyHandle(container: Container): JourneyHandle {
       if (navigation) navigateByRules(navigation, routeName);
     },
     back: () => {
+      // As on a phone: a showing dialog takes the back action before the navigation does.
+      if (closeTopmostDialog()) return true;
       const navigation = focusedNavigation(container);
       return navigation ? goBackByRules(navigation) : false;
     },
