@@ -141,8 +141,8 @@ const styles = StyleSheet.create({
   label: {
     fontSize: fonts.fontSize.medium,
     fontFamily: fonts.fontFamily.primary,
-    lineHeight: 20,
-    marginTop: 2,
+    lineHeight: 24,
+    marginTop: 0,
   },
   badge: {
     width: 50,
