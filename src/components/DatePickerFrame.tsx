@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { colors, fonts } from '../theme';
 import { BottomSheet } from './BottomSheet';
@@ -8,16 +8,23 @@ import { Touchable } from './Touchable';
 
 export type DatePickerFrameProps = {
   heading: string;
-  onApply: () => void;
+  /** Laid over the heading's own look (its gap to the content, for one). */
+  headingStyle?: StyleProp<TextStyle>;
+  /** Left out where "Apply" has no action: it only dims when pressed. */
+  onApply?: () => void;
   onClose: () => void;
   /** Greys "Apply" out and makes it inert. */
   applyDisabled?: boolean;
   children: ReactNode;
 };
 
-/** The frame the date dialogs share: heading, picker, "Apply" and "Close" on a sheet over black. */
+/**
+ * The frame the date dialogs and the filter sheets share: heading, content, "Apply" and "Close" on
+ * a sheet over black.
+ */
 export function DatePickerFrame({
   heading,
+  headingStyle,
   onApply,
   onClose,
   applyDisabled = false,
@@ -25,7 +32,7 @@ export function DatePickerFrame({
 }: DatePickerFrameProps) {
   return (
     <BottomSheet backdrop={0.8}>
-      <Text style={styles.heading} accessibilityRole="header">
+      <Text style={[styles.heading, headingStyle]} accessibilityRole="header">
         {heading}
       </Text>
       {children}

@@ -1,13 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { WhiteArrowIconLeft } from '../assets/icons';
-import { useAppNavigation } from '../navigation';
-import { colors, fonts } from '../theme';
-import { Touchable } from './Touchable';
+import { colors } from '../theme';
+import { HeaderRow } from './HeaderRow';
+import { ScreenStatusBar } from './ScreenStatusBar';
 
 export type GradientHeaderProps = {
   title: string;
@@ -27,20 +26,18 @@ export const HEADER_OVERLAP = 24;
 
 /** The blue header: a top-to-bottom gradient with a white back arrow and a white title. */
 export function GradientHeader({ title, right, onBack, style, children }: GradientHeaderProps) {
-  const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
   return (
     <LinearGradient colors={FILL} style={[styles.header, { paddingTop: insets.top + 12 }, style]}>
-      <StatusBar style="light" />
-      <View style={styles.row}>
-        <Touchable accessibilityLabel="Go back" onPress={onBack ?? navigation.goBack} hitSlop={10}>
-          <WhiteArrowIconLeft width={24} height={24} />
-        </Touchable>
-        <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
-          {title}
-        </Text>
-        {right ?? <View style={styles.balance} />}
-      </View>
+      <ScreenStatusBar style="light" />
+      <HeaderRow
+        title={title}
+        arrow={<WhiteArrowIconLeft width={24} height={24} />}
+        titleColor={colors.white}
+        right={right}
+        onBack={onBack}
+        style={styles.row}
+      />
       {children}
     </LinearGradient>
   );
@@ -51,17 +48,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingBottom: HEADER_OVERLAP + 16,
   },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 40,
-  },
-  title: {
-    flex: 1,
-    textAlign: 'center',
-    color: colors.white,
-    fontSize: fonts.fontSize['2xl'],
-    fontFamily: fonts.fontFamily.medium,
-  },
-  balance: { width: 20 },
+  row: { minHeight: 40 },
 });

@@ -1,15 +1,13 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 
+import { mockNavigation } from '../navigation/testing';
 import { GradientHeader } from './GradientHeader';
 import { StackHeader } from './StackHeader';
 import { WhiteHeader } from './WhiteHeader';
 
-const mockGoBack = jest.fn();
-jest.mock('../navigation', () => ({
-  useAppNavigation: () => ({ navigate: jest.fn(), goBack: mockGoBack, reset: jest.fn() }),
-}));
+jest.mock('../navigation', () => require('../navigation/testing'));
 
-beforeEach(() => mockGoBack.mockClear());
+beforeEach(() => jest.clearAllMocks());
 
 describe('headers', () => {
   it.each([
@@ -20,7 +18,7 @@ describe('headers', () => {
     render(header);
     expect(screen.getByRole('header', { name: 'Favorites' })).toBeOnTheScreen();
     await userEvent.press(screen.getByRole('button', { name: 'Go back' }));
-    expect(mockGoBack).toHaveBeenCalledTimes(1);
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -33,7 +31,7 @@ describe('headers', () => {
       render(<Header title="Camp Requests" onBack={onBack} right={<></>} />);
       await userEvent.press(screen.getByRole('button', { name: 'Go back' }));
       expect(onBack).toHaveBeenCalledTimes(1);
-      expect(mockGoBack).not.toHaveBeenCalled();
+      expect(mockNavigation.goBack).not.toHaveBeenCalled();
     },
   );
 });

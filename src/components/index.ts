@@ -16,6 +16,7 @@ export {
 } from './dates';
 export { DatePickerFrame, type DatePickerFrameProps } from './DatePickerFrame';
 export { Dialog, closeTopmostDialog, type DialogProps } from './Dialog';
+export { EmployeeSummary, type EmployeeSummaryProps } from './EmployeeSummary';
 export { GradientHeader, HEADER_OVERLAP, type GradientHeaderProps } from './GradientHeader';
 export { HeaderSheet, type HeaderSheetProps } from './HeaderSheet';
 export { IconCircle, type IconCircleProps } from './IconCircle';

@@ -1,19 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { OtherTab, renderInTabs } from '../../components/testing/renderInTabs';
 import type { NotificationItem } from '../../data';
+import { mockNavigation } from '../../navigation/testing';
 import { colors } from '../../theme';
 import { ActivityScreen, UNREAD_FILL, iconFill, rowFill } from './ActivityScreen';
 
-const mockNavigate = jest.fn();
-const mockGoBack = jest.fn();
-jest.mock('../../navigation', () => ({
-  useAppNavigation: () => ({ navigate: mockNavigate, goBack: mockGoBack, reset: jest.fn() }),
-}));
-let mockScreenFocused = true;
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useIsFocused: () => mockScreenFocused,
-}));
+jest.mock('../../navigation', () => require('../../navigation/testing'));
 // Lets one case read the feed as if every notification had been read.
 let mockAllRead = false;
 jest.mock('../../data', () => {
@@ -29,9 +22,7 @@ jest.mock('../../data', () => {
 });
 
 beforeEach(() => {
-  mockNavigate.mockClear();
-  mockGoBack.mockClear();
-  mockScreenFocused = true;
+  jest.clearAllMocks();
   mockAllRead = false;
 });
 
@@ -65,13 +56,12 @@ describe('ActivityScreen tabs', () => {
     expect(screen.getByText('2')).toBeOnTheScreen();
   });
 
-  it('keeps the chosen tab while the screen is away and back', () => {
-    const { rerender } = render(<ActivityScreen />);
+  it('keeps the chosen tab while another tab is shown and back', () => {
+    renderInTabs({ Activity: ActivityScreen, Menu: OtherTab });
     selectTab('Unread');
-    mockScreenFocused = false;
-    rerender(<ActivityScreen />);
-    mockScreenFocused = true;
-    rerender(<ActivityScreen />);
+    fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
+    expect(screen.getByText('Other tab')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Activity' }));
     expect(selectedTab()).toEqual(['Unread']);
     expect(shownIds()).toEqual(['1', '2']);
   });
@@ -130,8 +120,8 @@ describe('row colours', () => {
 
 describe('ActivityScreen header', () => {
   it.each([
-    ['Search', () => expect(mockNavigate).toHaveBeenCalledWith('searchScreen')],
-    ['Go back', () => expect(mockGoBack).toHaveBeenCalledTimes(1)],
+    ['Search', () => expect(mockNavigation.navigate).toHaveBeenCalledWith('searchScreen')],
+    ['Go back', () => expect(mockNavigation.goBack).toHaveBeenCalledTimes(1)],
   ])('%s', (label, check) => {
     render(<ActivityScreen />);
     expect(screen.getByText('Notifications')).toBeOnTheScreen();
@@ -144,6 +134,6 @@ describe('ActivityScreen header', () => {
     fireEvent.press(screen.getByText('Your reimbursement request has been approved.'));
     expect(shownIds()).toEqual(['1', '2', '3', '4', '5']);
     expect(screen.getByText('2')).toBeOnTheScreen();
-    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
   });
 });

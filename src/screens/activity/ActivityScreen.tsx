@@ -1,11 +1,15 @@
-import { useIsFocused } from '@react-navigation/native';
-import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Dot, GraySearchIcon, icons } from '../../assets/icons';
-import { IconCircle, Touchable, UnderlineTabs, WhiteHeader } from '../../components';
+import {
+  IconCircle,
+  ScreenStatusBar,
+  Touchable,
+  UnderlineTabs,
+  WhiteHeader,
+} from '../../components';
 import { notifications, type NotificationItem } from '../../data';
 import { useAppNavigation } from '../../navigation';
 import { colors, fonts } from '../../theme';
@@ -35,7 +39,6 @@ export function iconFill(item: NotificationItem): string {
 
 /** The employee's notifications under "All" and "Unread". */
 export function ActivityScreen() {
-  const isFocused = useIsFocused();
   const navigation = useAppNavigation();
   const { height } = useWindowDimensions();
   // A tab screen stays built while the app runs, so the chosen tab is kept between visits.
@@ -47,7 +50,7 @@ export function ActivityScreen() {
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right']}>
-      {isFocused ? <StatusBar style="dark" /> : null}
+      <ScreenStatusBar style="dark" />
       <WhiteHeader
         title="Notifications"
         right={

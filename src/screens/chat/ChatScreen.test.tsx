@@ -1,37 +1,19 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Animated, Dimensions, Keyboard, Platform, Text } from 'react-native';
+import { Animated, Dimensions, Keyboard, Platform } from 'react-native';
 
+import { OtherTab, renderInTabs } from '../../components/testing/renderInTabs';
 import { employee } from '../../data';
+import { mockNavigation } from '../../navigation/testing';
 import { ChatInputBar } from './ChatInputBar';
 import ChatScreenDefault, { ChatScreen } from './ChatScreen';
 import { GREETING_TEXT, TOPICS, formatMessageTime } from './conversation';
 
-const mockGoBack = jest.fn();
-jest.mock('../../navigation', () => ({
-  useAppNavigation: () => ({ navigate: jest.fn(), goBack: mockGoBack, reset: jest.fn() }),
-}));
+jest.mock('../../navigation', () => require('../../navigation/testing'));
 
 const PLACEHOLDER = 'Write a message...';
 
-const Tab = createBottomTabNavigator();
-
-function OtherTab() {
-  return <Text>Other tab</Text>;
-}
-
 /** The chat as the app holds it: a tab screen that stays built while another tab is shown. */
-function renderInTabs() {
-  return render(
-    <NavigationContainer>
-      <Tab.Navigator screenOptions={{ headerShown: false }}>
-        <Tab.Screen name="Zorvik AI" component={ChatScreen} />
-        <Tab.Screen name="Activity" component={OtherTab} />
-      </Tab.Navigator>
-    </NavigationContainer>,
-  );
-}
+const renderChatInTabs = () => renderInTabs({ 'Zorvik AI': ChatScreen, Activity: OtherTab });
 
 /** Past the welcome card, with the kit laid out so that it draws the list and the input bar. */
 function startChat() {
@@ -56,6 +38,7 @@ const indexLines = (log: jest.SpyInstance) =>
 let log: jest.SpyInstance;
 
 beforeEach(() => {
+  jest.clearAllMocks();
   jest.useFakeTimers();
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
@@ -71,7 +54,7 @@ describe('ChatScreen welcome', () => {
   });
 
   it('opens on the welcome card and goes back by the app rules from the header arrow', () => {
-    renderInTabs();
+    renderChatInTabs();
     expect(screen.getByRole('header', { name: 'Zorvik AI' })).toBeOnTheScreen();
     expect(screen.getByText('Welcome to Zorvik AI!')).toBeOnTheScreen();
     expect(
@@ -82,12 +65,12 @@ describe('ChatScreen welcome', () => {
     expect(screen.queryByTestId('GC_WRAPPER')).toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
-    expect(mockGoBack).toHaveBeenCalledTimes(1);
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
   });
 
   it('starts on the greeting alone, from the assistant, stamped when the screen was built', () => {
     jest.setSystemTime(new Date(2024, 7, 10, 9, 5));
-    renderInTabs();
+    renderChatInTabs();
     jest.setSystemTime(new Date(2024, 7, 10, 11, 40));
     startChat();
 
@@ -104,7 +87,7 @@ describe('ChatScreen welcome', () => {
 
 describe('ChatScreen sending', () => {
   it('sends the typed text trimmed, under the employee name, and empties the field', () => {
-    renderInTabs();
+    renderChatInTabs();
     startChat();
     type(' \t Hello there \n ');
     pressSend();
@@ -118,7 +101,7 @@ describe('ChatScreen sending', () => {
     ['empty', ''],
     ['spaces, tabs and line breaks only', '  \t\n  '],
   ])('sends nothing and logs nothing when the field is %s', (_case, text) => {
-    renderInTabs();
+    renderChatInTabs();
     startChat();
     type(text);
     pressSend();
@@ -131,7 +114,7 @@ describe('ChatScreen sending', () => {
   it.each(TOPICS.map((topic) => [topic]))(
     'sends the topic "%s" and empties a half-typed field',
     (topic) => {
-      renderInTabs();
+      renderChatInTabs();
       startChat();
       type('Half a quest');
       fireEvent.press(screen.getByRole('button', { name: topic }));
@@ -144,7 +127,7 @@ describe('ChatScreen sending', () => {
   );
 
   it('logs the index of the last message, 1 then 2, and no reply ever arrives', () => {
-    renderInTabs();
+    renderChatInTabs();
     startChat();
     type('First');
     pressSend();
@@ -174,7 +157,7 @@ describe('message time', () => {
 
 describe('ChatScreen lifetime', () => {
   it('keeps the started chat and every message across a tab switch', () => {
-    renderInTabs();
+    renderChatInTabs();
     startChat();
     type('Remember me');
     pressSend();
@@ -196,7 +179,7 @@ describe('ChatScreen lifetime', () => {
       return { remove } as unknown as ReturnType<typeof Keyboard.addListener>;
     });
     const timing = jest.spyOn(Animated, 'timing');
-    const { unmount } = renderInTabs();
+    const { unmount } = renderChatInTabs();
     const fire = (event: string) =>
       listeners.filter((l) => l.event === event).forEach((l) => act(() => l.handler()));
 

@@ -1,5 +1,3 @@
-import { useIsFocused } from '@react-navigation/native';
-import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import {
   Animated,
@@ -14,7 +12,7 @@ import {
 } from 'react-native';
 import { GiftedChat, type BubbleProps, type InputToolbarProps } from 'react-native-gifted-chat';
 
-import { GradientHeader, HeaderSheet, RoundedButton } from '../../components';
+import { GradientHeader, HeaderSheet, RoundedButton, ScreenStatusBar } from '../../components';
 import { colors, fonts } from '../../theme';
 import { ChatBubble } from './ChatBubble';
 import { ChatInputBar, type ChatInputBarProps } from './ChatInputBar';
@@ -74,7 +72,6 @@ function useKeyboardInset() {
 /** The assistant tab: a welcome card, then the conversation with the organisation's assistant. */
 export function ChatScreen() {
   const { height } = useWindowDimensions();
-  const focused = useIsFocused();
   const inset = useKeyboardInset();
 
   const [started, setStarted] = useState(false);
@@ -112,9 +109,9 @@ export function ChatScreen() {
   return (
     <Animated.View style={[styles.screen, { paddingBottom: inset }]}>
       <GradientHeader title="Zorvik AI" />
-      {/* Mounted on each focus so that it is the status bar setting in force while shown. The
-          bar is drawn over the header's gradient, which reaches under it. */}
-      {focused ? <StatusBar style="dark" /> : null}
+      {/* After the header's light one, so that dark is the setting in force while shown. The bar
+          is drawn over the header's gradient, which reaches under it. */}
+      <ScreenStatusBar style="dark" />
       <HeaderSheet style={{ marginTop: -height * 0.03 }}>
         {started ? (
           <GiftedChat<ChatMessage>

@@ -1,15 +1,9 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import { mockNavigation } from '../../navigation/testing';
 import { HomeScreen } from './HomeScreen';
 
-const mockNavigate = jest.fn();
-jest.mock('../../navigation', () => ({
-  useAppNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn(), reset: jest.fn() }),
-}));
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useIsFocused: () => true,
-}));
+jest.mock('../../navigation', () => require('../../navigation/testing'));
 
 // A palette that differs from the fixed colours shows whether the page really reads the theme.
 const mockPaletteBackground = '#010203';
@@ -25,7 +19,7 @@ jest.mock('../../theme', () => {
   };
 });
 
-beforeEach(() => mockNavigate.mockClear());
+beforeEach(() => jest.clearAllMocks());
 
 /** A tile's button, whose spoken name carries its counter when it has one. */
 const tile = (name: string) =>
@@ -63,10 +57,10 @@ describe('dashboard tiles', () => {
     render(<HomeScreen />);
     fireEvent.press(tile(name));
     if (route) {
-      expect(mockNavigate).toHaveBeenCalledTimes(1);
-      expect(mockNavigate).toHaveBeenCalledWith(route);
+      expect(mockNavigation.navigate).toHaveBeenCalledTimes(1);
+      expect(mockNavigation.navigate).toHaveBeenCalledWith(route);
     } else {
-      expect(mockNavigate).not.toHaveBeenCalled();
+      expect(mockNavigation.navigate).not.toHaveBeenCalled();
     }
   });
 
@@ -83,7 +77,7 @@ describe('header', () => {
     const input = screen.getByPlaceholderText('Search');
     expect(input.props.editable).toBe(false);
     fireEvent.press(screen.getByRole('button', { name: 'Search' }));
-    expect(mockNavigate).toHaveBeenCalledWith('searchScreen');
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('searchScreen');
   });
 
   it.each([
@@ -93,7 +87,7 @@ describe('header', () => {
   ])('%s button opens %s', (label, route) => {
     render(<HomeScreen />);
     fireEvent.press(screen.getByRole('button', { name: label }));
-    expect(mockNavigate.mock.calls).toEqual(route ? [[route]] : []);
+    expect(mockNavigation.navigate.mock.calls).toEqual(route ? [[route]] : []);
   });
 
   it('shows the fixed employee, weather and prayer texts', () => {
@@ -116,7 +110,7 @@ describe('lower section', () => {
     ]) {
       fireEvent.press(screen.getByRole('button', { name }));
     }
-    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
   });
 });
 

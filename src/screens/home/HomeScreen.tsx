@@ -1,8 +1,6 @@
-import { useIsFocused } from '@react-navigation/native';
-import { StatusBar } from 'expo-status-bar';
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { HeaderSheet } from '../../components';
+import { HeaderSheet, ScreenStatusBar } from '../../components';
 import { useTheme } from '../../theme';
 import { BODY_OVERLAP, Header } from './Header';
 import { RecentlyUsedServices } from './RecentlyUsedServices';
@@ -10,7 +8,6 @@ import { ServiceTiles } from './ServiceTiles';
 
 /** The dashboard: the employee's header, the service tiles and the recently used services. */
 export function HomeScreen() {
-  const isFocused = useIsFocused();
   const { theme } = useTheme();
   const { height } = useWindowDimensions();
 
@@ -21,7 +18,7 @@ export function HomeScreen() {
       style={{ backgroundColor: theme.background }}
       contentContainerStyle={styles.content}
     >
-      {isFocused ? <StatusBar style="dark" /> : null}
+      <ScreenStatusBar style="dark" />
       <Header />
       <HeaderSheet
         style={[

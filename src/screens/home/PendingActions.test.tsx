@@ -3,14 +3,7 @@ import { Modal } from 'react-native';
 
 import { PendingActions } from './PendingActions';
 
-const mockNavigate = jest.fn();
-jest.mock('../../navigation', () => ({
-  useAppNavigation: () => ({ navigate: mockNavigate, goBack: jest.fn(), reset: jest.fn() }),
-}));
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useIsFocused: () => true,
-}));
+jest.mock('../../navigation', () => require('../../navigation/testing'));
 
 const FILTERS = ['All Actions', 'Leaves', 'Permissions', 'Surveys', 'Services'];
 

@@ -1,24 +1,28 @@
-import { useIsFocused } from '@react-navigation/native';
-import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { SortIcon, icons } from '../../assets/icons';
-import { Dialog, IconCircle, StackHeader, StatusPill, Touchable } from '../../components';
+import {
+  Dialog,
+  IconCircle,
+  ScreenStatusBar,
+  StackHeader,
+  StatusPill,
+  Touchable,
+} from '../../components';
 import { actionData } from '../../data';
 import { colors, fonts } from '../../theme';
 import { ActionsFilter } from './ActionsFilter';
 
 /** The requests that wait for the employee, with a filter sheet. */
 export function PendingActions() {
-  const isFocused = useIsFocused();
   const [filterOpen, setFilterOpen] = useState(false);
   const closeFilter = () => setFilterOpen(false);
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right']}>
-      {isFocused ? <StatusBar style="dark" /> : null}
+      <ScreenStatusBar style="dark" />
       <StackHeader title="Pending Actions" backgroundColor="#FFFFFF" />
       <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
         <View style={styles.subHeader}>

@@ -1,11 +1,9 @@
-import { useIsFocused } from '@react-navigation/native';
-import { StatusBar } from 'expo-status-bar';
 import { useState, type ComponentType } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Attendance, CompleteTask, InCompleteTask, type IconProps } from '../../assets/icons';
-import { IconCircle, SearchBar } from '../../components';
+import { IconCircle, ScreenStatusBar, SearchBar } from '../../components';
 import { colors, fonts } from '../../theme';
 
 type Suggestion = {
@@ -29,14 +27,13 @@ const suggestions: readonly Suggestion[] = [
 
 /** The search page: a search field and, while it has focus, a panel of suggestions. */
 export function SearchScreen() {
-  const isFocused = useIsFocused();
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const [fieldFocused, setFieldFocused] = useState(false);
 
   return (
     <View style={styles.page}>
-      {isFocused ? <StatusBar style="dark" /> : null}
+      <ScreenStatusBar style="dark" />
       <View style={[styles.band, { paddingTop: insets.top, height: insets.top + height * 0.1 }]}>
         <SearchBar onFocus={() => setFieldFocused(true)} onBlur={() => setFieldFocused(false)} />
       </View>

@@ -4,23 +4,13 @@ import { Text } from 'react-native';
 
 import { ExpandMoreIcon, ShowLess } from '../../assets/icons';
 import { employee } from '../../data';
+import { mockNavigation } from '../../navigation/testing';
 import { FontSizeProvider, ThemeProvider, useFontSize, useTheme } from '../../theme';
 import { MenuScreen } from './MenuScreen';
 
-const mockNavigate = jest.fn();
-const mockGoBack = jest.fn();
-jest.mock('../../navigation', () => ({
-  useAppNavigation: () => ({ navigate: mockNavigate, goBack: mockGoBack, reset: jest.fn() }),
-}));
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useIsFocused: () => true,
-}));
+jest.mock('../../navigation', () => require('../../navigation/testing'));
 
-beforeEach(() => {
-  mockNavigate.mockClear();
-  mockGoBack.mockClear();
-});
+beforeEach(() => jest.clearAllMocks());
 
 const button = (name: string) => screen.getByRole('button', { name });
 const socialRow = () => button('Social Media Links');
@@ -49,8 +39,8 @@ describe('MenuScreen', () => {
   ])('"%s" opens %s', (label, route) => {
     render(<MenuScreen />);
     fireEvent.press(button(label));
-    expect(mockNavigate).toHaveBeenCalledTimes(1);
-    expect(mockNavigate).toHaveBeenCalledWith(route);
+    expect(mockNavigation.navigate).toHaveBeenCalledTimes(1);
+    expect(mockNavigation.navigate).toHaveBeenCalledWith(route);
   });
 
   it.each([
@@ -67,7 +57,7 @@ describe('MenuScreen', () => {
     const before = screen.toJSON();
     fireEvent.press(button(label));
     expect(screen.toJSON()).toEqual(before);
-    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
   });
 
   it('"Social Media Links" unfolds the four links between itself and "User Guide", and folds again', () => {
@@ -123,12 +113,12 @@ describe('MenuScreen', () => {
     expect(screen.getByRole('switch', { name: 'العربية' })).not.toBeChecked();
     await act(async () => {});
     expect(AsyncStorage.setItem).not.toHaveBeenCalled();
-    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
   });
 
   it('its back arrow asks to go back', () => {
     render(<MenuScreen />);
     fireEvent.press(button('Go back'));
-    expect(mockGoBack).toHaveBeenCalledTimes(1);
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,5 +1,3 @@
-import { useIsFocused } from '@react-navigation/native';
-import { StatusBar } from 'expo-status-bar';
 import { Fragment, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -14,18 +12,21 @@ import {
   Info,
   Language,
   Logout,
-  PrimaryIdCard,
   Sheild,
   ShowLess,
   StarOutline,
   Support,
   TaskIcon,
   UserAccount,
-  UserAvatar,
   type IconComponent,
 } from '../../assets/icons';
-import { AppSwitch, IconCircle, StackHeader, Touchable } from '../../components';
-import { employee } from '../../data';
+import {
+  AppSwitch,
+  EmployeeSummary,
+  ScreenStatusBar,
+  StackHeader,
+  Touchable,
+} from '../../components';
 import { useAppNavigation, type MenuRoute } from '../../navigation';
 import { colors, fonts } from '../../theme';
 import { MenuRow, Separator } from './MenuRow';
@@ -61,10 +62,25 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
   );
 }
 
+/** Entries one under the other, a thin line between two. */
+function EntryRows({
+  entries,
+  open,
+}: {
+  entries: readonly Entry[];
+  open: (route?: MenuRoute) => (() => void) | undefined;
+}) {
+  return entries.map((entry, index) => (
+    <Fragment key={entry.label}>
+      {index > 0 ? <Separator /> : null}
+      <MenuRow Icon={entry.Icon} label={entry.label} onPress={open(entry.route)} />
+    </Fragment>
+  ));
+}
+
 /** The Menu tab: the employee, the account, settings and information entries, and "Logout". */
 export function MenuScreen() {
   const navigation = useAppNavigation();
-  const isFocused = useIsFocused();
   const { width } = useWindowDimensions();
   const [isArabic, setIsArabic] = useState(false);
   const [socialExpanded, setSocialExpanded] = useState(false);
@@ -75,39 +91,13 @@ export function MenuScreen() {
 
   return (
     <SafeAreaView style={styles.page}>
-      {isFocused ? <StatusBar style="dark" hidden={false} /> : null}
+      <ScreenStatusBar style="dark" hidden={false} />
       <StackHeader title="Main Menu" />
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
-        <View style={styles.summary}>
-          <Touchable
-            accessibilityLabel="Profile"
-            onPress={() => navigation.navigate('profileScreen')}
-            style={styles.avatar}
-          >
-            <UserAvatar width={50} height={50} />
-          </Touchable>
-          <View style={styles.identity}>
-            <Text style={styles.name}>{employee.name}</Text>
-            <Text style={styles.designation}>{employee.designation}</Text>
-          </View>
-          <Touchable
-            accessibilityLabel="Digital card"
-            onPress={() => navigation.navigate('digitalCardScreen')}
-            style={styles.cardButton}
-          >
-            <IconCircle size={45} color={colors.grayTransparent}>
-              <PrimaryIdCard width={28} height={28} />
-            </IconCircle>
-          </Touchable>
-        </View>
+        <EmployeeSummary tone="onLight" style={styles.summary} />
 
         <Section title="Account">
-          {ACCOUNT.map((entry, index) => (
-            <Fragment key={entry.label}>
-              {index > 0 ? <Separator /> : null}
-              <MenuRow Icon={entry.Icon} label={entry.label} onPress={open(entry.route)} />
-            </Fragment>
-          ))}
+          <EntryRows entries={ACCOUNT} open={open} />
         </Section>
 
         <Section title="Settings">
@@ -150,12 +140,7 @@ export function MenuScreen() {
               ))}
             </View>
           ) : null}
-          {INFORMATION.map((entry, index) => (
-            <Fragment key={entry.label}>
-              {index > 0 ? <Separator /> : null}
-              <MenuRow Icon={entry.Icon} label={entry.label} onPress={open(entry.route)} />
-            </Fragment>
-          ))}
+          <EntryRows entries={INFORMATION} open={open} />
         </Section>
 
         <View style={[styles.card, styles.logout]}>
@@ -179,33 +164,7 @@ const styles = StyleSheet.create({
     paddingBottom: 80,
   },
   summary: {
-    flexDirection: 'row',
-    alignItems: 'center',
     paddingVertical: 8,
-  },
-  avatar: {
-    width: 50,
-    height: 50,
-    borderRadius: 25,
-    overflow: 'hidden',
-  },
-  identity: {
-    flex: 1,
-    marginHorizontal: 12,
-  },
-  name: {
-    color: colors.primaryBlack,
-    fontSize: fonts.fontSize.xl,
-    fontFamily: fonts.fontFamily.bold,
-  },
-  designation: {
-    color: colors.primaryBlack,
-    fontSize: fonts.fontSize.medium,
-    fontFamily: fonts.fontFamily.primary,
-  },
-  cardButton: {
-    borderRadius: 22.5,
-    boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.12)',
   },
   sectionTitle: {
     marginTop: 20,

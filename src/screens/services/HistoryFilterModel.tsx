@@ -3,13 +3,11 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import {
   AppSwitch,
-  BottomSheet,
   DateField,
+  DatePickerFrame,
   Dialog,
   MonthPickerModel,
   RangeCalenderModel,
-  RoundedButton,
-  Touchable,
 } from '../../components';
 import { colors, fonts } from '../../theme';
 
@@ -41,39 +39,38 @@ export function HistoryFilterModel({ onClose }: HistoryFilterModelProps) {
   };
 
   return (
-    <BottomSheet backdrop={0.8}>
-      <Text style={styles.heading} accessibilityRole="header">
-        Filters
-      </Text>
-      <View style={styles.switchRow}>
-        <Text style={styles.switchLabel}>Date</Text>
-        <AppSwitch value={dateOn} onValueChange={setDateOn} accessibilityLabel="Date" />
-      </View>
-      {dateOn ? (
-        <View style={styles.dates}>
-          <DateField
-            label="Start Date"
-            value={startDate}
-            placeholder="Select Start Date"
-            onPressCalendar={openRange}
-          />
-          <DateField
-            label="End Date"
-            value={endDate}
-            placeholder="Select End Date"
-            onPressCalendar={openRange}
-          />
+    <>
+      <DatePickerFrame
+        heading="Filters"
+        headingStyle={styles.heading}
+        onClose={onClose}
+        applyDisabled={!(dateOn && monthOn)}
+      >
+        <View style={styles.switchRow}>
+          <Text style={styles.switchLabel}>Date</Text>
+          <AppSwitch value={dateOn} onValueChange={setDateOn} accessibilityLabel="Date" />
         </View>
-      ) : null}
-      <View style={styles.switchRow}>
-        <Text style={styles.switchLabel}>Month</Text>
-        <AppSwitch value={monthOn} onValueChange={onMonthSwitch} accessibilityLabel="Month" />
-      </View>
-      <RoundedButton title="Apply" disabled={!(dateOn && monthOn)} />
-      <Touchable accessibilityLabel="Close" onPress={onClose} style={styles.close}>
-        <Text style={styles.closeText}>Close</Text>
-      </Touchable>
-
+        {dateOn ? (
+          <View style={styles.dates}>
+            <DateField
+              label="Start Date"
+              value={startDate}
+              placeholder="Select Start Date"
+              onPressCalendar={openRange}
+            />
+            <DateField
+              label="End Date"
+              value={endDate}
+              placeholder="Select End Date"
+              onPressCalendar={openRange}
+            />
+          </View>
+        ) : null}
+        <View style={styles.switchRow}>
+          <Text style={styles.switchLabel}>Month</Text>
+          <AppSwitch value={monthOn} onValueChange={onMonthSwitch} accessibilityLabel="Month" />
+        </View>
+      </DatePickerFrame>
       <Dialog visible={rangeOpen} onRequestClose={closeRange}>
         <RangeCalenderModel
           onClose={closeRange}
@@ -87,16 +84,12 @@ export function HistoryFilterModel({ onClose }: HistoryFilterModelProps) {
       <Dialog visible={monthOpen} onRequestClose={closeMonth}>
         <MonthPickerModel onClose={closeMonth} onApply={closeMonth} />
       </Dialog>
-    </BottomSheet>
+    </>
   );
 }
 
 const styles = StyleSheet.create({
   heading: {
-    textAlign: 'center',
-    color: colors.primaryBlack,
-    fontSize: fonts.fontSize.xl,
-    fontFamily: fonts.fontFamily.medium,
     marginBottom: 12,
   },
   switchRow: {
@@ -113,15 +106,5 @@ const styles = StyleSheet.create({
   dates: {
     gap: 12,
     paddingBottom: 8,
-  },
-  close: {
-    alignSelf: 'center',
-    paddingHorizontal: 24,
-    paddingVertical: 4,
-  },
-  closeText: {
-    color: colors.darkGray,
-    fontSize: fonts.fontSize.medium,
-    fontFamily: fonts.fontFamily.medium,
   },
 });

@@ -1,17 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { employee } from '../../data';
+import { mockNavigation } from '../../navigation/testing';
 import { ServiceDetailScreen } from './ServiceDetailScreen';
 
-const mockNavigate = jest.fn();
-const mockGoBack = jest.fn();
-jest.mock('../../navigation', () => ({
-  useAppNavigation: () => ({ navigate: mockNavigate, goBack: mockGoBack, reset: jest.fn() }),
-}));
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useIsFocused: () => true,
-}));
+jest.mock('../../navigation', () => require('../../navigation/testing'));
+
+beforeEach(() => jest.clearAllMocks());
 
 describe('ServiceDetailScreen', () => {
   it('shows the request, its progress and the five fields in order', () => {
@@ -44,10 +39,10 @@ describe('ServiceDetailScreen', () => {
     fireEvent.press(approve);
     fireEvent.press(screen.getByRole('button', { name: 'Reject' }));
     expect(screen.toJSON()).toEqual(before);
-    expect(mockNavigate).not.toHaveBeenCalled();
-    expect(mockGoBack).not.toHaveBeenCalled();
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(mockNavigation.goBack).not.toHaveBeenCalled();
 
     fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
-    expect(mockGoBack).toHaveBeenCalledTimes(1);
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
   });
 });

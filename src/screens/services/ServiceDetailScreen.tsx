@@ -1,11 +1,15 @@
-import { useIsFocused } from '@react-navigation/native';
-import { StatusBar } from 'expo-status-bar';
 import { Fragment, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { UserAvatar } from '../../assets/icons';
-import { RoundedButton, StackHeader, StatusPill, Touchable } from '../../components';
+import {
+  RoundedButton,
+  ScreenStatusBar,
+  StackHeader,
+  StatusPill,
+  Touchable,
+} from '../../components';
 import { employee } from '../../data';
 import { colors, fonts } from '../../theme';
 import { BottomBar, MediaRequestBadge, mediaRequest } from './mediaRequest';
@@ -14,7 +18,6 @@ type Field = { title: string; value: ReactNode };
 
 /** One request with its approval progress and the approve and reject actions. */
 export function ServiceDetailScreen() {
-  const isFocused = useIsFocused();
   const { width, height } = useWindowDimensions();
   const bar = { width: width * 0.3 };
 
@@ -38,7 +41,7 @@ export function ServiceDetailScreen() {
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right']}>
-      {isFocused ? <StatusBar style="dark" hidden={false} /> : null}
+      <ScreenStatusBar style="dark" hidden={false} />
       <StackHeader title="Services" backgroundColor={colors.white} />
       <ScrollView
         showsVerticalScrollIndicator={false}

@@ -1,22 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
+import { mockNavigation } from '../../navigation/testing';
 import { ServiceHistoryScreen } from './ServiceHistoryScreen';
 
-const mockNavigate = jest.fn();
-const mockGoBack = jest.fn();
-jest.mock('../../navigation', () => ({
-  useAppNavigation: () => ({ navigate: mockNavigate, goBack: mockGoBack, reset: jest.fn() }),
-}));
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useIsFocused: () => true,
-}));
+jest.mock('../../navigation', () => require('../../navigation/testing'));
 
-beforeEach(() => {
-  mockNavigate.mockClear();
-  mockGoBack.mockClear();
-});
+beforeEach(() => jest.clearAllMocks());
 
 const openFilter = () => fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
 
@@ -34,17 +24,17 @@ describe('ServiceHistoryScreen', () => {
       .getAllByText('Customer Happiness')
       .slice(1)
       .forEach((name) => fireEvent.press(name));
-    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
 
     fireEvent.press(rows[0]);
-    expect(mockNavigate).toHaveBeenCalledTimes(1);
-    expect(mockNavigate).toHaveBeenCalledWith('ServiceListing');
+    expect(mockNavigation.navigate).toHaveBeenCalledTimes(1);
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('ServiceListing');
   });
 
   it('goes back one step with its arrow', () => {
     render(<ServiceHistoryScreen />);
     fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
-    expect(mockGoBack).toHaveBeenCalledTimes(1);
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
   });
 
   it.each([

@@ -1,11 +1,9 @@
-import { useIsFocused } from '@react-navigation/native';
-import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Group, SortIcon } from '../../assets/icons';
-import { Dialog, Touchable, WhiteHeader } from '../../components';
+import { Dialog, ScreenStatusBar, Touchable, WhiteHeader } from '../../components';
 import { useAppNavigation } from '../../navigation';
 import { colors } from '../../theme';
 import { HistoryFilterModel } from './HistoryFilterModel';
@@ -17,13 +15,12 @@ const HISTORY = ['1', '2', '3', '4'] as const;
 /** The employee's past service requests, with a filter sheet that changes nothing. */
 export function ServiceHistoryScreen() {
   const navigation = useAppNavigation();
-  const isFocused = useIsFocused();
   const [filterOpen, setFilterOpen] = useState(false);
   const closeFilter = () => setFilterOpen(false);
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right']}>
-      {isFocused ? <StatusBar style="dark" hidden={false} /> : null}
+      <ScreenStatusBar style="dark" hidden={false} />
       <WhiteHeader
         title="History"
         right={

@@ -1,21 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { mockNavigation } from '../../navigation/testing';
 import { ServiceListing } from './ServiceListing';
 
-const mockNavigate = jest.fn();
-const mockGoBack = jest.fn();
-jest.mock('../../navigation', () => ({
-  useAppNavigation: () => ({ navigate: mockNavigate, goBack: mockGoBack, reset: jest.fn() }),
-}));
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useIsFocused: () => true,
-}));
+jest.mock('../../navigation', () => require('../../navigation/testing'));
 
-beforeEach(() => {
-  mockNavigate.mockClear();
-  mockGoBack.mockClear();
-});
+beforeEach(() => jest.clearAllMocks());
 
 const TABS = ['All Requests', 'Requests for Approval', 'My Initiated Requests'];
 const selectedTabs = () =>
@@ -39,7 +29,7 @@ describe('ServiceListing', () => {
     expect(screen.getAllByText('Media Coverage Request')).toHaveLength(1);
 
     fireEvent.press(request());
-    expect(mockNavigate).toHaveBeenCalledWith('ServiceDetail');
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('ServiceDetail');
   });
 
   it('"New Requests", "Drafts" and the add icon do nothing', () => {
@@ -49,7 +39,7 @@ describe('ServiceListing', () => {
     fireEvent.press(screen.getByText('Drafts'));
     expect(screen.queryByRole('button', { name: 'Drafts' })).toBeNull();
     expect(screen.toJSON()).toEqual(before);
-    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
     // The arrow, the row and "New Requests": the add icon is a picture only.
     expect(screen.getAllByRole('button')).toHaveLength(3);
   });

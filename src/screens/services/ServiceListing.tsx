@@ -1,12 +1,10 @@
-import { useIsFocused } from '@react-navigation/native';
-import { StatusBar } from 'expo-status-bar';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AddIcon, WhiteAddIcon } from '../../assets/icons';
-import { Touchable, UnderlineTabs, WhiteHeader } from '../../components';
+import { ScreenStatusBar, Touchable, UnderlineTabs, WhiteHeader } from '../../components';
 import { useAppNavigation } from '../../navigation';
 import { colors, fonts } from '../../theme';
 import { RequestRow } from './RequestRow';
@@ -19,12 +17,11 @@ const NEW_REQUEST_FILL = ['#20AAE2', '#1881BB'] as const;
 /** The employee's requests under three tabs; every tab lists the same request. */
 export function ServiceListing() {
   const navigation = useAppNavigation();
-  const isFocused = useIsFocused();
   const [selectedTab, setSelectedTab] = useState<string>(TABS[0]);
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right']}>
-      {isFocused ? <StatusBar style="dark" hidden={false} /> : null}
+      <ScreenStatusBar style="dark" hidden={false} />
       <WhiteHeader
         title="Services"
         right={

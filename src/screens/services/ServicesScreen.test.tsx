@@ -1,22 +1,12 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { ExpandMoreIcon, ShowLess } from '../../assets/icons';
+import { mockNavigation } from '../../navigation/testing';
 import { ServicesScreen } from './ServicesScreen';
 
-const mockNavigate = jest.fn();
-const mockGoBack = jest.fn();
-jest.mock('../../navigation', () => ({
-  useAppNavigation: () => ({ navigate: mockNavigate, goBack: mockGoBack, reset: jest.fn() }),
-}));
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useIsFocused: () => true,
-}));
+jest.mock('../../navigation', () => require('../../navigation/testing'));
 
-beforeEach(() => {
-  mockNavigate.mockClear();
-  mockGoBack.mockClear();
-});
+beforeEach(() => jest.clearAllMocks());
 
 const TALENT = [
   'Visa Renewal & Change Information',
@@ -73,7 +63,7 @@ describe('the catalogue cards', () => {
         expect(screen.queryByRole('button', { name: service })).toBeNull();
       });
     }
-    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
   });
 
   it.each(cards.map(([label, , oneLine]) => [label, oneLine] as const))(
@@ -139,8 +129,8 @@ describe('the header', () => {
   });
 
   it.each([
-    ['History', () => expect(mockNavigate).toHaveBeenCalledWith('ServiceHistory')],
-    ['Go back', () => expect(mockGoBack).toHaveBeenCalledTimes(1)],
+    ['History', () => expect(mockNavigation.navigate).toHaveBeenCalledWith('ServiceHistory')],
+    ['Go back', () => expect(mockNavigation.goBack).toHaveBeenCalledTimes(1)],
   ])('"%s" asks the navigation', (label, check) => {
     render(<ServicesScreen />);
     fireEvent.press(screen.getByRole('button', { name: label }));

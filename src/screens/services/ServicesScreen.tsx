@@ -1,10 +1,14 @@
-import { useIsFocused } from '@react-navigation/native';
-import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { CalendarClockIcon } from '../../assets/icons';
-import { GradientHeader, HeaderSheet, SearchBar, Touchable } from '../../components';
+import {
+  GradientHeader,
+  HeaderSheet,
+  ScreenStatusBar,
+  SearchBar,
+  Touchable,
+} from '../../components';
 import { useAppNavigation } from '../../navigation';
 import { colors } from '../../theme';
 import { CategoryCard } from './CategoryCard';
@@ -13,7 +17,6 @@ import { catalogue } from './catalogue';
 /** The service catalogue by department, with the way into the request history. */
 export function ServicesScreen() {
   const navigation = useAppNavigation();
-  const isFocused = useIsFocused();
   const { height } = useWindowDimensions();
   const [talentUnfolded, setTalentUnfolded] = useState(false);
   const [marketingUnfolded, setMarketingUnfolded] = useState(false);
@@ -28,7 +31,7 @@ export function ServicesScreen() {
 
   return (
     <View style={styles.page}>
-      {isFocused ? <StatusBar style="light" hidden={false} /> : null}
+      <ScreenStatusBar style="light" hidden={false} />
       <GradientHeader
         title="Services"
         right={
