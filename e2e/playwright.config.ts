@@ -2,10 +2,13 @@ import { defineConfig } from '@playwright/test';
 
 import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
 
+const port = Number(process.env.E2E_PORT ?? 8765);
+const dist = process.env.E2E_DIST ?? 'dist-e2e';
+
 export default defineConfig({
   testDir: '.',
   testMatch: '*.e2e.ts',
-  outputDir: '../e2e-output/results',
+  outputDir: `../e2e-output/results-${port}`,
   timeout: 90_000,
   expect: { timeout: 10_000 },
   fullyParallel: true,
@@ -13,14 +16,14 @@ export default defineConfig({
   retries: 0,
   reporter: [['list']],
   webServer: {
-    command: 'node scripts/serve.mjs dist-e2e 8765',
+    command: `node scripts/serve.mjs ${dist} ${port}`,
     cwd: '..',
-    url: 'http://127.0.0.1:8765',
+    url: `http://127.0.0.1:${port}`,
     reuseExistingServer: !process.env.CI,
     timeout: 30_000,
   },
   use: {
-    baseURL: 'http://127.0.0.1:8765',
+    baseURL: `http://127.0.0.1:${port}`,
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
     hasTouch: true,
