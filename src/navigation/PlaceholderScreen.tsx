@@ -1,9 +1,8 @@
 import { useRoute } from '@react-navigation/native';
-import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { StackHeader } from '../components';
+import { ScreenStatusBar, StackHeader } from '../components';
 import { colors, fonts } from '../theme';
 
 /** Stands in for a screen that is not built yet: names its route and leads back. */
@@ -11,7 +10,7 @@ export function PlaceholderScreen() {
   const route = useRoute();
   return (
     <SafeAreaView style={styles.page}>
-      <StatusBar style="dark" />
+      <ScreenStatusBar style="dark" />
       <StackHeader title={route.name} backgroundColor={colors.white} />
       <View style={styles.body}>
         <Text style={styles.name}>{route.name}</Text>

@@ -103,6 +103,7 @@ export function TabNavigator() {
         lazy: true,
         tabBarStyle: styles.bar,
         tabBarItemStyle: styles.item,
+        tabBarIconStyle: styles.icon,
         tabBarLabelStyle: styles.label,
         tabBarLabelPosition: 'below-icon',
         tabBarActiveTintColor: FOCUSED_LABEL,
@@ -136,12 +137,13 @@ const styles = StyleSheet.create({
     paddingBottom: 30,
   },
   hiddenBar: { display: 'none', height: 0 },
-  // The bar's 55 pt between its paddings hold the icon and the label with nothing to spare.
-  item: { justifyContent: 'center', paddingVertical: 0 },
+  item: { justifyContent: 'center' },
+  // Between the bar's paddings and the buttons' own, 44 pt are left for the icon and the label.
+  icon: { height: TAB_ICON_SIZE },
   label: {
     fontSize: fonts.fontSize.medium,
     fontFamily: fonts.fontFamily.primary,
-    lineHeight: 24,
+    lineHeight: 20,
     marginTop: 0,
   },
   badge: {
