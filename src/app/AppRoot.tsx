@@ -1,6 +1,6 @@
 import { useFonts } from 'expo-font';
 
-import { AppNavigator } from '../navigation';
+import { AppNavigator } from '../navigation/AppNavigator';
 import { SplashView } from '../screens/onboarding/SplashView';
 import { fonts } from '../theme';
 
