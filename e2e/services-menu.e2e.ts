@@ -111,6 +111,18 @@ test('the services tab: catalogue, history and its filter, listing, detail', asy
   await expect(page.getByText('Select Month')).toBeHidden();
   await expect(page.getByText('Filters')).toBeVisible();
   await expect(page.getByRole('switch', { name: 'Month' })).toBeChecked();
+
+  // Off opens nothing; on again reopens the month dialog, which the phone's back action closes alone.
+  const monthSwitch = page.getByRole('switch', { name: 'Month' });
+  await monthSwitch.click();
+  await expect(monthSwitch).not.toBeChecked();
+  await expect(page.getByText('Select Month')).toBeHidden();
+  await monthSwitch.click();
+  await expect(page.getByText('Select Month')).toBeVisible();
+  expect(await app.back()).toBe(true);
+  await expect(page.getByText('Select Month')).toBeHidden();
+  await expect(page.getByText('Filters')).toBeVisible();
+  await expect(monthSwitch).toBeChecked();
   await expect(apply).toBeEnabled();
   await shot('history-filter-both-on');
 

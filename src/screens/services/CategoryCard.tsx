@@ -69,6 +69,8 @@ const styles = StyleSheet.create({
   },
   label: {
     maxWidth: '75%',
+    // Gives way to the arrow on a narrow phone instead of pushing it out of the card.
+    flexShrink: 1,
     color: colors.primaryBlack,
     fontSize: fonts.fontSize.medium,
     fontFamily: fonts.fontFamily.medium,

@@ -26,6 +26,8 @@ export function HistoryFilterModel({ onClose }: HistoryFilterModelProps) {
   const [endDate, setEndDate] = useState('');
   const [rangeOpen, setRangeOpen] = useState(false);
   const [monthOpen, setMonthOpen] = useState(false);
+  // The month picked is kept for the filter; nothing shows it and the list does not follow it.
+  const [, setMonth] = useState('');
 
   const openRange = () => setRangeOpen(true);
   const closeRange = () => setRangeOpen(false);
@@ -82,7 +84,13 @@ export function HistoryFilterModel({ onClose }: HistoryFilterModelProps) {
         />
       </Dialog>
       <Dialog visible={monthOpen} onRequestClose={closeMonth}>
-        <MonthPickerModel onClose={closeMonth} onApply={closeMonth} />
+        <MonthPickerModel
+          onClose={closeMonth}
+          onApply={(month) => {
+            setMonth(month);
+            closeMonth();
+          }}
+        />
       </Dialog>
     </>
   );

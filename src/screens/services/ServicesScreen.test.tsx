@@ -122,6 +122,7 @@ describe('the header', () => {
     const before = screen.getAllByRole('button').length;
     const field = screen.getByLabelText('Search');
     fireEvent.changeText(field, 'visa');
+    expect(field).toHaveDisplayValue('visa');
     expect(screen.getAllByRole('button')).toHaveLength(before);
     expect(screen.getByText('Security')).toBeOnTheScreen();
     fireEvent.changeText(field, '');
