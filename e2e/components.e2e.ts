@@ -147,11 +147,34 @@ test('component gallery: the three date dialogs', async ({ page, app, shot }) =>
     await expect(button(page, 'Month AUG')).toBeVisible();
   });
 
-  await test.step('every dialog opens empty again', async () => {
+  await test.step('every dialog closed by Escape opens empty again', async () => {
+    const heading = page.getByRole('heading', { name: 'Select Date' });
+    const escape = async () => {
+      // The overlay only takes the back action once its fade-in is over.
+      await page.waitForTimeout(400);
+      await page.keyboard.press('Escape');
+      await expect(heading).toHaveCount(0);
+    };
+
     await page.getByRole('button', { name: 'Choose Date' }).click();
-    await expect(page.getByRole('heading', { name: 'Select Date' })).toBeVisible();
-    await expect(page.locator('[data-testid^="single-day-calendar.day_"]').first()).toBeVisible();
+    await page.getByTestId(`single-day-calendar.day_${await nextMonthDay(page, 0)}`).click();
+    await escape();
+    await page.getByRole('button', { name: 'Choose Date' }).click();
+    await button(page, 'Apply').click();
+    await expect(heading).toBeVisible();
     await button(page, 'Close').click();
+
+    await page.getByRole('button', { name: 'Choose Start Date' }).click();
+    await page.getByTestId('range-calendar.header.rightArrow').click();
+    for (const day of [3, 4]) {
+      await page.getByTestId(`range-calendar.day_${await nextMonthDay(page, day)}`).click();
+    }
+    await escape();
+    await page.getByRole('button', { name: 'Choose Start Date' }).click();
+    await button(page, 'Apply').click();
+    await expect(heading).toBeVisible();
+    await button(page, 'Close').click();
+
     await button(page, 'Month AUG').click();
     await expect(button(page, 'Apply')).toHaveAttribute('aria-disabled', 'true');
     await button(page, 'Close').click();
