@@ -56,6 +56,8 @@ const styles = StyleSheet.create({
   focused: { borderColor: colors.primary },
   input: {
     flex: 1,
+    // Lets the field give way on a narrow window instead of pushing the filter icon out.
+    minWidth: 0,
     alignSelf: 'stretch',
     color: colors.black,
     fontSize: fonts.fontSize.medium,
