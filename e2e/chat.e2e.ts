@@ -1,5 +1,8 @@
 import { expect, test } from './support';
 
+/** The kinds of console message that the app's own code writes. */
+const WRITTEN = new Set(['log', 'info', 'debug']);
+
 const GREETING = 'Welcome to Zorvik AI. Pick a topic from the list or type down a question!';
 
 test('assistant chat: welcome, topics, typed messages, back to Home and return', async ({
@@ -7,11 +10,10 @@ test('assistant chat: welcome, topics, typed messages, back to Home and return',
   shot,
   app,
 }) => {
-  const indexLines: string[] = [];
+  // What the app itself writes to the console: only its diagnostic line, once per send.
+  const consoleLines: string[] = [];
   page.on('console', (message) => {
-    if (message.type() === 'log' && message.text().startsWith('Index of last message:')) {
-      indexLines.push(message.text());
-    }
+    if (WRITTEN.has(message.type())) consoleLines.push(`${message.type()}: ${message.text()}`);
   });
 
   await app.login();
@@ -63,11 +65,11 @@ test('assistant chat: welcome, topics, typed messages, back to Home and return',
   await expect(page.getByText(long, { exact: true })).toBeVisible();
   await shot('chat-conversation');
 
-  expect(indexLines).toEqual([
-    'Index of last message: 1',
-    'Index of last message: 2',
-    'Index of last message: 3',
-    'Index of last message: 4',
+  expect(consoleLines).toEqual([
+    'log: Index of last message: 1',
+    'log: Index of last message: 2',
+    'log: Index of last message: 3',
+    'log: Index of last message: 4',
   ]);
   // The assistant never answers: its name stands above the greeting alone.
   await expect(page.getByText('Rania Al Suwaidi', { exact: true })).toHaveCount(1);
@@ -82,4 +84,5 @@ test('assistant chat: welcome, topics, typed messages, back to Home and return',
   await expect(page.getByText(GREETING)).toBeVisible();
   await expect(page.getByText('Welcome to Zorvik AI!')).toHaveCount(0);
   await shot('chat-returned');
+  expect(consoleLines).toHaveLength(4);
 });

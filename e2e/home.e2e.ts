@@ -2,6 +2,9 @@ import type { Page } from '@playwright/test';
 
 import { expect, test, type AppDriver } from './support';
 
+/** The kinds of console message that the app's own code writes. */
+const WRITTEN = new Set(['log', 'info', 'debug']);
+
 const DASHBOARD = ['TabNavigator', 'Home', 'HomeScreen'];
 
 /** Tiles and header buttons that open a screen of the Home stack. */
@@ -30,6 +33,12 @@ test('home journey: dashboard, tiles, search, pending actions and the activity f
   app,
   shot,
 }) => {
+  // None of these screens writes anything to the console itself.
+  const consoleLines: string[] = [];
+  page.on('console', (message) => {
+    if (WRITTEN.has(message.type())) consoleLines.push(`${message.type()}: ${message.text()}`);
+  });
+
   await app.login();
   await onPath(app, DASHBOARD);
   await expect(page.getByText('Senior Designer')).toBeVisible();
@@ -139,4 +148,6 @@ test('home journey: dashboard, tiles, search, pending actions and the activity f
     await onPath(app, DASHBOARD);
     await expect(page.getByText('Senior Designer')).toBeVisible();
   });
+
+  expect(consoleLines).toEqual([]);
 });

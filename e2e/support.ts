@@ -35,11 +35,14 @@ export const test = base.extend<Fixtures>({
   consoleErrors: async ({ page }, provide) => {
     const errors: string[] = [];
     page.on('console', (message) => {
-      if (message.type() === 'error') errors.push(message.text());
+      // The app writes nothing but its own diagnostic lines: no error, no warning.
+      if (message.type() === 'error' || message.type() === 'warning') {
+        errors.push(`${message.type()}: ${message.text()}`);
+      }
     });
     page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
     await provide(errors);
-    expect(errors, 'console errors or page errors during the journey').toEqual([]);
+    expect(errors, 'console errors, warnings or page errors during the journey').toEqual([]);
   },
 
   shot: async ({ page, consoleErrors: _errors }, provide, testInfo) => {

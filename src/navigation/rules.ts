@@ -32,7 +32,7 @@ function takeIn(navigation: Navigation, state: NavigationState, name: string) {
     const action = existing ? StackActions.popTo(name) : StackActions.push(name);
     navigation.dispatch(aimed(action, state));
   } else {
-    navigation.dispatch(aimed(CommonActions.navigate({ name }), state));
+    navigation.dispatch(aimed(CommonActions.navigate(name), state));
   }
 }
 
@@ -95,7 +95,7 @@ export function navigateByRules(navigation: Navigation, name: string): boolean {
 
   // Bring every navigator around the nested one to the front, then let it take the name.
   for (const { state, routeName } of match.path) {
-    outermost.dispatch(aimed(CommonActions.navigate({ name: routeName }), state));
+    outermost.dispatch(aimed(CommonActions.navigate(routeName), state));
   }
   takeIn(outermost, match.stack, name);
   return true;
@@ -116,7 +116,7 @@ export function goBackByRules(navigation: Navigation): boolean {
     }
     if (state.type === 'tab' && state.index !== 0) {
       const first = state.routeNames[0];
-      navigator.dispatch(aimed(CommonActions.navigate({ name: first }), state));
+      navigator.dispatch(aimed(CommonActions.navigate(first), state));
       return true;
     }
   }

@@ -49,8 +49,8 @@ const styles = StyleSheet.create({
     paddingTop: 8,
     paddingBottom: 6,
   },
-  bubbleOwn: { backgroundColor: colors.primary, borderTopRightRadius: 0 },
-  bubbleOther: { backgroundColor: colors.white, borderTopLeftRadius: 0 },
+  bubbleOwn: { backgroundColor: colors.primary },
+  bubbleOther: { backgroundColor: colors.white },
   text: {
     fontSize: fonts.fontSize.normal,
     fontFamily: fonts.fontFamily.primary,
