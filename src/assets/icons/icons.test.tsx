@@ -5,8 +5,11 @@ import type { ReactTestRendererJSON } from 'react-test-renderer';
 import * as iconModule from '.';
 import { icons, type IconName } from '.';
 import { colors } from '../../theme';
+import * as slides from '../images/slides';
 
 // Every icon name the screens, controls and sample tables refer to.
+const slidePictures = ['Onboarding', 'Task', 'AttendanceOnboarding', 'Admin'];
+
 const namedIcons = [
   ...['Accessibility', 'ActivityIcon', 'ActivityIconActive', 'Add', 'AddIcon', 'Admin'],
   ...['AdminServices', 'AppleWalletIcon', 'AppleWalletText', 'ApproveIcon', 'ArrowIcon'],
@@ -59,10 +62,15 @@ function firstFill(tree: ReactTestRendererJSON): unknown {
 
 describe('icon set', () => {
   it('exports every icon the app names, by that name, and only icons', () => {
-    expect(Object.keys(icons).sort()).toEqual([...namedIcons].sort());
+    const iconNames = namedIcons.filter((name) => !slidePictures.includes(name));
+    expect(Object.keys(icons).sort()).toEqual([...iconNames].sort());
     const exported = new Map<string, unknown>(Object.entries(iconModule));
-    for (const name of namedIcons) {
+    for (const name of iconNames) {
       expect(exported.get(name)).toBe(icons[name as IconName]);
+    }
+    // The slides' large illustrations are pictures, exported here under the names the slides use.
+    for (const name of slidePictures) {
+      expect(exported.get(name)).toBe(new Map(Object.entries(slides)).get(name));
     }
   });
 

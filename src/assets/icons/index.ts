@@ -1,5 +1,4 @@
 import * as drawings from './drawings';
-import * as illustrations from './illustrations';
 import type { IconComponent } from './makeIcon';
 import * as menu from './menu';
 import * as navigation from './navigation';
@@ -18,7 +17,6 @@ export const icons = {
   ...services,
   ...menu,
   ...drawings,
-  ...illustrations,
 } satisfies Record<string, IconComponent>;
 
 export type IconName = keyof typeof icons;
