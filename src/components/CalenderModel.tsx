@@ -22,6 +22,16 @@ export const SINGLE_DAY_THEME: CalendarProps['theme'] = {
   selectedDayTextColor: '#0A7AFF',
 };
 
+/** How the single-day calendar is set up, whatever its marks: shared with the benchmark's copy. */
+export const SINGLE_DAY_CALENDAR = {
+  testID: 'single-day-calendar',
+  style: pickerStyles.calendar,
+  theme: SINGLE_DAY_THEME,
+  disableAllTouchEventsForDisabledDays: true,
+  hideExtraDays: true,
+  markingType: 'custom',
+} as const satisfies CalendarProps;
+
 /** Asks for one day, today or later. Put it in a `Dialog`. */
 export function CalenderModel({ onClose, onSelectDate }: CalenderModelProps) {
   const [today] = useState(localToday);
@@ -53,14 +63,9 @@ export function CalenderModel({ onClose, onSelectDate }: CalenderModelProps) {
       }}
     >
       <MonthCalendar
-        testID="single-day-calendar"
-        style={pickerStyles.calendar}
-        theme={SINGLE_DAY_THEME}
+        {...SINGLE_DAY_CALENDAR}
         current={today}
         minDate={today}
-        disableAllTouchEventsForDisabledDays
-        hideExtraDays
-        markingType="custom"
         markedDates={markedDates}
         onDayPress={onDayPress}
         onMonthChange={onMonthChange}

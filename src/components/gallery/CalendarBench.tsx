@@ -2,8 +2,8 @@ import { Profiler, useCallback, useMemo, useState, type ProfilerOnRenderCallback
 import { StyleSheet, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 
-import { CalenderModel, SINGLE_DAY_THEME } from '../CalenderModel';
-import { DatePickerFrame, pickerStyles } from '../DatePickerFrame';
+import { CalenderModel, SINGLE_DAY_CALENDAR } from '../CalenderModel';
+import { DatePickerFrame } from '../DatePickerFrame';
 import { daysOfMonth, localToday, type DayString } from '../dates';
 import {
   CHOSEN_DAY,
@@ -76,14 +76,9 @@ function ReferenceCalendar({
   return (
     <DatePickerFrame heading="Select Date" onClose={onClose} onApply={() => undefined}>
       <Calendar
-        testID="single-day-calendar"
-        style={pickerStyles.calendar}
-        theme={SINGLE_DAY_THEME}
+        {...SINGLE_DAY_CALENDAR}
         current={today}
         minDate={today}
-        disableAllTouchEventsForDisabledDays
-        hideExtraDays
-        markingType="custom"
         markedDates={markedDates}
         onDayPress={onDayPress}
         onMonthChange={onMonthChange}
