@@ -15,9 +15,10 @@ const FontSizeContext = createContext<FontSizeContextValue | null>(null);
 
 export function FontSizeProvider({ children }: { children: ReactNode }) {
   const [fontSize, setFontSize] = useState<FontSizePreference>('medium');
+  // Whether the saved value has been read (or could not be). Until then nothing is written, so an
+  // app closed in the first moments after launch cannot leave "medium" in place of the saved value.
+  const [settled, setSettled] = useState(false);
 
-  // Declared before the write below, so the read of the saved value is issued first and
-  // sees what the previous launch stored rather than this launch's "medium".
   useEffect(() => {
     let active = true;
     AsyncStorage.getItem(FONT_SIZE_KEY)
@@ -26,17 +27,22 @@ export function FontSizeProvider({ children }: { children: ReactNode }) {
       })
       .catch(() => {
         // An unreadable store leaves the preference as it is.
+      })
+      .finally(() => {
+        if (active) setSettled(true);
       });
     return () => {
       active = false;
     };
   }, []);
 
+  // Once read, the preference is written back, and again at every change.
   useEffect(() => {
+    if (!settled) return;
     AsyncStorage.setItem(FONT_SIZE_KEY, fontSize).catch(() => {
       // A failed write changes nothing in memory.
     });
-  }, [fontSize]);
+  }, [fontSize, settled]);
 
   const value = useMemo(() => ({ fontSize, setFontSize }), [fontSize]);
   return <FontSizeContext.Provider value={value}>{children}</FontSizeContext.Provider>;

@@ -62,17 +62,21 @@ describe('text-size preference', () => {
   it.each([
     { stored: null, shown: 'medium', writes: ['write fontSize=medium'] },
     { stored: '', shown: 'medium', writes: ['write fontSize=medium'] },
-    { stored: 'large', shown: 'large', writes: ['write fontSize=medium', 'write fontSize=large'] },
-    { stored: 'huge', shown: 'huge', writes: ['write fontSize=medium', 'write fontSize=huge'] },
-  ])('reads before writing; stored $stored gives "$shown"', async ({ stored, shown, writes }) => {
-    const store = controlledStore();
-    mount();
-    expect(store.requests[0]).toBe('read fontSize');
-    expect(screen.getByText('size:medium')).toBeTruthy();
-    await act(async () => store.reads[0].resolve(stored));
-    expect(screen.getByText(`size:${shown}`)).toBeTruthy();
-    expect(store.requests).toEqual(['read fontSize', ...writes]);
-  });
+    { stored: 'large', shown: 'large', writes: ['write fontSize=large'] },
+    { stored: 'huge', shown: 'huge', writes: ['write fontSize=huge'] },
+  ])(
+    'reads first, writes only once read; stored $stored gives "$shown"',
+    async ({ stored, shown, writes }) => {
+      const store = controlledStore();
+      mount();
+      // Nothing is written while the read is out: closing the app now keeps the saved value.
+      expect(store.requests).toEqual(['read fontSize']);
+      expect(screen.getByText('size:medium')).toBeTruthy();
+      await act(async () => store.reads[0].resolve(stored));
+      expect(screen.getByText(`size:${shown}`)).toBeTruthy();
+      expect(store.requests).toEqual(['read fontSize', ...writes]);
+    },
+  );
 
   it('keeps "medium" and shows nothing when the read fails', async () => {
     const store = controlledStore();
@@ -85,9 +89,8 @@ describe('text-size preference', () => {
   it('keeps the adopted value in memory when a write fails', async () => {
     const store = controlledStore();
     mount();
-    await act(async () => store.writes[0].reject(new Error('disk full')));
     await act(async () => store.reads[0].resolve('small'));
-    await act(async () => store.writes[1].reject(new Error('disk full')));
+    await act(async () => store.writes[0].reject(new Error('disk full')));
     expect(screen.getByText('size:small')).toBeTruthy();
   });
 
