@@ -21,3 +21,39 @@ export const colors = {
 } as const;
 
 export type ColorToken = keyof typeof colors;
+
+/** Colours the screens share beyond the named tokens: fills, rings and marks drawn in several places. */
+export const shades = {
+  /** Placeholder text of the search fields. */
+  placeholder: '#808080',
+  /** Black at 10 %: the buttons and pills that sit on the blue header. */
+  onBlue: '#0000001A',
+  /** The accent at about 5 %: the fill of an unread notification. */
+  accentFaint: '#177DB70D',
+  /** The ring around the dashboard's "Add More" tile. */
+  ring: '#0095CF',
+} as const;
+
+/**
+ * Fills of the round badges behind icons (tiles, catalogue cards, suggestions, rows). Most are a
+ * colour at 10 % over white; the two brand badges are solid.
+ */
+export const tints = {
+  purple: '#883BA91A',
+  green: '#8DC83A1A',
+  red: '#F83E3E1A',
+  blue: '#327AD91A',
+  amber: '#FBA7041A',
+  sky: '#20ABE31A',
+  azure: '#0078D41A',
+  yellow: '#FBD3041A',
+  gold: '#C199461A',
+  pink: '#FF70BF1A',
+  violet: '#9747FF1A',
+  teal: '#63807F1A',
+  olive: '#80804A1A',
+  brown: '#7A61451A',
+  indigo: '#5059C91A',
+  esaad: '#038756',
+  fazaa: '#C09949',
+} as const;

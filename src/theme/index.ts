@@ -1,4 +1,4 @@
-export { colors, type ColorToken } from './colors';
+export { colors, shades, tints, type ColorToken } from './colors';
 export { fonts, type FontFamilyName, type FontSizeName } from './fonts';
 export { darkTheme, lightTheme, type Palette } from './palettes';
 export { ThemeProvider, useTheme, type ThemeContextValue } from './ThemeProvider';
