@@ -2,6 +2,9 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+/** A hex colour anywhere in a string: "#RGB", "#RGBA", "#RRGGBB" or "#RRGGBBAA". */
+const HEX_COLOUR = '/(^|[^\\w&])#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})(?![\\w-])/';
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -19,6 +22,25 @@ module.exports = defineConfig([
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/consistent-type-definitions': ['error', 'type'],
       '@typescript-eslint/ban-ts-comment': 'error',
+    },
+  },
+  {
+    // Colours are named in the theme; sample records and the icon and picture drawings carry their
+    // own. Tests may compare against the literal values they expect.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/theme/**', 'src/data/**', 'src/assets/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: `Literal[value=${HEX_COLOUR}]`,
+          message: 'Colour literals belong in src/theme/ (use a token of colors, shades or tints).',
+        },
+        {
+          selector: `TemplateElement[value.raw=${HEX_COLOUR}]`,
+          message: 'Colour literals belong in src/theme/ (use a token of colors, shades or tints).',
+        },
+      ],
     },
   },
   {

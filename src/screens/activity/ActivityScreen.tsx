@@ -12,7 +12,7 @@ import {
 } from '../../components';
 import { notifications, type NotificationItem } from '../../data';
 import { useAppNavigation } from '../../navigation';
-import { colors, fonts } from '../../theme';
+import { colors, fonts, shades } from '../../theme';
 
 const FEED_TABS = [
   { label: 'All', value: 'ALL' },
@@ -24,7 +24,7 @@ export type FeedTab = (typeof FEED_TABS)[number]['value'];
 const TAB_LABELS = FEED_TABS.map((tab) => tab.label);
 
 /** Fill of an unread row: the accent at about 5 %. */
-export const UNREAD_FILL = '#177DB70D';
+export const UNREAD_FILL = shades.accentFaint;
 
 /** A row's fill: the unread mark first, then its own colour, then the page background. */
 export function rowFill(item: NotificationItem): string {

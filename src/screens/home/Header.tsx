@@ -4,7 +4,7 @@ import { StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
 import { FilterIcon, SearchIcon, StarFill } from '../../assets/icons';
 import { Touchable } from '../../components';
 import { useAppNavigation } from '../../navigation';
-import { colors, fonts } from '../../theme';
+import { colors, fonts, shades } from '../../theme';
 import { UserData } from './UserData';
 import { WeatherPrayer } from './WeatherPrayer';
 
@@ -50,7 +50,7 @@ function SearchRow() {
             editable={false}
             focusable={false}
             placeholder="Search"
-            placeholderTextColor="#808080"
+            placeholderTextColor={shades.placeholder}
             style={styles.input}
           />
         </View>
@@ -101,6 +101,6 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#0000001A',
+    backgroundColor: shades.onBlue,
   },
 });

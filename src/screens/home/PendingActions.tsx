@@ -23,7 +23,7 @@ export function PendingActions() {
   return (
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right']}>
       <ScreenStatusBar style="dark" />
-      <StackHeader title="Pending Actions" backgroundColor="#FFFFFF" />
+      <StackHeader title="Pending Actions" backgroundColor={colors.white} />
       <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
         <View style={styles.subHeader}>
           <Text style={styles.subTitle} accessibilityRole="header">

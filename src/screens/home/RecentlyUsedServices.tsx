@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ArrowIcon, MediaCoverage, ThreeDots, icons } from '../../assets/icons';
 import { IconCircle, StatusPill, Touchable } from '../../components';
 import { serviceData } from '../../data';
-import { colors, fonts } from '../../theme';
+import { colors, fonts, tints } from '../../theme';
 
 /** The lower part of the dashboard: one pending request and the recently used services. */
 export function RecentlyUsedServices() {
@@ -15,7 +15,7 @@ export function RecentlyUsedServices() {
         accessibilityLabel="Media Coverage Request, 10-Aug-2024, PENDING"
         style={styles.card}
       >
-        <IconCircle size={48} color="#F83E3E1A">
+        <IconCircle size={48} color={tints.red}>
           <MediaCoverage width={28} height={28} />
         </IconCircle>
         <View style={styles.cardText}>
@@ -71,7 +71,7 @@ const styles = StyleSheet.create({
     paddingTop: 8,
     paddingBottom: 24,
     paddingHorizontal: '2%',
-    backgroundColor: '#F5F7FC',
+    backgroundColor: colors.background,
   },
   heading: {
     flexDirection: 'row',

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Attendance, CompleteTask, InCompleteTask, type IconProps } from '../../assets/icons';
 import { IconCircle, ScreenStatusBar, SearchBar } from '../../components';
-import { colors, fonts } from '../../theme';
+import { colors, fonts, tints } from '../../theme';
 
 type Suggestion = {
   readonly text: string;
@@ -12,11 +12,11 @@ type Suggestion = {
   readonly badge: string;
 };
 
-const LEAVE_BADGE = '#177DB71A';
+const LEAVE_BADGE = colors.grayTransparent;
 
 /** What the search page offers while its field has focus; the same whatever is typed. */
 const suggestions: readonly Suggestion[] = [
-  { text: 'Attendance', icon: Attendance, badge: '#883BA91A' },
+  { text: 'Attendance', icon: Attendance, badge: tints.purple },
   { text: 'Annual Leave', icon: InCompleteTask, badge: LEAVE_BADGE },
   { text: 'Sick Leave', icon: InCompleteTask, badge: LEAVE_BADGE },
   { text: 'Bereavement Leave', icon: InCompleteTask, badge: LEAVE_BADGE },

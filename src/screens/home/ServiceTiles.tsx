@@ -2,7 +2,7 @@ import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { IconCircle, Touchable } from '../../components';
 import { useAppNavigation } from '../../navigation';
-import { colors, fonts } from '../../theme';
+import { colors, fonts, shades } from '../../theme';
 import { SUPPRESSED_ROUTES, dashboardTiles, type DashboardTile } from './dashboardTiles';
 
 const TILE_ICON_SIZE = 31;
@@ -66,7 +66,7 @@ const styles = StyleSheet.create({
   },
   ring: {
     borderWidth: 2,
-    borderColor: '#0095CF',
+    borderColor: shades.ring,
   },
   counter: {
     position: 'absolute',

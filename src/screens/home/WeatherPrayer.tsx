@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { PrayerIcon, Sunny, type IconProps } from '../../assets/icons';
-import { colors, fonts } from '../../theme';
+import { colors, fonts, shades } from '../../theme';
 
 const WEATHER = '23 °C Sunny';
 const PRAYER = '03:35 PM Dhuhur';
@@ -61,7 +61,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#0000001A',
+    backgroundColor: shades.onBlue,
     borderRadius: 12,
     paddingVertical: 8,
     paddingHorizontal: 10,

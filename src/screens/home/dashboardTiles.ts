@@ -15,6 +15,7 @@ import {
   Teams,
   type IconProps,
 } from '../../assets/icons';
+import { colors, tints } from '../../theme';
 
 export type DashboardTile = {
   readonly id: number;
@@ -44,18 +45,18 @@ export const SUPPRESSED_ROUTES: ReadonlySet<string> = new Set([
 
 /** The dashboard's tiles in display order, four to a row. */
 export const dashboardTiles: readonly DashboardTile[] = [
-  tile(1, 'Payroll', Payroll, '#63807F1A', 5, 'PayrollScreen'),
-  tile(2, 'My Tasks', MyTasks, '#80804A1A', 6, 'taskScreen'),
-  tile(3, 'Circulars', Circulars, '#7A61451A', 0, 'circularsScreen'),
-  tile(4, 'Star of the Month', Stars, '#63807F1A', 0, 'StarOfYTheMonthScreen'),
-  tile(5, 'Calendar', Calendar, '#7A61451A', 0, 'CalendarScreen'),
-  tile(6, 'Teams', Teams, '#5059C91A', 0, 'TeamsScreen'),
-  tile(7, 'Media Center', MediaCenter, '#80804A1A', 0, 'MediaCenterScreen'),
-  tile(8, 'Neuron', Neuron, '#7A61451A', 0, 'NeuronScreen', { ownSize: true }),
-  tile(9, 'ESAAD', Esaad, '#038756', 0, 'EsaadScreen', { ownSize: true }),
-  tile(10, 'FAZAA', Fazaa, '#C09949', 0, 'FazaaScreen', { ownSize: true }),
-  tile(11, 'Attendance', Attendance, '#80804A1A', 2, 'AttendanceScreen'),
-  tile(12, 'Add More', Add, '#177DB71A', 0, 'PendingActions', { addIcon: true }),
+  tile(1, 'Payroll', Payroll, tints.teal, 5, 'PayrollScreen'),
+  tile(2, 'My Tasks', MyTasks, tints.olive, 6, 'taskScreen'),
+  tile(3, 'Circulars', Circulars, tints.brown, 0, 'circularsScreen'),
+  tile(4, 'Star of the Month', Stars, tints.teal, 0, 'StarOfYTheMonthScreen'),
+  tile(5, 'Calendar', Calendar, tints.brown, 0, 'CalendarScreen'),
+  tile(6, 'Teams', Teams, tints.indigo, 0, 'TeamsScreen'),
+  tile(7, 'Media Center', MediaCenter, tints.olive, 0, 'MediaCenterScreen'),
+  tile(8, 'Neuron', Neuron, tints.brown, 0, 'NeuronScreen', { ownSize: true }),
+  tile(9, 'ESAAD', Esaad, tints.esaad, 0, 'EsaadScreen', { ownSize: true }),
+  tile(10, 'FAZAA', Fazaa, tints.fazaa, 0, 'FazaaScreen', { ownSize: true }),
+  tile(11, 'Attendance', Attendance, tints.olive, 2, 'AttendanceScreen'),
+  tile(12, 'Add More', Add, colors.grayTransparent, 0, 'PendingActions', { addIcon: true }),
 ];
 
 function tile(

@@ -12,7 +12,7 @@ import { BottomBar, MEDIA_BADGE_COLOR, MediaRequestIcon, mediaRequest } from './
 
 const TABS = ['All Requests', 'Requests for Approval', 'My Initiated Requests'] as const;
 
-const NEW_REQUEST_FILL = ['#20AAE2', '#1881BB'] as const;
+const NEW_REQUEST_FILL = [colors.skyblue, colors.darkBlue] as const;
 
 /** The employee's requests under three tabs; every tab lists the same request. */
 export function ServiceListing() {

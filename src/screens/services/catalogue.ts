@@ -12,6 +12,7 @@ import {
   Widgets,
   type IconComponent,
 } from '../../assets/icons';
+import { tints } from '../../theme';
 
 /** The two categories that open to list their services. */
 export type FoldingCategory = 'talent' | 'marketing';
@@ -33,7 +34,7 @@ export const catalogue: readonly Category[] = [
   {
     label: 'Talent & Culture',
     Icon: Group,
-    tint: '#883BA91A',
+    tint: tints.purple,
     oneLine: false,
     fold: 'talent',
     services: [
@@ -42,11 +43,11 @@ export const catalogue: readonly Category[] = [
       'Periods and Purchase of Service Yearsin Pension',
     ],
   },
-  { label: 'Financial Affairs', Icon: Payroll, tint: '#8DC83A1A', oneLine: false, services: [] },
+  { label: 'Financial Affairs', Icon: Payroll, tint: tints.green, oneLine: false, services: [] },
   {
     label: 'Corporate Marketing',
     Icon: MediaCoverage,
-    tint: '#F83E3E1A',
+    tint: tints.red,
     oneLine: false,
     fold: 'marketing',
     services: ['Media Coverage', 'Press Release'],
@@ -54,33 +55,33 @@ export const catalogue: readonly Category[] = [
   {
     label: 'Technology & Digital Transformation',
     Icon: LaptopChromeBook,
-    tint: '#327AD91A',
+    tint: tints.blue,
     oneLine: true,
     services: [],
   },
-  { label: 'Procurement', Icon: StoreFront, tint: '#FBA7041A', oneLine: true, services: [] },
+  { label: 'Procurement', Icon: StoreFront, tint: tints.amber, oneLine: true, services: [] },
   {
     label: 'Customer Happiness',
     Icon: SentimentSatisfied,
-    tint: '#20ABE31A',
+    tint: tints.sky,
     oneLine: true,
     services: [],
   },
-  { label: 'General Services', Icon: Widgets, tint: '#0078D41A', oneLine: true, services: [] },
-  { label: 'Legal Affairs', Icon: Balance, tint: '#FBD3041A', oneLine: true, services: [] },
+  { label: 'General Services', Icon: Widgets, tint: tints.azure, oneLine: true, services: [] },
+  { label: 'Legal Affairs', Icon: Balance, tint: tints.yellow, oneLine: true, services: [] },
   {
     label: 'Information Security Regulation',
     Icon: Security,
-    tint: '#C199461A',
+    tint: tints.gold,
     oneLine: true,
     services: [],
   },
   {
     label: 'Strategy & Governance',
     Icon: ChessIcon,
-    tint: '#FF70BF1A',
+    tint: tints.pink,
     oneLine: true,
     services: [],
   },
-  { label: 'Security', Icon: ShieldPerson, tint: '#9747FF1A', oneLine: true, services: [] },
+  { label: 'Security', Icon: ShieldPerson, tint: tints.violet, oneLine: true, services: [] },
 ];

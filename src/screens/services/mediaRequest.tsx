@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { VideoLibrary } from '../../assets/icons';
 import { IconCircle } from '../../components';
-import { colors } from '../../theme';
+import { colors, tints } from '../../theme';
 
 /** The one request that the listing shows and the detail opens. */
 export const mediaRequest = {
@@ -13,7 +13,7 @@ export const mediaRequest = {
   referenceCode: 'SC-240507-0001',
 } as const;
 
-export const MEDIA_BADGE_COLOR = '#F83E3E1A';
+export const MEDIA_BADGE_COLOR = tints.red;
 
 /** The request's icon; the badge around it is drawn by whoever shows it. */
 export function MediaRequestIcon() {
