@@ -33,3 +33,4 @@ export type {
   RequestStatus,
   ServiceItem,
 } from './types';
+export * from './work';
