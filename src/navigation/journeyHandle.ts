@@ -48,7 +48,7 @@ export function createJourneyHandle(container: Container): JourneyHandle {
   return {
     navigate: (routeName) => {
       const navigation = focusedNavigation(container);
-      if (navigation) navigateByRules(navigation, routeName);
+      if (navigation) navigateByRules(navigation, routeName, () => container.getRootState());
     },
     back: () => {
       // As on a phone: a showing dialog takes the back action before the navigation does.

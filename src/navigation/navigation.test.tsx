@@ -186,25 +186,61 @@ describe('after sign-in', () => {
     expect(screen.getByText(`screen:${home.at(-1)}`)).toBeTruthy();
   });
 
-  it('opens "searchScreen" from the activity feed on the Home stack; back shows the entry below', async () => {
+  // A name that neither the asking navigator nor those around it hold goes to a built nested
+  // stack, also one that has not changed since it was built; `after` is where back then leads.
+  it.each([
+    {
+      case: 'search from the activity feed on a fresh start',
+      steps: ['Activity', 'searchScreen'],
+      path: ['TabNavigator', 'Home', 'searchScreen'],
+      stack: ['HomeScreen', 'searchScreen'],
+      after: ['TabNavigator', 'Home', 'HomeScreen'],
+    },
+    {
+      case: 'search from the activity feed over an open payroll',
+      steps: ['PayrollScreen', 'Activity', 'searchScreen'],
+      path: ['TabNavigator', 'Home', 'searchScreen'],
+      stack: ['HomeScreen', 'PayrollScreen', 'searchScreen'],
+      after: ['TabNavigator', 'Home', 'PayrollScreen'],
+    },
+    {
+      case: 'search already in the Home history comes back to the top',
+      steps: ['searchScreen', 'PayrollScreen', 'Activity', 'searchScreen'],
+      path: ['TabNavigator', 'Home', 'searchScreen'],
+      stack: ['HomeScreen', 'searchScreen'],
+      after: ['TabNavigator', 'Home', 'HomeScreen'],
+    },
+    {
+      case: 'a Services route from the menu, the Services stack shown once and untouched',
+      steps: ['Services', 'Menu', 'ServiceHistory'],
+      path: ['TabNavigator', 'Services', 'ServiceHistory'],
+      stack: ['ServiceScreen', 'ServiceHistory'],
+      after: ['TabNavigator', 'Services', 'ServiceScreen'],
+    },
+    {
+      case: 'a Menu route from the dashboard, the Menu stack shown once and untouched',
+      steps: ['Menu', 'Home', 'favoritesScreen'],
+      path: ['TabNavigator', 'Menu', 'favoritesScreen'],
+      stack: ['Menu', 'favoritesScreen'],
+      after: ['TabNavigator', 'Menu', 'Menu'],
+    },
+  ])('navigate to a built nested stack: $case', async ({ steps, path, stack, after }) => {
     await signIn();
-    await pressGo('PayrollScreen');
-    await pressGo('Activity');
-    expect(focused()).toEqual(['TabNavigator', 'Activity']);
-    await pressGo('searchScreen');
-    expect(focused()).toEqual(['TabNavigator', 'Home', 'searchScreen']);
-    expect(histories()[2]).toEqual(['HomeScreen', 'PayrollScreen', 'searchScreen']);
+    for (const step of steps) await pressGo(step);
+    expect(focused()).toEqual(path);
+    expect(histories()[2]).toEqual(stack);
+    expect(screen.getByText(`screen:${path.at(-1)}`)).toBeTruthy();
     await pressBack();
-    expect(focused()).toEqual(['TabNavigator', 'Home', 'PayrollScreen']);
+    expect(focused()).toEqual(after);
   });
 
-  it('brings "searchScreen" back to the top when it is already in the Home history', async () => {
+  it('leaves a route alone when the only stack that holds it has not been built', async () => {
     await signIn();
-    await pressGo('searchScreen');
-    await pressGo('PayrollScreen');
-    await pressGo('Activity');
-    await pressGo('searchScreen');
-    expect(histories()[2]).toEqual(['HomeScreen', 'searchScreen']);
+    await pressGo('Menu');
+    await pressGo('ServiceHistory');
+    expect(focused()).toEqual(['TabNavigator', 'Menu', 'Menu']);
+    const tabs = navigationRef.getRootState()?.routes[0].state as NavigationState;
+    expect(tabs.routes.find((route) => route.name === 'Services')?.state).toBeUndefined();
   });
 
   it.each(['Services', 'Activity', 'Menu', 'Zorvik AI'])(

@@ -10,6 +10,13 @@ import {
 /** The navigation object a screen gets, or any navigator's: all the rules need is its tree. */
 export type Navigation = Pick<NavigationProp<ParamListBase>, 'getState' | 'getParent' | 'dispatch'>;
 
+/**
+ * The whole tree of built navigators, as the navigation container holds it. A navigator's own
+ * `getState()` lists a nested navigator under its route only once that nested one has changed, so
+ * "already built" is read from here: every navigator that exists shows in it from its first render.
+ */
+export type BuiltTree = () => NavigationState | undefined;
+
 type AnyState = NavigationState | PartialState<NavigationState>;
 
 function holds(state: AnyState | undefined, name: string): state is NavigationState {
@@ -75,10 +82,10 @@ function findNested(state: NavigationState, name: string, tried: Set<string>): N
 
 /**
  * Navigate: the asking screen's navigator tries first, then those around it; then the already
- * built navigators nested in those. A name that none holds does nothing. Returns whether a
- * navigator took the request.
+ * built navigators nested in those (read from `built`, the container's tree). A name that none
+ * holds does nothing. Returns whether a navigator took the request.
  */
-export function navigateByRules(navigation: Navigation, name: string): boolean {
+export function navigateByRules(navigation: Navigation, name: string, built: BuiltTree): boolean {
   const navigators = chain(navigation);
   for (const navigator of navigators) {
     const state = navigator.getState();
@@ -90,7 +97,10 @@ export function navigateByRules(navigation: Navigation, name: string): boolean {
 
   const outermost = navigators[navigators.length - 1];
   const tried = new Set(navigators.map((navigator) => navigator.getState()?.key).filter(Boolean));
-  const match = findNested(outermost.getState(), name, tried as Set<string>);
+  // The outermost navigator asked is the root: its place in the built tree is the tree's top.
+  const tree = built();
+  if (!tree || tree.key !== outermost.getState()?.key) return false;
+  const match = findNested(tree, name, tried as Set<string>);
   if (!match) return false;
 
   // Bring every navigator around the nested one to the front, then let it take the name.

@@ -1,5 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
-import { useMemo } from 'react';
+import { NavigationContainerRefContext, useNavigation } from '@react-navigation/native';
+import { useContext, useMemo } from 'react';
 
 import type { RouteName } from './routes';
 import { goBackByRules, navigateByRules, resetByRules, type Navigation } from './rules';
@@ -16,10 +16,12 @@ export type AppNavigation = {
 /** The only way screens move: navigate, go back and reset by the app's rules. */
 export function useAppNavigation(): AppNavigation {
   const navigation = useNavigation() as Navigation;
+  // The container knows every built navigator, also those that have not changed yet.
+  const container = useContext(NavigationContainerRefContext);
   return useMemo(
     () => ({
       navigate: (name) => {
-        navigateByRules(navigation, name);
+        navigateByRules(navigation, name, () => container?.getRootState());
       },
       goBack: () => {
         goBackByRules(navigation);
@@ -28,6 +30,6 @@ export function useAppNavigation(): AppNavigation {
         resetByRules(navigation, name);
       },
     }),
-    [navigation],
+    [navigation, container],
   );
 }
