@@ -32,6 +32,8 @@ export const shades = {
   accentFaint: '#177DB70D',
   /** The ring around the dashboard's "Add More" tile. */
   ring: '#0095CF',
+  /** The outline of the task cards' department pill. */
+  pillOutline: '#EDEEF1',
 } as const;
 
 /**
