@@ -83,6 +83,10 @@ test('home journey: dashboard, tiles, search, pending actions and the activity f
       page.getByText('Attendance', { exact: true }).locator('visible=true'),
     ).toBeVisible();
     await shot('home-search-suggestions');
+    // A suggestion answers a tap with nothing: the field keeps its focus and the panel stays.
+    await page.getByText('Sick Leave', { exact: true }).locator('visible=true').click();
+    await expect(field).toBeFocused();
+    await expect(page.getByText('Suggestions')).toBeVisible();
     await field.blur();
     await expect(page.getByText('Suggestions')).toBeHidden();
     expect(await app.back()).toBe(true);

@@ -1,5 +1,5 @@
 import { useState, type ComponentType } from 'react';
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Attendance, CompleteTask, InCompleteTask, type IconProps } from '../../assets/icons';
@@ -10,6 +10,18 @@ type Suggestion = {
   readonly text: string;
   readonly icon: ComponentType<IconProps>;
   readonly badge: string;
+};
+
+/**
+ * The panel takes the touches that land on it, so that the field keeps its focus and the panel
+ * stays: a phone's scroll view leaves the keyboard up for a handled touch, and a browser moves the
+ * focus on a mouse press unless the press is turned down.
+ */
+const keepFieldFocus = {
+  onStartShouldSetResponder: () => true,
+  ...(Platform.OS === 'web'
+    ? { onMouseDown: (event: { preventDefault: () => void }) => event.preventDefault() }
+    : null),
 };
 
 const LEAVE_BADGE = colors.grayTransparent;
@@ -37,7 +49,11 @@ export function SearchScreen() {
       <View style={[styles.band, { paddingTop: insets.top, height: insets.top + height * 0.1 }]}>
         <SearchBar onFocus={() => setFieldFocused(true)} onBlur={() => setFieldFocused(false)} />
       </View>
-      <ScrollView style={styles.area} contentContainerStyle={styles.areaContent}>
+      <ScrollView
+        style={styles.area}
+        contentContainerStyle={styles.areaContent}
+        keyboardShouldPersistTaps="handled"
+      >
         {fieldFocused ? <SuggestionsPanel /> : null}
       </ScrollView>
     </View>
@@ -48,7 +64,7 @@ export default SearchScreen;
 
 function SuggestionsPanel() {
   return (
-    <View style={styles.panel}>
+    <View testID="suggestions" style={styles.panel} {...keepFieldFocus}>
       <Text style={styles.title} accessibilityRole="header">
         Suggestions
       </Text>
