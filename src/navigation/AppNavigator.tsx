@@ -8,9 +8,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { ComponentGallery, useJourneyHandle } from './journey';
 import { lazyScreen } from './lazyScreen';
 import { OnBoardingStack } from './OnBoardingStack';
-import { GALLERY_ROUTE } from './routes';
+import { GALLERY_ROUTE, type RootParamList } from './routes';
 
-const Root = createNativeStackNavigator();
+const Root = createNativeStackNavigator<RootParamList>();
 
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
 

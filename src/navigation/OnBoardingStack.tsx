@@ -3,8 +3,9 @@ import { useEffect } from 'react';
 
 import { SplashScreen } from '../screens/onboarding/SplashScreen';
 import { lazyScreen } from './lazyScreen';
+import type { OnboardingParamList } from './routes';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<OnboardingParamList>();
 
 // Only the splash is part of the first paint; the slides and the login arrive while it shows.
 const loadSlider = () => import('../screens/onboarding/SliderScreen');

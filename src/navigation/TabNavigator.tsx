@@ -17,17 +17,17 @@ import {
 import { preloadCalendar } from '../components';
 import { colors, fonts } from '../theme';
 import { prefetchScreens } from './lazyScreen';
-import type { TabRoute } from './routes';
+import type { TabParamList, TabRoute } from './routes';
 import { ActivityScreen, ChatScreen } from './screens';
 import { HomeStack, MenuStack, ServiceStack } from './stacks';
 
 type IconComponent = ComponentType<{ width?: number; height?: number }>;
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<TabParamList>();
 
 const TAB_ICON_SIZE = 24;
-const FOCUSED_LABEL = '#177DB7';
-const UNFOCUSED_LABEL = '#7F7F7F';
+const FOCUSED_LABEL = colors.primary;
+const UNFOCUSED_LABEL = colors.secondary;
 
 const tabIcons: Record<Exclude<TabRoute, 'Zorvik AI'>, [IconComponent, IconComponent]> = {
   Home: [HomeIcon, HomeIconActive],
@@ -47,7 +47,7 @@ function AssistantBadge() {
   return (
     <View style={{ transform: [{ translateY: -0.03 * height }] }}>
       <LinearGradient
-        colors={['#20AAE2', '#177DB7']}
+        colors={[colors.skyblue, colors.primary]}
         start={{ x: 0.5, y: 0 }}
         end={{ x: 0.5, y: 1 }}
         style={styles.badge}
@@ -132,6 +132,8 @@ export default TabNavigator;
 const styles = StyleSheet.create({
   bar: {
     backgroundColor: colors.white,
+    // The navigator's default hairline over the bar is not part of the design.
+    borderTopWidth: 0,
     height: 100,
     paddingTop: 15,
     paddingBottom: 30,

@@ -4,6 +4,7 @@ import type { NavigationState } from '@react-navigation/native';
 import { AppNavigator, navigationRef } from './AppNavigator';
 import { createJourneyHandle, focusedNavigation } from './journeyHandle';
 import { resetByRules } from './rules';
+import type { RouteName } from './routes';
 
 // Every screen is a plain page that names its route and offers the on-screen back arrow and a
 // "go to" control, so the rules are exercised through a screen's own navigation object.
@@ -24,7 +25,8 @@ jest.mock('./screens', () => {
         <Pressable
           accessibilityRole="button"
           onPress={() =>
-            navigation.navigate((globalThis as { nextTarget?: string }).nextTarget ?? '')
+            // The cases also ask for names that no navigator holds, as a stray name would.
+            navigation.navigate((globalThis as { nextTarget?: RouteName }).nextTarget as RouteName)
           }
         >
           <Text>{`go from ${route.name}`}</Text>

@@ -75,3 +75,35 @@ export type RouteName =
   | ServiceRoute
   | MenuRoute
   | typeof GALLERY_ROUTE;
+
+/**
+ * The routes of the dashboard tiles that answer a tap with the press feedback only. Two are routes
+ * of the Home stack kept out of reach; the other four are held by no navigator at all.
+ */
+export const suppressedTileRoutes = [
+  'AttendanceScreen',
+  'StarOfYTheMonthScreen',
+  'TeamsScreen',
+  'NeuronScreen',
+  'EsaadScreen',
+  'FazaaScreen',
+] as const;
+
+export type SuppressedTileRoute = (typeof suppressedTileRoutes)[number];
+
+/** What a dashboard tile names: a route of the map, or one whose tap is suppressed. */
+export type TileRoute = RouteName | SuppressedTileRoute;
+
+export function isSuppressedTileRoute(name: TileRoute): name is SuppressedTileRoute {
+  return (suppressedTileRoutes as readonly string[]).includes(name);
+}
+
+/** A navigator's param list from its route table: no route takes parameters. */
+export type ParamListOf<Names extends string> = { [Name in Names]: undefined };
+
+export type RootParamList = ParamListOf<RootRoute | typeof GALLERY_ROUTE>;
+export type OnboardingParamList = ParamListOf<OnboardingRoute>;
+export type TabParamList = ParamListOf<TabRoute>;
+export type HomeParamList = ParamListOf<HomeRoute>;
+export type ServiceParamList = ParamListOf<ServiceRoute>;
+export type MenuParamList = ParamListOf<MenuRoute>;

@@ -1,19 +1,22 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { homeRoutes, menuRoutes, serviceRoutes } from './routes';
+import { homeRoutes, menuRoutes, serviceRoutes, type ParamListOf } from './routes';
 import { homeScreens, menuScreens, serviceScreens } from './screens';
 
 const noHeader = { headerShown: false } as const;
 
 function makeStack<Name extends string>(
-  routes: readonly Name[],
+  routes: readonly [Name, ...Name[]],
   screens: Record<Name, ComponentType<object>>,
 ) {
-  const Stack = createNativeStackNavigator();
+  const Stack = createNativeStackNavigator<ParamListOf<Name>>();
   function StackNavigator() {
     return (
-      <Stack.Navigator initialRouteName={routes[0]} screenOptions={noHeader}>
+      <Stack.Navigator
+        initialRouteName={routes[0] as Extract<Name, string>}
+        screenOptions={noHeader}
+      >
         {routes.map((name) => (
           <Stack.Screen key={name} name={name} component={screens[name]} />
         ))}

@@ -6,7 +6,7 @@ import { goBackByRules, navigateByRules, resetByRules, type Navigation } from '.
 
 export type AppNavigation = {
   /** Brings a route to the front by the app's rules; a name no navigator holds does nothing. */
-  navigate: (name: RouteName | (string & {})) => void;
+  navigate: (name: RouteName) => void;
   /** Undoes one step; does nothing when the app would be left. */
   goBack: () => void;
   /** Starts the navigator that holds the name over on that route alone. */

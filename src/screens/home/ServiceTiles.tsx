@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { IconCircle, Touchable } from '../../components';
-import { useAppNavigation } from '../../navigation';
+import { isSuppressedTileRoute, useAppNavigation } from '../../navigation';
 import { colors, fonts, shades } from '../../theme';
-import { SUPPRESSED_ROUTES, dashboardTiles, type DashboardTile } from './dashboardTiles';
+import { dashboardTiles, type DashboardTile } from './dashboardTiles';
 
 const TILE_ICON_SIZE = 31;
 
@@ -23,7 +23,7 @@ function Tile({ tile }: { tile: DashboardTile }) {
   const { width } = useWindowDimensions();
   const { name, icon: Icon, numberOfNotification: count } = tile;
   const onPress = () => {
-    if (!SUPPRESSED_ROUTES.has(tile.routeName)) navigation.navigate(tile.routeName);
+    if (!isSuppressedTileRoute(tile.routeName)) navigation.navigate(tile.routeName);
   };
   return (
     <Touchable

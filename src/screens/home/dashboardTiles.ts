@@ -15,6 +15,7 @@ import {
   Teams,
   type IconProps,
 } from '../../assets/icons';
+import type { TileRoute } from '../../navigation';
 import { colors, tints } from '../../theme';
 
 export type DashboardTile = {
@@ -25,23 +26,11 @@ export type DashboardTile = {
   readonly ownSize: boolean;
   readonly iconBackground: string;
   readonly numberOfNotification: number;
-  readonly routeName: string;
+  /** A suppressed route (`isSuppressedTileRoute`) makes the tile answer with the press feedback only. */
+  readonly routeName: TileRoute;
   /** Drawn with a ring around its circle. */
   readonly addIcon: boolean;
 };
-
-/**
- * Routes whose tiles answer a tap with the press feedback only. Two are real screens that are kept
- * out of reach for now; the other four are not screens of the app at all.
- */
-export const SUPPRESSED_ROUTES: ReadonlySet<string> = new Set([
-  'AttendanceScreen',
-  'StarOfYTheMonthScreen',
-  'TeamsScreen',
-  'FazaaScreen',
-  'EsaadScreen',
-  'NeuronScreen',
-]);
 
 /** The dashboard's tiles in display order, four to a row. */
 export const dashboardTiles: readonly DashboardTile[] = [
@@ -65,7 +54,7 @@ function tile(
   icon: ComponentType<IconProps>,
   iconBackground: string,
   numberOfNotification: number,
-  routeName: string,
+  routeName: TileRoute,
   { ownSize = false, addIcon = false }: { ownSize?: boolean; addIcon?: boolean } = {},
 ): DashboardTile {
   return { id, name, icon, ownSize, iconBackground, numberOfNotification, routeName, addIcon };
