@@ -4,6 +4,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { LogBox } from 'react-native';
 
 import { ComponentGallery, useJourneyHandle } from './journey';
 import { lazyScreen } from './lazyScreen';
@@ -11,6 +12,17 @@ import { OnBoardingStack } from './OnBoardingStack';
 import { GALLERY_ROUTE, type RootParamList } from './routes';
 
 const Root = createNativeStackNavigator<RootParamList>();
+
+/**
+ * Development builds of the navigation library warn when a route and the first route of the
+ * navigator nested in it share a name. The "Menu" tab and the first route of its stack do so on
+ * purpose: the two live in different navigators, and the app's rules always ask the nearest
+ * navigator first, so a request for "Menu" is never ambiguous. The library has no switch for this
+ * one check; React Native's LogBox filter keeps it off the phone's screen and the dev server.
+ */
+export const SAME_NAME_NESTED_WARNING =
+  /^Found screens with the same name nested inside one another/;
+LogBox.ignoreLogs([SAME_NAME_NESTED_WARNING]);
 
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
 

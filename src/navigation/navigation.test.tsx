@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, act } from '@testing-library/react-native';
 import type { NavigationState } from '@react-navigation/native';
 
-import { AppNavigator, navigationRef } from './AppNavigator';
+import { AppNavigator, SAME_NAME_NESTED_WARNING, navigationRef } from './AppNavigator';
 import { createJourneyHandle, focusedNavigation } from './journeyHandle';
 import { resetByRules } from './rules';
 import type { RouteName } from './routes';
@@ -57,6 +57,21 @@ jest.mock('./OnBoardingStack', () => {
       </Stack.Navigator>
     ),
   };
+});
+
+// The library's development check flags the "Menu" tab over its stack's first route "Menu": both
+// names are the app's own, so that warning, about that pair alone, is expected here; anything else
+// written to the console fails the test.
+let warnings: jest.SpyInstance;
+beforeEach(() => {
+  warnings = jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => {
+  for (const [message] of warnings.mock.calls) {
+    expect(String(message)).toMatch(SAME_NAME_NESTED_WARNING);
+    expect(String(message)).toContain('TabNavigator > Menu, TabNavigator > Menu > Menu\n\n');
+  }
+  warnings.mockRestore();
 });
 
 type Summary = { name: string; state?: NavigationState };
