@@ -1,6 +1,7 @@
 import { useFonts } from 'expo-font';
 
 import { AppNavigator } from '../navigation/AppNavigator';
+import { AlertHost } from '../platform/alert';
 import { SplashView } from '../screens/onboarding/SplashView';
 import { fonts } from '../theme';
 
@@ -17,7 +18,12 @@ const fontFaces = {
 export function AppRoot() {
   const [loaded, error] = useFonts(fontFaces);
   if (!loaded && !error) return <SplashView />;
-  return <AppNavigator />;
+  return (
+    <>
+      <AppNavigator />
+      <AlertHost />
+    </>
+  );
 }
 
 export default AppRoot;

@@ -1,0 +1,189 @@
+import { useEffect, useId, useSyncExternalStore } from 'react';
+import { createPortal } from 'react-dom';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Dialog } from '../components/Dialog';
+import { Touchable } from '../components/Touchable';
+import { colors, fonts } from '../theme';
+import type { AlertButton, ShowAlert, ShowNotice } from './alert.types';
+import { createQueue, type PendingAlert } from './alertStore';
+
+export type { AlertButton } from './alert.types';
+
+/** How long a notice stays on screen. */
+export const NOTICE_MS = 2500;
+
+const alerts = createQueue<PendingAlert>();
+const notices = createQueue<{ key: number; text: string }>();
+let nextKey = 1;
+
+/**
+ * Browsers: react-native-web's own alert shows nothing, so the app draws its own, one at a time, in
+ * the order they were asked for.
+ */
+export const showAlert: ShowAlert = (title, message, buttons) => {
+  alerts.push({
+    key: nextKey++,
+    title,
+    message,
+    buttons: buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }],
+  });
+};
+
+export const showNotice: ShowNotice = (text) => {
+  notices.push({ key: nextKey++, text });
+};
+
+function AlertCard({ alert }: { alert: PendingAlert }) {
+  const id = useId();
+
+  useEffect(() => {
+    // The keyboard lands on the alert's first answer, as on a phone's alert.
+    const frame = requestAnimationFrame(() => {
+      const answers =
+        typeof document === 'undefined' ? null : document.getElementById(`${id}-buttons`);
+      answers?.querySelector<HTMLElement>('[role="button"]')?.focus();
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [id]);
+
+  const answer = (button?: AlertButton) => {
+    alerts.remove(alert);
+    button?.onPress?.();
+  };
+
+  return (
+    <Dialog visible onRequestClose={() => answer(alert.buttons.find((b) => b.style === 'cancel'))}>
+      <View style={styles.backdrop}>
+        <View
+          role="alertdialog"
+          aria-modal
+          aria-labelledby={`${id}-title`}
+          aria-describedby={alert.message ? `${id}-message` : undefined}
+          style={styles.card}
+        >
+          <Text nativeID={`${id}-title`} style={styles.title}>
+            {alert.title}
+          </Text>
+          {alert.message ? (
+            <Text nativeID={`${id}-message`} style={styles.message}>
+              {alert.message}
+            </Text>
+          ) : null}
+          <View nativeID={`${id}-buttons`} style={styles.buttons}>
+            {alert.buttons.map((button, index) => (
+              <Touchable
+                key={`${index}-${button.text}`}
+                accessibilityLabel={button.text}
+                onPress={() => answer(button)}
+                style={styles.button}
+              >
+                <Text
+                  style={[
+                    styles.buttonText,
+                    button.style === 'destructive' ? styles.destructive : null,
+                  ]}
+                >
+                  {button.text}
+                </Text>
+              </Touchable>
+            ))}
+          </View>
+        </View>
+      </View>
+    </Dialog>
+  );
+}
+
+function Notice({ notice }: { notice: { key: number; text: string } }) {
+  useEffect(() => {
+    const timer = setTimeout(() => notices.remove(notice), NOTICE_MS);
+    return () => clearTimeout(timer);
+  }, [notice]);
+
+  // Above every overlay (they are drawn at the end of the page too), and never in the way of a touch.
+  return createPortal(
+    <div style={noticeLayer}>
+      <View role="status" aria-live="polite" style={styles.notice}>
+        <Text style={styles.noticeText}>{notice.text}</Text>
+      </View>
+    </div>,
+    document.body,
+  );
+}
+
+const noticeLayer = {
+  position: 'fixed',
+  left: 0,
+  right: 0,
+  top: 56,
+  display: 'flex',
+  justifyContent: 'center',
+  pointerEvents: 'none',
+  zIndex: 10000,
+} as const;
+
+/** Draws the browser's alerts and notices; mounted once, near the app's root. */
+export function AlertHost() {
+  const alert = useSyncExternalStore(alerts.subscribe, alerts.first);
+  const notice = useSyncExternalStore(notices.subscribe, notices.first);
+  return (
+    <>
+      {alert ? <AlertCard key={alert.key} alert={alert} /> : null}
+      {notice ? <Notice key={notice.key} notice={notice} /> : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    padding: 24,
+  },
+  card: {
+    width: '100%',
+    maxWidth: 320,
+    backgroundColor: colors.white,
+    borderRadius: 14,
+    paddingTop: 20,
+    paddingHorizontal: 20,
+    paddingBottom: 8,
+  },
+  title: {
+    fontFamily: fonts.fontFamily.medium,
+    fontSize: fonts.fontSize.large,
+    color: colors.primaryBlack,
+  },
+  message: {
+    marginTop: 8,
+    fontFamily: fonts.fontFamily.primary,
+    fontSize: fonts.fontSize.medium,
+    color: colors.darkGray,
+  },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12 },
+  button: { minWidth: 64, minHeight: 44, paddingHorizontal: 12, justifyContent: 'center' },
+  buttonText: {
+    fontFamily: fonts.fontFamily.medium,
+    fontSize: fonts.fontSize.medium,
+    color: colors.primary,
+    textAlign: 'center',
+  },
+  destructive: { color: colors.red },
+  notice: {
+    maxWidth: 340,
+    marginHorizontal: 24,
+    paddingVertical: 10,
+    paddingHorizontal: 16,
+    borderRadius: 20,
+    backgroundColor: colors.primaryBlack,
+  },
+  noticeText: {
+    fontFamily: fonts.fontFamily.primary,
+    fontSize: fonts.fontSize.normal,
+    color: colors.white,
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,21 @@
+import { Share } from 'react-native';
+
+import { showAlert } from './alert';
+import { portalUrl } from './portal';
+import { CONTACT_CARD_MESSAGE, failureMessage, type ShareOutcome } from './share.types';
+
+export { CONTACT_CARD_MESSAGE, type ShareOutcome } from './share.types';
+
+/**
+ * Hands the contact card (the message and the portal address) to the phone's share sheet. A failure
+ * is shown in an alert with its message; the caller's dialog stays open whatever happens.
+ */
+export async function shareContactCard(): Promise<ShareOutcome> {
+  try {
+    const result = await Share.share({ message: CONTACT_CARD_MESSAGE, url: portalUrl });
+    return result.action === Share.dismissedAction ? 'dismissed' : 'shared';
+  } catch (error) {
+    showAlert(failureMessage(error));
+    return 'failed';
+  }
+}
