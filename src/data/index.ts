@@ -18,6 +18,7 @@ export {
   type PermissionKind,
 } from './attendance';
 export { starRequestData, adminCardData, criteriaList } from './stars';
+export { starColleagues } from './starColleagues';
 export type {
   AboutInfo,
   ActionItem,
@@ -34,3 +35,5 @@ export type {
   ServiceItem,
 } from './types';
 export * from './work';
+export * from './menu';
+export * from './media';
