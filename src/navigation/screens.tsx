@@ -6,7 +6,7 @@ import type { HomeRoute, MenuRoute, ServiceRoute } from './routes';
 
 /** Screens shown on more than one stack are loaded once and shared. */
 const shared = {
-  taskScreen: PlaceholderScreen,
+  taskScreen: lazyScreen(() => import('../screens/work/TaskScreen')),
   profileScreen: PlaceholderScreen,
   digitalCardScreen: PlaceholderScreen,
 } satisfies Record<string, ComponentType<object>>;
@@ -15,18 +15,18 @@ export const homeScreens: Record<HomeRoute, ComponentType<object>> = {
   HomeScreen: lazyScreen(() => import('../screens/home/HomeScreen')),
   PendingActions: lazyScreen(() => import('../screens/home/PendingActions')),
   searchScreen: lazyScreen(() => import('../screens/home/SearchScreen')),
-  PayrollScreen: PlaceholderScreen,
+  PayrollScreen: lazyScreen(() => import('../screens/work/PayrollScreen')),
   taskScreen: shared.taskScreen,
-  circularsScreen: PlaceholderScreen,
-  AttendanceScreen: PlaceholderScreen,
-  PermissionScreen: PlaceholderScreen,
-  EditPermissionScreen: PlaceholderScreen,
-  MediaCenterScreen: PlaceholderScreen,
-  NewsScreen: PlaceholderScreen,
-  NewsDetailScreen: PlaceholderScreen,
-  PromotionScreen: PlaceholderScreen,
-  PromotionDetailScreen: PlaceholderScreen,
-  PublicationScreen: PlaceholderScreen,
+  circularsScreen: lazyScreen(() => import('../screens/work/CircularsScreen')),
+  AttendanceScreen: lazyScreen(() => import('../screens/work/AttendanceScreen')),
+  PermissionScreen: lazyScreen(() => import('../screens/work/PermissionScreen')),
+  EditPermissionScreen: lazyScreen(() => import('../screens/work/EditPermissionScreen')),
+  MediaCenterScreen: lazyScreen(() => import('../screens/media/MediaCenterScreen')),
+  NewsScreen: lazyScreen(() => import('../screens/media/MediaListScreen')),
+  NewsDetailScreen: lazyScreen(() => import('../screens/media/ArticleScreen')),
+  PromotionScreen: lazyScreen(() => import('../screens/media/MediaListScreen')),
+  PromotionDetailScreen: lazyScreen(() => import('../screens/media/ArticleScreen')),
+  PublicationScreen: lazyScreen(() => import('../screens/media/MediaListScreen')),
   profileScreen: shared.profileScreen,
   digitalCardScreen: shared.digitalCardScreen,
   CalendarScreen: PlaceholderScreen,
@@ -36,8 +36,8 @@ export const homeScreens: Record<HomeRoute, ComponentType<object>> = {
   EventPendingRequestScreen: PlaceholderScreen,
   EventDetailPreviewScreen: PlaceholderScreen,
   CreateEventScreen: PlaceholderScreen,
-  StarOfYTheMonthScreen: PlaceholderScreen,
-  StarSummaryScreen: PlaceholderScreen,
+  StarOfYTheMonthScreen: lazyScreen(() => import('../screens/stars/StarOfYTheMonth')),
+  StarSummaryScreen: lazyScreen(() => import('../screens/stars/StarSummaryScreen')),
 };
 
 export const serviceScreens: Record<ServiceRoute, ComponentType<object>> = {

@@ -1,0 +1,128 @@
+import { useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { CalendarClockIcon, CompleteTask, InCompleteTask, RightArrow } from '../../assets/icons';
+import {
+  AppText,
+  BlueFrame,
+  Dialog,
+  HeaderIconButton,
+  IconCircle,
+  SectionCard,
+  Tabs,
+  Touchable,
+} from '../../components';
+import { leavesData, permissionsData } from '../../data';
+import { space } from '../../theme';
+import { LeaveModal, PermissionModel } from './RequestModal';
+
+const TABS = [
+  { key: 'Leaves', label: 'Leaves' },
+  { key: 'Permissions', label: 'Permissions' },
+] as const;
+type Tab = (typeof TABS)[number]['key'];
+
+/** Leave balances and the kinds of permission, each opening its request form. */
+export function AttendanceScreen() {
+  const { height } = useWindowDimensions();
+  const [tab, setTab] = useState<Tab>('Leaves');
+  const [leaveOpen, setLeaveOpen] = useState(false);
+  const [permissionOpen, setPermissionOpen] = useState(false);
+  const closeLeave = () => setLeaveOpen(false);
+  const closePermission = () => setPermissionOpen(false);
+
+  return (
+    <>
+      <BlueFrame
+        title="Attendance"
+        right={
+          <HeaderIconButton label="Attendance calendar">
+            <CalendarClockIcon width={24} height={24} />
+          </HeaderIconButton>
+        }
+        header={<Tabs variant="pill" items={TABS} selected={tab} onSelect={setTab} />}
+      >
+        <View style={{ gap: height * 0.02 }}>
+          {tab === 'Leaves'
+            ? leavesData.map((leave) => (
+                <KindCard
+                  key={leave.type}
+                  icon="leave"
+                  title={leave.type}
+                  count={leave.count > 0 ? String(leave.count) : undefined}
+                  onOpen={() => setLeaveOpen(true)}
+                />
+              ))
+            : permissionsData.map((permission) => (
+                <KindCard
+                  key={permission.type}
+                  icon="permission"
+                  title={permission.type}
+                  onOpen={() => setPermissionOpen(true)}
+                />
+              ))}
+        </View>
+      </BlueFrame>
+      <Dialog visible={leaveOpen} onRequestClose={closeLeave}>
+        <LeaveModal onClose={closeLeave} />
+      </Dialog>
+      <Dialog visible={permissionOpen} onRequestClose={closePermission}>
+        <PermissionModel onClose={closePermission} />
+      </Dialog>
+    </>
+  );
+}
+
+export default AttendanceScreen;
+
+type KindCardProps = {
+  icon: 'leave' | 'permission';
+  title: string;
+  count?: string;
+  onOpen: () => void;
+};
+
+/** A leave type or a permission kind; the arrow at its end is a touch target of its own, inert. */
+function KindCard({ icon, title, count, onOpen }: KindCardProps) {
+  const Icon = icon === 'leave' ? InCompleteTask : CompleteTask;
+  return (
+    <SectionCard padded={false} style={styles.card}>
+      <Touchable accessibilityLabel={title} onPress={onOpen} style={styles.main}>
+        <IconCircle size={40}>
+          <Icon width={24} height={24} />
+        </IconCircle>
+        <AppText variant="medium-medium" style={styles.title}>
+          {title}
+        </AppText>
+        {count ? (
+          <AppText variant="medium-medium" tone="secondary">
+            {count}
+          </AppText>
+        ) : null}
+      </Touchable>
+      <Touchable accessibilityLabel={`${title} details`} style={styles.arrow}>
+        <RightArrow width={12} height={20} />
+      </Touchable>
+    </SectionCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flexDirection: 'row', alignItems: 'center' },
+  main: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.md,
+    paddingVertical: space.md,
+    paddingLeft: space.lg,
+  },
+  title: { flex: 1 },
+  arrow: {
+    minWidth: 40,
+    minHeight: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: space.sm,
+  },
+});

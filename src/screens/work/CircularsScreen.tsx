@@ -1,0 +1,68 @@
+import { useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { InfoIcon, MoreInfo, WhiteFilterIcon } from '../../assets/icons';
+import {
+  BlueFrame,
+  Dialog,
+  HeaderIconButton,
+  IconCircle,
+  ListRow,
+  SectionCard,
+  Touchable,
+} from '../../components';
+import { circulars } from '../../data';
+import { space } from '../../theme';
+import { CirculatesModel } from './CirculatesModel';
+
+/** The organisation's circulars, in a fixed order, with a period filter that changes nothing. */
+export function CircularsScreen() {
+  const { height } = useWindowDimensions();
+  const [filterOpen, setFilterOpen] = useState(false);
+  const closeFilter = () => setFilterOpen(false);
+
+  return (
+    <>
+      <BlueFrame
+        title="Circulars"
+        right={
+          <HeaderIconButton label="Filter" onPress={() => setFilterOpen(true)}>
+            <WhiteFilterIcon width={24} height={24} />
+          </HeaderIconButton>
+        }
+      >
+        <View style={{ gap: height * 0.02 }}>
+          {circulars.map((circular) => (
+            <SectionCard key={circular.id} padded={false} style={styles.card}>
+              <ListRow
+                left={
+                  <IconCircle size={40}>
+                    <InfoIcon width={24} height={24} />
+                  </IconCircle>
+                }
+                title={circular.title}
+                titleVariant="medium"
+                subtitle={circular.date}
+                right={
+                  <Touchable accessibilityLabel="More info" style={styles.more}>
+                    <MoreInfo width={24} height={24} />
+                  </Touchable>
+                }
+              />
+            </SectionCard>
+          ))}
+        </View>
+      </BlueFrame>
+      <Dialog visible={filterOpen} onRequestClose={closeFilter}>
+        <CirculatesModel onClose={closeFilter} />
+      </Dialog>
+    </>
+  );
+}
+
+export default CircularsScreen;
+
+const styles = StyleSheet.create({
+  card: { paddingHorizontal: space.lg },
+  more: { padding: space.xs },
+});

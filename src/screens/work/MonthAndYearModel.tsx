@@ -1,0 +1,173 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { LeftArrow, RightArrow } from '../../assets/icons';
+import { ActionSheet, AppText, Touchable } from '../../components';
+import { months, type Month } from '../../data';
+import { colors, radius, space } from '../../theme';
+import {
+  FIRST_YEAR_PAGE,
+  pageAfter,
+  pageBefore,
+  periodText,
+  yearsOf,
+  type YearPage,
+} from './rules';
+
+export type MonthAndYearModelProps = {
+  onClose: () => void;
+  /** Called by "Apply" with the period, for example "AUG-2024", just before `onClose`. */
+  onApply: (period: string) => void;
+};
+
+/**
+ * Asks for a month of a year in two steps: a year from a page of twelve, then a month of it, with
+ * the year still steppable. Every opening starts on the years 2018 to 2029 and the current year.
+ */
+export function MonthAndYearModel({ onClose, onApply }: MonthAndYearModelProps) {
+  const [stage, setStage] = useState<'year' | 'month'>('year');
+  const [page, setPage] = useState<YearPage>(FIRST_YEAR_PAGE);
+  const [year, setYear] = useState(() => new Date().getFullYear());
+  const [month, setMonth] = useState<Month>();
+
+  const chooseYear = (chosen: number) => {
+    setYear(chosen);
+    setStage('month');
+  };
+
+  return (
+    <ActionSheet
+      heading={stage === 'year' ? 'Select Year' : 'Select Month'}
+      action={{
+        title: 'Apply',
+        disabled: !month,
+        onPress: () => {
+          if (month) {
+            onApply(periodText(month, year));
+            onClose();
+          }
+        },
+      }}
+      textAction={{ label: 'Close', onPress: onClose }}
+    >
+      {stage === 'year' ? (
+        <>
+          <StepRow
+            shown={`${page.first} - ${page.last}`}
+            backLabel="Earlier years"
+            onBack={() => setPage(pageBefore)}
+            onLabel="Later years"
+            onOn={() => setPage(pageAfter)}
+            arrow={{ width: 12, height: 20 }}
+          />
+          <Grid
+            cells={yearsOf(page).map(String)}
+            chosen={String(year)}
+            onChoose={(cell) => chooseYear(Number(cell))}
+          />
+        </>
+      ) : (
+        <>
+          <StepRow
+            shown={String(year)}
+            backLabel="Previous year"
+            onBack={() => setYear((shown) => shown - 1)}
+            onLabel="Next year"
+            onOn={() => setYear((shown) => shown + 1)}
+            arrow={{ width: 20, height: 20 }}
+          />
+          <Grid cells={months} chosen={month} onChoose={(cell) => setMonth(cell as Month)} />
+        </>
+      )}
+    </ActionSheet>
+  );
+}
+
+type StepRowProps = {
+  shown: string;
+  backLabel: string;
+  onBack: () => void;
+  onLabel: string;
+  onOn: () => void;
+  arrow: { width: number; height: number };
+};
+
+function StepRow({ shown, backLabel, onBack, onLabel, onOn, arrow }: StepRowProps) {
+  return (
+    <View style={styles.stepRow}>
+      <Touchable accessibilityLabel={backLabel} onPress={onBack} style={styles.arrow}>
+        <LeftArrow {...arrow} />
+      </Touchable>
+      <AppText variant="large-medium">{shown}</AppText>
+      <Touchable accessibilityLabel={onLabel} onPress={onOn} style={styles.arrow}>
+        <RightArrow {...arrow} />
+      </Touchable>
+    </View>
+  );
+}
+
+type GridProps = {
+  cells: readonly string[];
+  chosen?: string;
+  onChoose: (cell: string) => void;
+};
+
+/** Four cells a row; the chosen one filled. */
+function Grid({ cells, chosen, onChoose }: GridProps) {
+  return (
+    <View style={styles.grid}>
+      {cells.map((cell) => {
+        const isChosen = cell === chosen;
+        return (
+          <Touchable
+            key={cell}
+            accessibilityLabel={cell}
+            accessibilityState={{ selected: isChosen }}
+            onPress={() => onChoose(cell)}
+            style={[styles.cell, isChosen && styles.cellChosen]}
+          >
+            <AppText variant="normal" tone={isChosen ? 'white' : 'secondary'}>
+              {cell}
+            </AppText>
+          </Touchable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  stepRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: space.lg,
+  },
+  // The arrows are small drawings; the box around them is the touch target, in the browser too.
+  arrow: {
+    minWidth: 40,
+    minHeight: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  grid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    rowGap: space.md,
+  },
+  cell: {
+    width: '23%',
+    height: 40,
+    borderRadius: radius.tab,
+    borderWidth: 1,
+    borderColor: colors.background,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cellChosen: {
+    backgroundColor: colors.skyblue,
+    borderColor: colors.skyblue,
+  },
+});

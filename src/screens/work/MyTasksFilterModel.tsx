@@ -1,0 +1,89 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import {
+  ActionSheet,
+  AppSwitch,
+  AppText,
+  CheckboxItem,
+  DateRangeFields,
+  type DateRange,
+} from '../../components';
+import { departments } from '../../data';
+import { space } from '../../theme';
+import { canApplyTaskFilter } from './rules';
+
+export type MyTasksFilterModelProps = {
+  onClose: () => void;
+};
+
+/**
+ * The tasks filter: a date range and a set of departments, each behind its switch. What is chosen
+ * stays while the sheet is open; nothing of it narrows the list.
+ */
+export function MyTasksFilterModel({ onClose }: MyTasksFilterModelProps) {
+  const [dateOn, setDateOn] = useState(false);
+  const [departmentOn, setDepartmentOn] = useState(false);
+  const [dates, setDates] = useState<DateRange>({});
+  const [checked, setChecked] = useState<Partial<Record<string, boolean>>>({});
+  const handleCheckboxToggle = (name: string) =>
+    setChecked((was) => ({ ...was, [name]: !was[name] }));
+
+  return (
+    <ActionSheet
+      heading="Filters"
+      height={dateOn && departmentOn ? 0.9 : undefined}
+      action={{ title: 'Apply', disabled: !canApplyTaskFilter(dateOn, departmentOn) }}
+      textAction={{ label: 'Close', onPress: onClose }}
+    >
+      <SwitchRow title="Date" value={dateOn} onValueChange={setDateOn} />
+      {dateOn ? (
+        <DateRangeFields
+          value={dates}
+          onChange={setDates}
+          startPlaceholder="Select Start Date"
+          endPlaceholder="Select End Date"
+          style={styles.dates}
+        />
+      ) : null}
+      <SwitchRow title="Department" value={departmentOn} onValueChange={setDepartmentOn} />
+      {departmentOn
+        ? departments.map((name) => (
+            <CheckboxItem
+              key={name}
+              label={name}
+              isChecked={checked[name] === true}
+              onPress={() => handleCheckboxToggle(name)}
+            />
+          ))
+        : null}
+    </ActionSheet>
+  );
+}
+
+function SwitchRow({
+  title,
+  value,
+  onValueChange,
+}: {
+  title: string;
+  value: boolean;
+  onValueChange: (on: boolean) => void;
+}) {
+  return (
+    <View style={styles.switchRow}>
+      <AppText variant="large-medium">{title}</AppText>
+      <AppSwitch value={value} onValueChange={onValueChange} accessibilityLabel={title} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  switchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: space.md,
+  },
+  dates: { paddingBottom: space.sm },
+});

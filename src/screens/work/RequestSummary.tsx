@@ -1,0 +1,48 @@
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { AppText, SectionCard } from '../../components';
+import { permissionRequest } from '../../data';
+import { space } from '../../theme';
+
+/** The request under approval: its type, its two dates, its duration and the remark. */
+export function RequestSummary() {
+  const { width } = useWindowDimensions();
+  const half = { width: width * 0.44 };
+  return (
+    <>
+      <SectionCard style={styles.sideBySide}>
+        <AppText tone="secondary">Permission Type</AppText>
+        <AppText>{permissionRequest.type}</AppText>
+      </SectionCard>
+      <View style={styles.dates}>
+        <SectionCard style={[styles.stacked, half]}>
+          <AppText tone="secondary">Start Date</AppText>
+          <AppText>{permissionRequest.startDate}</AppText>
+        </SectionCard>
+        <SectionCard style={[styles.stacked, half]}>
+          <AppText tone="secondary">End Date</AppText>
+          <AppText>{permissionRequest.endDate}</AppText>
+        </SectionCard>
+      </View>
+      <SectionCard style={styles.sideBySide}>
+        <AppText tone="secondary">Absence Duration</AppText>
+        <AppText>{permissionRequest.duration}</AppText>
+      </SectionCard>
+      <SectionCard style={styles.stacked}>
+        <AppText tone="secondary">Remarks</AppText>
+        <AppText>{permissionRequest.remarks}</AppText>
+      </SectionCard>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  sideBySide: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    gap: space.md,
+  },
+  stacked: { gap: space.xs },
+  dates: { flexDirection: 'row', justifyContent: 'space-between' },
+});
