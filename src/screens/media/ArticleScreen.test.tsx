@@ -1,0 +1,38 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { newsItems } from '../../data';
+import { mockNavigation } from '../../navigation/testing';
+import ArticleScreen from './ArticleScreen';
+import { MediaList } from './MediaListScreen';
+
+jest.mock('../../navigation', () => require('../../navigation/testing'));
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('the article page, one for news and promotions', () => {
+  it.each([
+    { name: 'NewsDetailScreen', header: 'News', headline: newsItems[0].title },
+    {
+      name: 'PromotionDetailScreen',
+      header: 'Promotions',
+      headline: 'Private Pool UAE Staycations',
+    },
+  ] as const)('$name: "$header", "03-Mar-2024", "$headline"', ({ name, header, headline }) => {
+    render(<ArticleScreen route={{ name }} />);
+    expect(screen.getByText(header)).toBeOnTheScreen();
+    expect(screen.getByText('03-Mar-2024')).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: headline })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the whole headline that its card cuts after two lines', () => {
+    const { unmount } = render(<MediaList title="News" items={newsItems} />);
+    expect(screen.getByText(newsItems[0].title)).toHaveProp('numberOfLines', 2);
+    unmount();
+    render(<ArticleScreen route={{ name: 'NewsDetailScreen' }} />);
+    const headline = screen.getByText(newsItems[0].title);
+    expect(headline).not.toHaveProp('numberOfLines');
+    expect(headline).toHaveTextContent(newsItems[0].title);
+  });
+});

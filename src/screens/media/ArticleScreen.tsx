@@ -1,0 +1,64 @@
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { AppText, WhiteFrame, textStyles } from '../../components';
+import { newsArticle, promotionArticle, type MediaArticle } from '../../data';
+import { radius, space } from '../../theme';
+
+export type ArticleProps = {
+  /** The header's title: the list the page belongs to. */
+  title: string;
+  article: MediaArticle;
+};
+
+/** The page behind a news or promotion card: its banner, date, whole headline and body text. */
+export function Article({ title, article }: ArticleProps) {
+  const { height } = useWindowDimensions();
+  return (
+    <WhiteFrame title={title}>
+      <Image
+        source={article.imageSource}
+        resizeMode="cover"
+        style={[styles.banner, { height: height * 0.3 }]}
+        accessibilityIgnoresInvertColors
+      />
+      <View style={styles.texts}>
+        <AppText variant="normal" tone="darkGray">
+          {article.date}
+        </AppText>
+        <AppText variant="large-medium" accessibilityRole="header">
+          {article.title}
+        </AppText>
+        {article.paragraphs.map((paragraph) => (
+          <AppText key={paragraph} tone="darkGray" style={textStyles.body}>
+            {paragraph}
+          </AppText>
+        ))}
+      </View>
+    </WhiteFrame>
+  );
+}
+
+/** Each detail route: its header title and its article. */
+export const articles = {
+  NewsDetailScreen: { title: 'News', article: newsArticle },
+  PromotionDetailScreen: { title: 'Promotions', article: promotionArticle },
+} as const satisfies Record<string, ArticleProps>;
+
+export type ArticleRoute = keyof typeof articles;
+
+function isArticleRoute(name: string | undefined): name is ArticleRoute {
+  return name !== undefined && Object.hasOwn(articles, name);
+}
+
+/** The screen of the news and promotion detail routes: the article its route names. */
+export default function ArticleScreen({ route }: { route?: { name: string } }) {
+  const page: ArticleProps = isArticleRoute(route?.name)
+    ? articles[route.name]
+    : articles.NewsDetailScreen;
+  return <Article {...page} />;
+}
+
+const styles = StyleSheet.create({
+  banner: { width: '100%', borderRadius: radius.card },
+  texts: { gap: space.md, marginTop: space.lg },
+});

@@ -1,0 +1,75 @@
+import { useState } from 'react';
+import { useWindowDimensions } from 'react-native';
+
+import { WhiteFilterIcon } from '../../assets/icons';
+import { BlueFrame, Dialog, HeaderIconButton, MediaCard, MediaGrid } from '../../components';
+import { newsItems, promotionItems, publicationItems, type MediaItem } from '../../data';
+import { useAppNavigation, type HomeRoute } from '../../navigation';
+import { DateFilterModel } from './DateFilterModel';
+
+export type MediaListProps = {
+  title: string;
+  items: readonly MediaItem[];
+  /** The page a card opens; without it a tap on a card does nothing. */
+  opens?: HomeRoute;
+};
+
+/** A media list: its cards in two columns and a date filter that narrows nothing. */
+export function MediaList({ title, items, opens }: MediaListProps) {
+  const navigation = useAppNavigation();
+  const { width } = useWindowDimensions();
+  const [filterShown, setFilterShown] = useState(false);
+  const hideFilter = () => setFilterShown(false);
+  const open = opens ? () => navigation.navigate(opens) : undefined;
+
+  return (
+    <>
+      <BlueFrame
+        title={title}
+        right={
+          <HeaderIconButton label="Filter" onPress={() => setFilterShown(true)}>
+            <WhiteFilterIcon width={24} height={24} />
+          </HeaderIconButton>
+        }
+        // The grid is 92 % of the window wide; a point of slack keeps its two columns together.
+        bodyStyle={{ paddingHorizontal: width * 0.04 - 1 }}
+      >
+        <MediaGrid>
+          {items.map((item) => (
+            <MediaCard
+              key={item.id}
+              imageSource={item.imageSource}
+              title={item.title}
+              date={item.date}
+              onPress={open}
+            />
+          ))}
+        </MediaGrid>
+      </BlueFrame>
+      <Dialog visible={filterShown} onRequestClose={hideFilter}>
+        <DateFilterModel onClose={hideFilter} />
+      </Dialog>
+    </>
+  );
+}
+
+/** Each list route: its title, its table and what a tap on a card does. */
+export const mediaLists = {
+  NewsScreen: { title: 'News', items: newsItems, opens: 'NewsDetailScreen' },
+  PromotionScreen: { title: 'Promotions', items: promotionItems, opens: 'PromotionDetailScreen' },
+  PublicationScreen: { title: 'Publications', items: publicationItems },
+} as const satisfies Record<string, MediaListProps>;
+
+export type MediaListRoute = keyof typeof mediaLists;
+
+function isMediaListRoute(name: string | undefined): name is MediaListRoute {
+  return name !== undefined && Object.hasOwn(mediaLists, name);
+}
+
+/** The screen of the news, promotions and publications routes: the list its route names. */
+export default function MediaListScreen({ route }: { route?: { name: string } }) {
+  const list: MediaListProps = isMediaListRoute(route?.name)
+    ? mediaLists[route.name]
+    : mediaLists.NewsScreen;
+  return <MediaList {...list} />;
+}
