@@ -36,8 +36,8 @@ export const homeScreens: Record<HomeRoute, ComponentType<object>> = {
   EventPendingRequestScreen: PlaceholderScreen,
   EventDetailPreviewScreen: PlaceholderScreen,
   CreateEventScreen: PlaceholderScreen,
-  StarOfYTheMonthScreen: PlaceholderScreen,
-  StarSummaryScreen: PlaceholderScreen,
+  StarOfYTheMonthScreen: lazyScreen(() => import('../screens/stars/StarOfYTheMonth')),
+  StarSummaryScreen: lazyScreen(() => import('../screens/stars/StarSummaryScreen')),
 };
 
 export const serviceScreens: Record<ServiceRoute, ComponentType<object>> = {

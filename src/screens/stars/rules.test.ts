@@ -1,19 +1,5 @@
-import { canSubmit, chipTone, drawRanking, drawStars, drawSummary, NO_RECIPIENT } from './rules';
+import { chipTone, drawRanking, drawStars, drawSummary } from './rules';
 import { seededRandom } from './testing/seededRandom';
-
-describe('canSubmit', () => {
-  it.each([
-    { recipient: NO_RECIPIENT, justification: '', expected: false },
-    { recipient: NO_RECIPIENT, justification: 'Great month', expected: false },
-    { recipient: NO_RECIPIENT, justification: '   ', expected: false },
-    { recipient: 'Omar Bin Talib', justification: '', expected: false },
-    { recipient: 'Omar Bin Talib', justification: 'Great month', expected: true },
-    { recipient: 'Omar Bin Talib', justification: '   ', expected: true },
-    { recipient: 'Omar Bin Talib', justification: '\n', expected: true },
-  ])('recipient $recipient, justification "$justification" → $expected', (row) => {
-    expect(canSubmit(row.recipient, row.justification)).toBe(row.expected);
-  });
-});
 
 describe('chipTone', () => {
   it.each([

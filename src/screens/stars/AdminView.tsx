@@ -1,0 +1,40 @@
+import { StyleSheet, View } from 'react-native';
+
+import { UserAvatar } from '../../assets/icons';
+import { IconCircle, ListRow, StatusPill } from '../../components';
+import { adminCardData } from '../../data';
+import { colors, radius, space } from '../../theme';
+import { chipTone } from './rules';
+
+/** The star requests as an administrator sees them; every row opens the request. */
+export function AdminView({ onOpenRequest }: { onOpenRequest: () => void }) {
+  return (
+    <View style={styles.list}>
+      {adminCardData.map((card) => (
+        <ListRow
+          key={card.id}
+          accessibilityLabel={`${card.name}, ${card.date}, ${card.status}`}
+          onPress={onOpenRequest}
+          left={
+            <IconCircle size={44} color={colors.primary}>
+              <UserAvatar width={40} height={40} />
+            </IconCircle>
+          }
+          title={card.name}
+          subtitle={card.date}
+          right={<StatusPill label={card.status} tone={chipTone(card.status)} />}
+          style={styles.row}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { gap: space.md },
+  row: {
+    backgroundColor: colors.white,
+    borderRadius: radius.card,
+    paddingHorizontal: space.md,
+  },
+});

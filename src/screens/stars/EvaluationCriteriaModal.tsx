@@ -1,0 +1,48 @@
+import { StyleSheet, View } from 'react-native';
+
+import { ActionSheet, AppText } from '../../components';
+import { criteriaList } from '../../data';
+import { colors, space } from '../../theme';
+
+export type EvaluationCriteriaModalProps = { onClose: () => void };
+
+/** The rules of the scheme as a bulleted list. Put it in a `Dialog`. */
+export function EvaluationCriteriaModal({ onClose }: EvaluationCriteriaModalProps) {
+  return (
+    <ActionSheet
+      heading="Evaluation Criteria"
+      backdrop={0.8}
+      onBackdropPress={onClose}
+      action={{ title: 'Done' }}
+      textAction={{ label: 'Cancel', onPress: onClose }}
+      testID="evaluation-criteria"
+    >
+      <View style={styles.list}>
+        {criteriaList.map((criterion) => (
+          <View key={criterion.id} style={styles.item}>
+            <View style={styles.bullet} />
+            <AppText variant="normal" tone="darkGray" style={styles.text}>
+              {criterion.text}
+            </AppText>
+          </View>
+        ))}
+      </View>
+    </ActionSheet>
+  );
+}
+
+const BULLET = 6;
+
+const styles = StyleSheet.create({
+  list: { gap: space.md },
+  item: { flexDirection: 'row', alignItems: 'flex-start', gap: space.sm },
+  // Centred on the first line of the 14 pt text.
+  bullet: {
+    width: BULLET,
+    height: BULLET,
+    borderRadius: BULLET / 2,
+    marginTop: 7,
+    backgroundColor: colors.dotGrey,
+  },
+  text: { flex: 1, lineHeight: 20 },
+});

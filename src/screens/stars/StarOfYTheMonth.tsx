@@ -1,0 +1,139 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { CheckCircle, MoreOption, StarIcon } from '../../assets/icons';
+import {
+  BlueFrame,
+  Dialog,
+  HeaderIconButton,
+  MenuBox,
+  RoundedButton,
+  Tabs,
+  TextButton,
+} from '../../components';
+import { useAppNavigation } from '../../navigation';
+import { space } from '../../theme';
+import { AdminView } from './AdminView';
+import { EvaluationCriteriaModal } from './EvaluationCriteriaModal';
+import { GiveStars } from './GiveStars';
+import { RankingTable } from './RankingTable';
+import { canSubmit, drawRanking, NO_RECIPIENT, type RandomSource, type RankingRow } from './rules';
+import { SearchEmployees } from './SearchEmployees';
+import { StarRequestModel } from './StarRequestModel';
+
+const TABS = [
+  { key: 'Give Stars', label: 'Give Stars' },
+  { key: 'Ranking', label: 'Ranking' },
+  { key: 'Admin View', label: 'Admin View' },
+] as const;
+type Tab = (typeof TABS)[number]['key'];
+
+const REVIEW_FILTERS = ['Pending', 'Approved', 'Rejected'].map((label) => ({
+  label,
+  icon: <CheckCircle width={20} height={20} />,
+}));
+
+export type StarOfYTheMonthProps = {
+  /** Where the ranking's counts come from; tests pass a repeatable one. */
+  random?: RandomSource;
+};
+
+/** Star of the month: give a star, the top stars ranking, and the administrator's requests. */
+export function StarOfYTheMonth({ random = Math.random }: StarOfYTheMonthProps) {
+  const navigation = useAppNavigation();
+  const [tab, setTab] = useState<Tab>('Give Stars');
+  const [recipient, setRecipient] = useState(NO_RECIPIENT);
+  const [justification, setJustification] = useState('');
+  const [ranking, setRanking] = useState<readonly RankingRow[]>([]);
+  const [requestShown, setRequestShown] = useState(false);
+  const [criteriaShown, setCriteriaShown] = useState(false);
+  const [menuShown, setMenuShown] = useState(false);
+
+  // The ranking is drawn as its tab is selected, and stays as drawn until it is selected again.
+  const selectTab = (next: Tab) => {
+    if (next === 'Ranking' && tab !== 'Ranking') {
+      setRanking(drawRanking(random));
+    }
+    setTab(next);
+  };
+
+  const handleReset = () => {
+    setRecipient(NO_RECIPIENT);
+    setJustification('');
+  };
+
+  const closeRequest = () => setRequestShown(false);
+  const closeCriteria = () => setCriteriaShown(false);
+  const closeMenu = () => setMenuShown(false);
+
+  return (
+    <>
+      <BlueFrame
+        title="Star of the Month"
+        right={
+          <View style={styles.headerButtons}>
+            <HeaderIconButton
+              label="Star summary"
+              onPress={() => navigation.navigate('StarSummaryScreen')}
+            >
+              <StarIcon width={24} height={24} />
+            </HeaderIconButton>
+            {tab === 'Admin View' ? (
+              <HeaderIconButton label="Request filters" onPress={() => setMenuShown(true)}>
+                <MoreOption width={24} height={24} />
+              </HeaderIconButton>
+            ) : null}
+          </View>
+        }
+        header={
+          <>
+            <Tabs variant="pill" items={TABS} selected={tab} onSelect={selectTab} />
+            {tab === 'Give Stars' ? null : <SearchEmployees key={tab} />}
+          </>
+        }
+        footer={
+          tab === 'Give Stars' ? (
+            <View>
+              <RoundedButton
+                title="Submit"
+                disabled={!canSubmit(recipient, justification)}
+                buttonStyle={styles.submit}
+              />
+              <TextButton label="Reset" onPress={handleReset} />
+            </View>
+          ) : undefined
+        }
+      >
+        {tab === 'Give Stars' ? (
+          <GiveStars
+            recipient={recipient}
+            onSelectRecipient={setRecipient}
+            justification={justification}
+            onChangeJustification={setJustification}
+            onShowCriteria={() => setCriteriaShown(true)}
+          />
+        ) : null}
+        {tab === 'Ranking' ? <RankingTable rows={ranking} /> : null}
+        {tab === 'Admin View' ? <AdminView onOpenRequest={() => setRequestShown(true)} /> : null}
+      </BlueFrame>
+      <Dialog visible={requestShown} onRequestClose={closeRequest}>
+        <StarRequestModel onClose={closeRequest} />
+      </Dialog>
+      <Dialog visible={criteriaShown} onRequestClose={closeCriteria}>
+        <EvaluationCriteriaModal onClose={closeCriteria} />
+      </Dialog>
+      <MenuBox
+        visible={menuShown && tab === 'Admin View'}
+        onClose={closeMenu}
+        items={REVIEW_FILTERS}
+      />
+    </>
+  );
+}
+
+export default StarOfYTheMonth;
+
+const styles = StyleSheet.create({
+  headerButtons: { flexDirection: 'row', alignItems: 'center', gap: space.md },
+  submit: { marginTop: space.md, marginBottom: space.xs },
+});

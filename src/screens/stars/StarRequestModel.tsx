@@ -1,0 +1,32 @@
+import { StyleSheet, View } from 'react-native';
+
+import { ActionSheet, LabelValueList, RoundedButton } from '../../components';
+import { starRequestData } from '../../data';
+import { space } from '../../theme';
+
+export type StarRequestModelProps = { onClose: () => void };
+
+/** One star request in full, with the administrator's two (inert) decisions. Put it in a `Dialog`. */
+export function StarRequestModel({ onClose }: StarRequestModelProps) {
+  return (
+    <ActionSheet
+      backdrop={0.8}
+      onBackdropPress={onClose}
+      testID="star-request"
+      footer={
+        <View style={styles.decisions}>
+          <RoundedButton title="Reject" variant="outlined" buttonStyle={styles.decision} />
+          <RoundedButton title="Approve" buttonStyle={styles.decision} />
+        </View>
+      }
+      textAction={{ label: 'Close', onPress: onClose }}
+    >
+      <LabelValueList items={starRequestData} labelVariant="medium-medium" dividers="none" />
+    </ActionSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  decisions: { flexDirection: 'row', gap: space.md },
+  decision: { flex: 1, marginVertical: space.lg },
+});

@@ -1,0 +1,60 @@
+import { useState } from 'react';
+
+import { GrayCalender } from '../../assets/icons';
+import {
+  DataTable,
+  Dialog,
+  HeaderIconButton,
+  MonthPickerModel,
+  Tabs,
+  WhiteFrame,
+  type DataColumn,
+} from '../../components';
+import { runSummary, type SummaryRow } from './rules';
+import { StarCount } from './StarCount';
+
+const TABS = [
+  { key: 'Stars Received', label: 'Stars Received' },
+  { key: 'Stars Given', label: 'Stars Given' },
+] as const;
+type Tab = (typeof TABS)[number]['key'];
+
+const COLUMNS: readonly DataColumn<SummaryRow>[] = [
+  { key: 'name', title: 'NAME', flex: 4 },
+  { key: 'date', title: 'DATE', flex: 3.5 },
+  { key: 'stars', title: 'STARS', flex: 2, render: (row) => <StarCount stars={row.stars} /> },
+];
+
+/** The stars the employee received and gave. Both tabs show the one table; the month is not used. */
+export function StarSummaryScreen() {
+  const [tab, setTab] = useState<Tab>('Stars Received');
+  const [pickerShown, setPickerShown] = useState(false);
+  const closePicker = () => setPickerShown(false);
+  const handleTabChange = (label: Tab) => setTab(label);
+
+  return (
+    <>
+      <WhiteFrame
+        title="Summary"
+        right={
+          <HeaderIconButton label="Choose month" onPress={() => setPickerShown(true)}>
+            <GrayCalender width={24} height={24} />
+          </HeaderIconButton>
+        }
+        header={<Tabs variant="underline" items={TABS} selected={tab} onSelect={handleTabChange} />}
+      >
+        <DataTable
+          columns={COLUMNS}
+          rows={runSummary()}
+          rowKey={(row) => row.name}
+          testID="summary-table"
+        />
+      </WhiteFrame>
+      <Dialog visible={pickerShown} onRequestClose={closePicker}>
+        <MonthPickerModel onClose={closePicker} />
+      </Dialog>
+    </>
+  );
+}
+
+export default StarSummaryScreen;
