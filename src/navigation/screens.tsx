@@ -29,13 +29,19 @@ export const homeScreens: Record<HomeRoute, ComponentType<object>> = {
   PublicationScreen: lazyScreen(() => import('../screens/media/MediaListScreen')),
   profileScreen: shared.profileScreen,
   digitalCardScreen: shared.digitalCardScreen,
-  CalendarScreen: PlaceholderScreen,
-  CompanyEventDetail: PlaceholderScreen,
-  CampReservationsDetailScreen: PlaceholderScreen,
-  EditEventDetailScreen: PlaceholderScreen,
-  EventPendingRequestScreen: PlaceholderScreen,
-  EventDetailPreviewScreen: PlaceholderScreen,
-  CreateEventScreen: PlaceholderScreen,
+  CalendarScreen: lazyScreen(() => import('../screens/calendar/CalenderScreen')),
+  CompanyEventDetail: lazyScreen(() => import('../screens/calendar/CompanyEventDetailScreen')),
+  CampReservationsDetailScreen: lazyScreen(
+    () => import('../screens/calendar/CampReservationsDetailScreen'),
+  ),
+  EditEventDetailScreen: lazyScreen(() => import('../screens/calendar/EditEventDetailScreen')),
+  EventPendingRequestScreen: lazyScreen(
+    () => import('../screens/calendar/EventPendingRequestScreen'),
+  ),
+  EventDetailPreviewScreen: lazyScreen(
+    () => import('../screens/calendar/EventDetailPreviewScreen'),
+  ),
+  CreateEventScreen: lazyScreen(() => import('../screens/calendar/CreateEventScreen')),
   StarOfYTheMonthScreen: lazyScreen(() => import('../screens/stars/StarOfYTheMonth')),
   StarSummaryScreen: lazyScreen(() => import('../screens/stars/StarSummaryScreen')),
 };

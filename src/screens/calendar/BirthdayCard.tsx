@@ -1,0 +1,37 @@
+import { StyleSheet, View } from 'react-native';
+
+import { UserAvatar } from '../../assets/icons';
+import { AppText, ContactButtons, IconCircle } from '../../components';
+import type { BirthdayCard as BirthdayRecord } from '../../data';
+import { colors, radius, space } from '../../theme';
+
+/** A colleague with a birthday; the mail, call and chat buttons answer a touch and do nothing. */
+export function BirthdayCard({ name, email, avatarWidth, avatarHeight }: BirthdayRecord) {
+  return (
+    <View style={styles.card}>
+      <IconCircle size={44} color={colors.primary}>
+        <UserAvatar width={avatarWidth} height={avatarHeight} />
+      </IconCircle>
+      <View style={styles.texts}>
+        <AppText variant="medium-medium">{name}</AppText>
+        <AppText variant="normal" tone="darkGray">
+          {email}
+        </AppText>
+        <ContactButtons style={styles.contacts} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: space.md,
+    padding: space.md,
+    borderRadius: radius.card,
+    backgroundColor: colors.white,
+  },
+  texts: { flex: 1, gap: space.xxs },
+  contacts: { marginTop: space.sm, justifyContent: 'flex-start' },
+});

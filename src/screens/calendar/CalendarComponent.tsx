@@ -1,0 +1,61 @@
+import { useCallback, useMemo, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import type { CalendarProps, DateData } from 'react-native-calendars';
+
+import { localToday, MonthCalendar, type DayString } from '../../components';
+import { calendarColors, colors, radius, space } from '../../theme';
+import { marksNear, selectionMarks } from './calendarMarks';
+
+const THEME: CalendarProps['theme'] = {
+  calendarBackground: calendarColors.ground,
+  textSectionTitleColor: calendarColors.weekdayNames,
+  dayTextColor: calendarColors.dayNumber,
+  todayTextColor: calendarColors.todayNumber,
+  selectedDayBackgroundColor: calendarColors.selectedFill,
+  selectedDayTextColor: calendarColors.selectedText,
+};
+
+/** How the calendar screen's month calendar is set up, whatever its marks. */
+export const SCREEN_CALENDAR = {
+  testID: 'calendar-month',
+  theme: THEME,
+  hideExtraDays: true,
+  markingType: 'custom',
+} as const satisfies CalendarProps;
+
+/**
+ * The month calendar of a calendar tab. It keeps its own selected day, which nothing else reads;
+ * today is the device's own date.
+ */
+export function CalendarComponent() {
+  const [today] = useState(localToday);
+  const [shownMonth, setShownMonth] = useState(today);
+  const [selected, setSelected] = useState<DayString>();
+
+  // The months around the one shown are copied once per month; a tap lays two days over them.
+  const near = useMemo(() => marksNear(shownMonth), [shownMonth]);
+  const markedDates = useMemo(() => selectionMarks(near, today, selected), [near, today, selected]);
+
+  const onDayPress = useCallback(({ dateString }: DateData) => setSelected(dateString), []);
+  const onMonthChange = useCallback(({ dateString }: DateData) => setShownMonth(dateString), []);
+
+  return (
+    <MonthCalendar
+      {...SCREEN_CALENDAR}
+      style={styles.calendar}
+      current={today}
+      markedDates={markedDates}
+      onDayPress={onDayPress}
+      onMonthChange={onMonthChange}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  calendar: {
+    borderRadius: radius.card,
+    overflow: 'hidden',
+    paddingBottom: space.sm,
+    backgroundColor: colors.white,
+  },
+});

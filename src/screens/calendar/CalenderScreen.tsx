@@ -1,0 +1,107 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { CheckCircle, MoreOption, WhiteCalender } from '../../assets/icons';
+import {
+  AppText,
+  BlueFrame,
+  CalenderModel,
+  Dialog,
+  HeaderIconButton,
+  MenuBox,
+  Tabs,
+  type MenuBoxItem,
+} from '../../components';
+import { birthdayCardData } from '../../data';
+import { useAppNavigation } from '../../navigation';
+import { space } from '../../theme';
+import { BirthdayCard } from './BirthdayCard';
+import { CalendarCard } from './CalendarCard';
+import { CalendarComponent } from './CalendarComponent';
+import { CALENDAR_TABS, calendarTabs, weekdayOf, type CalendarTab } from './calendarTabs';
+
+const TAB_ITEMS = CALENDAR_TABS.map((tab) => ({ key: tab, label: tab }));
+
+/** The employee's agenda, company events, camp reservations and colleagues' birthdays. */
+export function CalenderScreen() {
+  const navigation = useAppNavigation();
+  const [tab, setTab] = useState<CalendarTab>('My Calendar');
+  const [pickerShown, setPickerShown] = useState(false);
+  const [menuShown, setMenuShown] = useState(false);
+  const content = calendarTabs[tab];
+
+  const hidePicker = () => setPickerShown(false);
+  const hideMenu = () => setMenuShown(false);
+  const selectTab = (next: CalendarTab) => {
+    setMenuShown(false);
+    setTab(next);
+  };
+
+  const menuItems: readonly MenuBoxItem[] = [
+    { label: 'New Request', target: 'CreateEventScreen' } as const,
+    { label: 'Pending Requests', target: 'EventPendingRequestScreen' } as const,
+  ].map(({ label, target }) => ({
+    label,
+    icon: <CheckCircle width={20} height={20} />,
+    onPress: () => {
+      hideMenu();
+      navigation.navigate(target);
+    },
+  }));
+
+  const right =
+    content.headerControl === 'menu' ? (
+      <HeaderIconButton label="Menu" onPress={() => setMenuShown(true)}>
+        <MoreOption width={24} height={24} />
+      </HeaderIconButton>
+    ) : content.headerControl === 'picker' ? (
+      <HeaderIconButton label="Choose date" onPress={() => setPickerShown(true)}>
+        <WhiteCalender width={24} height={24} />
+      </HeaderIconButton>
+    ) : undefined;
+
+  return (
+    <>
+      <BlueFrame
+        title="Calendar"
+        right={right}
+        header={<Tabs variant="pill" items={TAB_ITEMS} selected={tab} onSelect={selectTab} />}
+        bodyStyle={styles.body}
+      >
+        {/* Each tab has a calendar of its own: a tab change drops the selected day. */}
+        {content.monthCalendar ? <CalendarComponent key={tab} /> : null}
+        <View style={styles.heading}>
+          <AppText variant="medium-medium" accessibilityRole="header">
+            {content.day}
+          </AppText>
+          <AppText tone="darkGray">{weekdayOf(content.day)}</AppText>
+        </View>
+        {tab === 'Birthdays'
+          ? birthdayCardData.map((person) => <BirthdayCard key={person.email} {...person} />)
+          : content.events.map(({ time, title, subtitle, opens }) => (
+              <CalendarCard
+                key={title}
+                time={time}
+                title={title}
+                subtitle={subtitle}
+                onPress={opens ? () => navigation.navigate(opens) : undefined}
+              />
+            ))}
+      </BlueFrame>
+      <Dialog visible={pickerShown} onRequestClose={hidePicker}>
+        {/* The day picked here is not used. */}
+        <CalenderModel onClose={hidePicker} onSelectDate={hidePicker} />
+      </Dialog>
+      {content.headerControl === 'menu' ? (
+        <MenuBox visible={menuShown} onClose={hideMenu} items={menuItems} />
+      ) : null}
+    </>
+  );
+}
+
+export default CalenderScreen;
+
+const styles = StyleSheet.create({
+  body: { gap: space.md },
+  heading: { flexDirection: 'row', alignItems: 'baseline', gap: space.sm, marginTop: space.xs },
+});

@@ -1,0 +1,27 @@
+import { RoundedButton, TextButton } from '../../components';
+import { eventDetails } from '../../data';
+import { useAppNavigation } from '../../navigation';
+import { EventDetailPage } from './EventDetailPage';
+
+/** The camp reservation of the calendar's card, with the way into its edit form. */
+export function CampReservationsDetailScreen() {
+  const navigation = useAppNavigation();
+  return (
+    <EventDetailPage
+      title="Camp Reservations"
+      details={eventDetails}
+      footer={
+        <>
+          <RoundedButton
+            title="Edit Event"
+            onPress={() => navigation.navigate('EditEventDetailScreen')}
+          />
+          {/* Deleting a reservation has no action yet. */}
+          <TextButton label="Delete" />
+        </>
+      }
+    />
+  );
+}
+
+export default CampReservationsDetailScreen;

@@ -1,0 +1,65 @@
+import type { ReactNode } from 'react';
+import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { eventBanner } from '../../assets/images';
+import { LabelValueList, WhiteFrame } from '../../components';
+import type { EventDetail } from '../../data';
+import { colors, radius, space } from '../../theme';
+
+export type EventDetailPageProps = {
+  title: string;
+  details: readonly EventDetail[];
+  /** Fixed under the panel, always in view. */
+  footer?: ReactNode;
+};
+
+const STATUS_BAR = {
+  style: 'dark',
+  translucent: true,
+  backgroundColor: colors.background,
+} as const;
+
+/** A read-only event: the banner, then each detail's title over its value, a line after each. */
+export function EventDetailPage({ title, details, footer }: EventDetailPageProps) {
+  const { height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  // The top twentieth of the window is left to the status bar, which the page lies under.
+  const top = Math.max(0, height * 0.05 - insets.top);
+  return (
+    <View style={[styles.page, { paddingTop: top }]}>
+      <WhiteFrame
+        title={title}
+        headerFill="none"
+        statusBar={STATUS_BAR}
+        scroll={false}
+        footer={footer}
+        bodyStyle={styles.body}
+      >
+        <View style={styles.panel}>
+          <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+            <Image
+              source={eventBanner}
+              resizeMode="cover"
+              style={styles.banner}
+              accessibilityIgnoresInvertColors
+            />
+            <LabelValueList
+              items={details.map(({ title: label, info: value }) => ({ label, value }))}
+              dividers="after"
+              labelVariant="medium-medium"
+            />
+          </ScrollView>
+        </View>
+      </WhiteFrame>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.background },
+  body: { paddingTop: space.sm },
+  panel: { flex: 1, backgroundColor: colors.white, borderRadius: radius.card, overflow: 'hidden' },
+  content: { padding: space.lg, gap: space.sm },
+  banner: { width: '100%', height: 160, borderRadius: radius.card },
+});

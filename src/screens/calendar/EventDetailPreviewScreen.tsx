@@ -1,0 +1,9 @@
+import { eventDetails } from '../../data';
+import { EventDetailPage } from './EventDetailPage';
+
+/** A requested camp event, read-only: no footer, no action. */
+export function EventDetailPreviewScreen() {
+  return <EventDetailPage title="Camp Reservations" details={eventDetails} />;
+}
+
+export default EventDetailPreviewScreen;

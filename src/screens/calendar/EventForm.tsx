@@ -1,0 +1,252 @@
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { GrayInfoIcon } from '../../assets/icons';
+import {
+  CalenderModel,
+  DateField,
+  Dialog,
+  FormField,
+  RoundedButton,
+  SelectField,
+  SuccessModel,
+  TextButton,
+  TextField,
+  TimeField,
+  UploadBox,
+  WhiteFrame,
+  type DayString,
+} from '../../components';
+import { showAlert } from '../../platform/alert';
+import { pickPhoto } from '../../platform/pickPhoto';
+import { TimePicker, type TimePickerEvent } from '../../platform/timePicker';
+import { colors, radius, space } from '../../theme';
+import {
+  AUDIENCE,
+  BOOKING_TYPE,
+  canSubmit,
+  EMPTY_EVENT,
+  formatPickedTime,
+  photoName,
+  RESERVATION_TYPE,
+  TIME_FIELD,
+  type Dropdown,
+  type EventFormValues,
+  type TimeTarget,
+} from './eventForm';
+
+export type EventFormProps = {
+  /** 'create': "Submit", which does nothing; 'edit': "Save Changes", answered by a confirmation. */
+  mode: 'create' | 'edit';
+};
+
+const STATUS_BAR = {
+  style: 'dark',
+  translucent: true,
+  backgroundColor: colors.background,
+} as const;
+
+type TextKey = 'eventName' | 'description' | 'location' | 'attendees';
+
+/** The camp event form, for a new request and for changing one; it always opens empty. */
+export function EventForm({ mode }: EventFormProps) {
+  const [values, setValues] = useState<EventFormValues>(EMPTY_EVENT);
+  const [datePickerShown, setDatePickerShown] = useState(false);
+  const [timePickerShown, setTimePickerShown] = useState(false);
+  const [timePickerMode, setTimePickerMode] = useState<'time'>();
+  const [timeTarget, setTimeTarget] = useState<TimeTarget>();
+  const [confirmationShown, setConfirmationShown] = useState(false);
+
+  // The photo library answers after a while; a screen that has gone by then takes nothing.
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const update = (change: Partial<EventFormValues>) =>
+    setValues((previous) => ({ ...previous, ...change }));
+  const onText = (key: TextKey) => (text: string) => update({ [key]: text });
+
+  const handleFileUpload = async () => {
+    try {
+      const pick = await pickPhoto();
+      if (!mounted.current) return;
+      if (pick.outcome === 'refused') {
+        showAlert(
+          'No access to photos',
+          'Allow Zorvik One to use your photo library to pick a banner image.',
+        );
+      } else if (pick.outcome === 'picked') {
+        update({ photoFileName: photoName(pick.asset.fileName) });
+        console.log('Selected file details:', pick.asset);
+      } else {
+        console.log('No file selected');
+      }
+    } catch (error) {
+      console.error('File upload error:', error);
+    }
+  };
+
+  const showTimePicker = (target: TimeTarget) => {
+    setTimePickerMode('time');
+    setTimeTarget(target);
+    setTimePickerShown(true);
+  };
+
+  const handleTimeChange = (event: TimePickerEvent, time?: Date) => {
+    if (event.type !== 'dismissed' && time && timeTarget) {
+      update({ [TIME_FIELD[timeTarget]]: formatPickedTime(time) });
+    }
+    setTimePickerShown(false);
+  };
+
+  const handleDateSelection = (day: DayString) => {
+    update({ date: day });
+    setDatePickerShown(false);
+  };
+  const hideDatePicker = () => setDatePickerShown(false);
+  const hideConfirmation = () => setConfirmationShown(false);
+
+  const dropdown = ({ key, label, placeholder, options }: Dropdown) => (
+    <FormField label={label} required>
+      <SelectField
+        label={label}
+        options={options}
+        value={values[key]}
+        placeholder={placeholder}
+        onSelect={(option) => update({ [key]: option })}
+        style={styles.outlined}
+      />
+    </FormField>
+  );
+
+  const enabled = canSubmit(values);
+
+  return (
+    <>
+      <WhiteFrame
+        title="Camp Reservations"
+        headerFill="none"
+        statusBar={STATUS_BAR}
+        scroll={false}
+        bodyStyle={styles.body}
+        footer={
+          <>
+            <RoundedButton
+              title={mode === 'edit' ? 'Save Changes' : 'Submit'}
+              disabled={!enabled}
+              // A new request is not sent anywhere yet.
+              onPress={mode === 'edit' ? () => setConfirmationShown(true) : undefined}
+            />
+            <TextButton label="Delete" />
+          </>
+        }
+      >
+        <View style={styles.panel}>
+          <ScrollView
+            showsVerticalScrollIndicator={false}
+            contentContainerStyle={styles.fields}
+            keyboardShouldPersistTaps="handled"
+          >
+            <FormField label="Banner Image" required info={<GrayInfoIcon width={14} height={14} />}>
+              <UploadBox
+                fileName={values.photoFileName}
+                onUpload={handleFileUpload}
+                onClear={() => update({ photoFileName: undefined })}
+              />
+            </FormField>
+            <FormField label="Event Name" required>
+              <TextField
+                accessibilityLabel="Event Name"
+                placeholder="Enter here"
+                value={values.eventName}
+                onChangeText={onText('eventName')}
+              />
+            </FormField>
+            <FormField label="Description" required>
+              <TextField
+                accessibilityLabel="Description"
+                placeholder="Add description"
+                multiline
+                value={values.description}
+                onChangeText={onText('description')}
+              />
+            </FormField>
+            <DateField
+              label="Date"
+              required
+              value={values.date}
+              placeholder="Select date"
+              onPressCalendar={() => setDatePickerShown(true)}
+            />
+            <View style={styles.times}>
+              <TimeField
+                label="Start Time"
+                required
+                value={values.startTime}
+                placeholder="Start Time"
+                onPress={() => showTimePicker('start')}
+                style={styles.half}
+              />
+              <TimeField
+                label="End Time"
+                required
+                value={values.endTime}
+                placeholder="End Time"
+                onPress={() => showTimePicker('end')}
+                style={styles.half}
+              />
+            </View>
+            {dropdown(RESERVATION_TYPE)}
+            <FormField label="Location" required>
+              <TextField
+                accessibilityLabel="Location"
+                placeholder="Enter location"
+                value={values.location}
+                onChangeText={onText('location')}
+              />
+            </FormField>
+            {dropdown(BOOKING_TYPE)}
+            <FormField label="No. of Attendees" required>
+              <TextField
+                accessibilityLabel="No. of Attendees"
+                placeholder="Enter attendees"
+                value={values.attendees}
+                onChangeText={onText('attendees')}
+              />
+            </FormField>
+            {dropdown(AUDIENCE)}
+          </ScrollView>
+        </View>
+      </WhiteFrame>
+      <Dialog visible={datePickerShown} onRequestClose={hideDatePicker}>
+        <CalenderModel onClose={hideDatePicker} onSelectDate={handleDateSelection} />
+      </Dialog>
+      {mode === 'edit' ? (
+        <Dialog visible={confirmationShown} onRequestClose={hideConfirmation}>
+          <SuccessModel
+            title="Submitted!"
+            message="Your event has been submitted successfully."
+            buttonText="Go back to Homepage"
+            onClose={hideConfirmation}
+          />
+        </Dialog>
+      ) : null}
+      {timePickerShown && timePickerMode === 'time' ? (
+        <TimePicker onChange={handleTimeChange} />
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingTop: space.sm },
+  panel: { flex: 1, backgroundColor: colors.white, borderRadius: radius.card, overflow: 'hidden' },
+  fields: { padding: space.lg, gap: space.lg },
+  times: { flexDirection: 'row', gap: space.md },
+  half: { flex: 1 },
+  outlined: { borderWidth: 1, borderColor: colors.grey },
+});

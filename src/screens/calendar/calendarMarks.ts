@@ -1,0 +1,33 @@
+import { type DayString } from '../../components';
+import {
+  daysAround,
+  dayStyleTable,
+  withChoice,
+  type MarkedDates,
+} from '../../components/dayStyles';
+
+/**
+ * The styles of the months the control can show around `visibleDay`'s, straight from the table of
+ * 2000–2050: every day can be tapped, so none is drawn disabled. They change only with the month.
+ */
+export function marksNear(visibleDay: DayString): MarkedDates {
+  const table = dayStyleTable();
+  const marks: MarkedDates = {};
+  for (const day of daysAround(visibleDay)) {
+    const style = table[day];
+    if (style) marks[day] = style;
+  }
+  return marks;
+}
+
+/**
+ * The marks with the selected day filled, then today tinted whether or not it is selected. A day
+ * outside the styled years shows no selection.
+ */
+export function selectionMarks(
+  near: MarkedDates,
+  today: DayString,
+  selected: DayString | undefined,
+): MarkedDates {
+  return withChoice(near, today, selected);
+}
