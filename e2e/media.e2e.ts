@@ -59,6 +59,11 @@ test('media center: hub, the three lists, the article pages and back', async ({
   app,
   shot,
 }) => {
+  // Every card and article shows the one media picture: it is fetched once.
+  const pictureFetches: string[] = [];
+  page.on('request', (request) => {
+    if (/\/images\/image\.[0-9a-f]+\.png/.test(request.url())) pictureFetches.push(request.url());
+  });
   await app.login();
   await button(page, 'Media Center').click();
   await expect.poll(() => focused(app)).toBe('MediaCenterScreen');
@@ -133,6 +138,7 @@ test('media center: hub, the three lists, the article pages and back', async ({
     await page.getByRole('button', { name: 'Go back' }).click();
     await expect.poll(() => focused(app)).toBe('HomeScreen');
   });
+  expect(pictureFetches).toHaveLength(1);
 });
 
 test('media center: the date filter of a list', async ({ page, app, shot }) => {
