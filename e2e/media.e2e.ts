@@ -75,6 +75,8 @@ test('media center: hub, the three lists, the article pages and back', async ({
     await expect.poll(() => focused(app)).toBe('NewsScreen');
     await expectGrid(page);
     await shot('media-news');
+    await cards(page).last().scrollIntoViewIfNeeded();
+    await shot('media-news-end');
 
     // The first headline is longer than two lines: the card cuts it, the article shows it whole.
     const cut = cards(page)
