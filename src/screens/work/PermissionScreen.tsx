@@ -21,8 +21,10 @@ export function PermissionScreen() {
   const timer = useTimedDismiss(CONFIRM_SHOWN_MS);
   const closeApproved = () => setApproved(false);
 
+  // A card shown again gets its full time: an earlier press's timer would cut it short.
   const submit = () => {
     setApproved(true);
+    timer.cancel();
     timer.start(closeApproved);
   };
 

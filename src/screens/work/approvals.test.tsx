@@ -39,6 +39,19 @@ describe('PermissionScreen', () => {
     expect(mockNavigation.goBack).not.toHaveBeenCalled();
   });
 
+  it('a second "Submit" after closing the card shows it for its full 4000 ms', () => {
+    render(<PermissionScreen />);
+    press('Submit');
+    wait(1000);
+    press('Go back to Homepage');
+    wait(1000);
+    press('Submit');
+    wait(3999);
+    expect(approvedCard()).toBeOnTheScreen();
+    wait(1);
+    expect(approvedCard()).toBeNull();
+  });
+
   it('"Go back to Homepage" only closes the card', () => {
     render(<PermissionScreen />);
     press('Submit');
