@@ -9,7 +9,7 @@ import { chipTone } from './rules';
 /** The star requests as an administrator sees them; every row opens the request. */
 export function AdminView({ onOpenRequest }: { onOpenRequest: () => void }) {
   return (
-    <View style={styles.list}>
+    <View style={styles.list} testID="admin-requests">
       {adminCardData.map((card) => (
         <ListRow
           key={card.id}
