@@ -1,28 +1,30 @@
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../theme';
-import { Touchable } from './Touchable';
+import { colors, shadow } from '../theme';
+import { ToggleBase } from './forms/ToggleBase';
 
 export type AppSwitchProps = {
   value: boolean;
   onValueChange: (value: boolean) => void;
   accessibilityLabel: string;
+  disabled?: boolean;
 };
 
 /** The app's switch: pale track when off, blue when on, white thumb. A tap flips it. */
-export function AppSwitch({ value, onValueChange, accessibilityLabel }: AppSwitchProps) {
+export function AppSwitch({ value, onValueChange, accessibilityLabel, disabled }: AppSwitchProps) {
   return (
-    <Touchable
-      accessibilityRole="switch"
-      accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked: value }}
-      onPress={() => onValueChange(!value)}
+    <ToggleBase
+      role="switch"
+      label={accessibilityLabel}
+      checked={value}
+      onToggle={onValueChange}
+      disabled={disabled}
       activeOpacity={0.7}
       hitSlop={6}
       style={[styles.track, value ? styles.trackOn : styles.trackOff]}
     >
       <View style={[styles.thumb, value ? styles.thumbOn : null]} />
-    </Touchable>
+    </ToggleBase>
   );
 }
 
@@ -41,7 +43,7 @@ const styles = StyleSheet.create({
     height: 24,
     borderRadius: 12,
     backgroundColor: colors.white,
-    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.25)',
+    boxShadow: shadow.thumb,
   },
   thumbOn: { alignSelf: 'flex-end' },
 });

@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import type { CalendarProps, DateData } from 'react-native-calendars';
 
+import { calendarColors } from '../theme';
 import { DatePickerFrame, pickerStyles } from './DatePickerFrame';
 import { MonthCalendar } from './MonthCalendar';
 import { localToday, type DayString } from './dates';
@@ -13,13 +14,13 @@ export type CalenderModelProps = {
 };
 
 export const SINGLE_DAY_THEME: CalendarProps['theme'] = {
-  calendarBackground: '#ffffff',
-  textSectionTitleColor: '#b6c1cd',
-  dayTextColor: '#2d4150',
-  textDisabledColor: '#d9e1e8',
-  todayTextColor: '#00adf5',
-  selectedDayBackgroundColor: '#177DB71A',
-  selectedDayTextColor: '#0A7AFF',
+  calendarBackground: calendarColors.ground,
+  textSectionTitleColor: calendarColors.weekdayNames,
+  dayTextColor: calendarColors.dayNumber,
+  textDisabledColor: calendarColors.disabledDay,
+  todayTextColor: calendarColors.todayNumber,
+  selectedDayBackgroundColor: calendarColors.selectedFill,
+  selectedDayTextColor: calendarColors.selectedText,
 };
 
 /** How the single-day calendar is set up, whatever its marks: shared with the benchmark's copy. */

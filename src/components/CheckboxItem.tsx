@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Check, UnCheck } from '../assets/icons';
-import { colors, fonts } from '../theme';
-import { Touchable } from './Touchable';
+import { colors, radius } from '../theme';
+import { ToggleBase } from './forms/ToggleBase';
+import { AppText } from './text/AppText';
 
 export type CheckboxItemProps = {
   label: string;
@@ -14,11 +15,11 @@ export type CheckboxItemProps = {
 /** One labelled checkbox row; the whole row is the touch target. */
 export function CheckboxItem({ label, isChecked, onPress }: CheckboxItemProps) {
   return (
-    <Touchable
-      accessibilityRole="checkbox"
-      accessibilityLabel={label}
-      accessibilityState={{ checked: isChecked }}
-      onPress={onPress}
+    <ToggleBase
+      role="checkbox"
+      label={label}
+      checked={isChecked}
+      onToggle={onPress}
       style={styles.row}
     >
       {isChecked ? (
@@ -28,8 +29,8 @@ export function CheckboxItem({ label, isChecked, onPress }: CheckboxItemProps) {
       ) : (
         <UnCheck width={16} height={16} />
       )}
-      <Text style={styles.label}>{label}</Text>
-    </Touchable>
+      <AppText variant="large">{label}</AppText>
+    </ToggleBase>
   );
 }
 
@@ -43,14 +44,9 @@ const styles = StyleSheet.create({
   checked: {
     width: 16,
     height: 16,
-    borderRadius: 3,
+    borderRadius: radius.xs,
     backgroundColor: colors.primary,
     alignItems: 'center',
     justifyContent: 'center',
-  },
-  label: {
-    fontSize: fonts.fontSize.large,
-    color: colors.primaryBlack,
-    fontFamily: fonts.fontFamily.primary,
   },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { colors, fonts } from '../theme';
+import { cardColors, colors, fonts, shadow } from '../theme';
 import { Touchable } from './Touchable';
 
 export type ConfirmCardProps = {
@@ -44,10 +44,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   card: {
-    backgroundColor: '#c9c9c9',
+    backgroundColor: cardColors.fill,
     borderRadius: 14,
     overflow: 'hidden',
-    boxShadow: '0px 4px 12px rgba(0, 0, 0, 0.25)',
+    boxShadow: shadow.dialog,
   },
   body: {
     alignItems: 'center',
@@ -73,7 +73,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 12,
     borderTopWidth: 1,
-    borderTopColor: '#54545657',
+    borderTopColor: cardColors.buttonLine,
   },
   buttonText: {
     fontSize: fonts.fontSize.medium,

@@ -1,64 +1,66 @@
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+// DateField: a labelled box showing a date, with a calendar button at its right end; only the
+// button is touchable.
+//   label            drawn above the box (with a red * when `required`)
+//   value            the chosen date; the placeholder (or nothing) shows while it is empty
+//   placeholder      drawn `lightGrey` while there is no value; the box stays empty without it
+//   onPressCalendar  called by the calendar button
+//   fill             'white' (default) or 'background'
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { PrimaryCalender } from '../assets/icons';
-import { colors, fonts } from '../theme';
+import { FormField } from './forms/FormField';
+import { fieldStyles } from './forms/fieldStyles';
+import { AppText } from './text/AppText';
 import { Touchable } from './Touchable';
 
 export type DateFieldProps = {
-  /** Drawn above the box. */
   label?: string;
-  /** The chosen date; the placeholder shows while it is empty. */
+  required?: boolean;
   value?: string;
-  placeholder: string;
-  /** Called by the calendar button, the field's only touch target. */
+  placeholder?: string;
   onPressCalendar: () => void;
+  fill?: 'white' | 'background';
   style?: StyleProp<ViewStyle>;
 };
 
-/** A labelled box showing a date, with a calendar button at its right end. */
-export function DateField({ label, value, placeholder, onPressCalendar, style }: DateFieldProps) {
-  const shown = value ? value : placeholder;
-  return (
-    <View style={[styles.field, style]}>
-      {label ? <Text style={styles.label}>{label}</Text> : null}
-      <View style={styles.box}>
-        <Text style={[styles.value, !value && styles.placeholder]} numberOfLines={1}>
-          {shown}
-        </Text>
-        <Touchable
-          accessibilityLabel={label ? `Choose ${label}` : 'Choose date'}
-          onPress={onPressCalendar}
-          hitSlop={8}
-        >
-          <PrimaryCalender width={24} height={24} />
-        </Touchable>
-      </View>
+export function DateField({
+  label,
+  required,
+  value,
+  placeholder,
+  onPressCalendar,
+  fill = 'white',
+  style,
+}: DateFieldProps) {
+  const box = (
+    <View style={[fieldStyles.box, fill === 'background' && fieldStyles.onPage]}>
+      <AppText
+        tone={value ? 'primaryBlack' : 'lightGrey'}
+        style={fieldStyles.value}
+        numberOfLines={1}
+      >
+        {value ? value : (placeholder ?? '')}
+      </AppText>
+      <Touchable
+        accessibilityLabel={label ? `Choose ${label}` : 'Choose date'}
+        onPress={onPressCalendar}
+        hitSlop={8}
+        style={styles.button}
+      >
+        <PrimaryCalender width={24} height={24} />
+      </Touchable>
     </View>
+  );
+  if (!label) {
+    return <View style={style}>{box}</View>;
+  }
+  return (
+    <FormField label={label} required={required} style={style}>
+      {box}
+    </FormField>
   );
 }
 
 const styles = StyleSheet.create({
-  field: { gap: 6 },
-  label: {
-    color: colors.primaryBlack,
-    fontSize: fonts.fontSize.medium,
-    fontFamily: fonts.fontFamily.medium,
-  },
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 48,
-    paddingHorizontal: 14,
-    backgroundColor: colors.white,
-    borderWidth: 1,
-    borderColor: colors.grey,
-    borderRadius: 10,
-  },
-  value: {
-    flex: 1,
-    color: colors.primaryBlack,
-    fontSize: fonts.fontSize.medium,
-    fontFamily: fonts.fontFamily.primary,
-  },
-  placeholder: { color: colors.lightGrey },
+  button: { minWidth: 24, minHeight: 24, alignItems: 'center', justifyContent: 'center' },
 });

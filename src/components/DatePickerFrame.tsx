@@ -1,10 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-import { colors, fonts } from '../theme';
-import { BottomSheet } from './BottomSheet';
-import { RoundedButton } from './RoundedButton';
-import { Touchable } from './Touchable';
+import { radius, space } from '../theme';
+import { ActionSheet } from './overlays/ActionSheet';
 
 export type DatePickerFrameProps = {
   heading: string;
@@ -19,8 +17,8 @@ export type DatePickerFrameProps = {
 };
 
 /**
- * The frame the date dialogs and the filter sheets share: heading, content, "Apply" and "Close" on
- * a sheet over black.
+ * The frame the date dialogs share: an `ActionSheet` over black at 80 % with the heading, the picker
+ * (which scrolls on a short window), "Apply" and "Close".
  */
 export function DatePickerFrame({
   heading,
@@ -31,44 +29,23 @@ export function DatePickerFrame({
   children,
 }: DatePickerFrameProps) {
   return (
-    <BottomSheet backdrop={0.8}>
-      <Text style={[styles.heading, headingStyle]} accessibilityRole="header">
-        {heading}
-      </Text>
+    <ActionSheet
+      heading={heading}
+      headingStyle={headingStyle}
+      backdrop={0.8}
+      action={{ title: 'Apply', onPress: onApply, disabled: applyDisabled }}
+      textAction={{ label: 'Close', onPress: onClose }}
+    >
       {children}
-      <RoundedButton title="Apply" onPress={onApply} disabled={applyDisabled} />
-      <Touchable accessibilityLabel="Close" onPress={onClose} style={styles.close}>
-        <Text style={styles.closeText}>Close</Text>
-      </Touchable>
-    </BottomSheet>
+    </ActionSheet>
   );
 }
-
-const styles = StyleSheet.create({
-  heading: {
-    textAlign: 'center',
-    color: colors.primaryBlack,
-    fontSize: fonts.fontSize.xl,
-    fontFamily: fonts.fontFamily.medium,
-    marginBottom: 16,
-  },
-  close: {
-    alignSelf: 'center',
-    paddingHorizontal: 24,
-    paddingVertical: 4,
-  },
-  closeText: {
-    color: colors.darkGray,
-    fontSize: fonts.fontSize.medium,
-    fontFamily: fonts.fontFamily.medium,
-  },
-});
 
 /** Shared by the pickers: the month calendar on its white rounded ground. */
 export const pickerStyles = StyleSheet.create({
   calendar: {
-    borderRadius: 14,
+    borderRadius: radius.lg,
     overflow: 'hidden',
-    paddingBottom: 8,
+    paddingBottom: space.sm,
   },
 });

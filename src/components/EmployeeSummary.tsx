@@ -3,7 +3,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import { IdCard, PrimaryIdCard, UserAvatar } from '../assets/icons';
 import { employee } from '../data';
 import { useAppNavigation } from '../navigation';
-import { colors, fonts } from '../theme';
+import { colors, fonts, shades } from '../theme';
 import { IconCircle } from './IconCircle';
 import { Touchable } from './Touchable';
 
@@ -21,7 +21,7 @@ const TONES = {
     text: colors.white,
     nameFamily: fonts.fontFamily.medium,
     Card: IdCard,
-    cardFill: '#0000001A',
+    cardFill: shades.onBlue,
     cardShadow: null,
   },
   onLight: {

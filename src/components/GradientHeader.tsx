@@ -1,12 +1,9 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { StyleProp, ViewStyle } from 'react-native';
 
-import { WhiteArrowIconLeft } from '../assets/icons';
-import { colors } from '../theme';
-import { HeaderRow } from './HeaderRow';
+import { HEADER_OVERLAP } from '../theme';
 import { ScreenStatusBar } from './ScreenStatusBar';
+import { BlueHeader } from './frames/BlueHeader';
 
 export type GradientHeaderProps = {
   title: string;
@@ -19,34 +16,17 @@ export type GradientHeaderProps = {
   children?: ReactNode;
 };
 
-const FILL = ['#1881BB', '#20AAE2'] as const;
+export { HEADER_OVERLAP };
 
-/** Room under the header's content that the body sheet's rounded top overlaps. */
-export const HEADER_OVERLAP = 24;
-
-/** The blue header: a top-to-bottom gradient with a white back arrow and a white title. */
-export function GradientHeader({ title, right, onBack, style, children }: GradientHeaderProps) {
-  const insets = useSafeAreaInsets();
+/**
+ * The blue header with its status bar, for screens not yet on `BlueFrame`: a top-to-bottom gradient
+ * with a white back arrow and a white title.
+ */
+export function GradientHeader(props: GradientHeaderProps) {
   return (
-    <LinearGradient colors={FILL} style={[styles.header, { paddingTop: insets.top + 12 }, style]}>
+    <>
       <ScreenStatusBar style="light" />
-      <HeaderRow
-        title={title}
-        arrow={<WhiteArrowIconLeft width={24} height={24} />}
-        titleColor={colors.white}
-        right={right}
-        onBack={onBack}
-        style={styles.row}
-      />
-      {children}
-    </LinearGradient>
+      <BlueHeader {...props} />
+    </>
   );
 }
-
-const styles = StyleSheet.create({
-  header: {
-    paddingHorizontal: 16,
-    paddingBottom: HEADER_OVERLAP + 16,
-  },
-  row: { minHeight: 40 },
-});

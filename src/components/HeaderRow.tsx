@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppNavigation } from '../navigation';
-import { fonts } from '../theme';
+import { AppText } from './text/AppText';
 import { Touchable } from './Touchable';
 
 export type HeaderRowProps = {
@@ -23,16 +23,24 @@ export function HeaderRow({ title, arrow, titleColor, right, onBack, style }: He
   const navigation = useAppNavigation();
   return (
     <View style={[styles.row, style]}>
-      <Touchable accessibilityLabel="Go back" onPress={onBack ?? navigation.goBack} hitSlop={10}>
+      <Touchable
+        accessibilityLabel="Go back"
+        onPress={onBack ?? navigation.goBack}
+        hitSlop={10}
+        style={styles.back}
+      >
         {arrow}
       </Touchable>
-      <Text
+      <AppText
+        variant="2xl-medium"
+        tone="inherit"
+        align="center"
         style={[styles.title, titleColor ? { color: titleColor } : null]}
         accessibilityRole="header"
         numberOfLines={1}
       >
         {title}
-      </Text>
+      </AppText>
       {right ?? <View style={styles.balance} />}
     </View>
   );
@@ -43,11 +51,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  title: {
-    flex: 1,
-    textAlign: 'center',
-    fontSize: fonts.fontSize['2xl'],
-    fontFamily: fonts.fontFamily.medium,
-  },
+  back: { minWidth: 24, minHeight: 24, justifyContent: 'center' },
+  title: { flex: 1 },
   balance: { width: 20 },
 });

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors } from '../theme';
-import { HEADER_OVERLAP } from './GradientHeader';
+import { HEADER_OVERLAP, colors } from '../theme';
 
 export type HeaderSheetProps = {
   children?: ReactNode;
@@ -11,10 +10,11 @@ export type HeaderSheetProps = {
 
 /** The body under a blue header, its rounded top laid over the header's lower edge. */
 export function HeaderSheet({ children, style }: HeaderSheetProps) {
-  return <View style={[styles.sheet, style]}>{children}</View>;
+  return <View style={[headerSheetStyle.sheet, style]}>{children}</View>;
 }
 
-const styles = StyleSheet.create({
+/** The one overlap rule: the body rises by the header's spare foot and rounds by the same. */
+export const headerSheetStyle = StyleSheet.create({
   sheet: {
     flex: 1,
     marginTop: -HEADER_OVERLAP,

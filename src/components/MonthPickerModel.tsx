@@ -4,7 +4,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { LeftArrow, RightArrow } from '../assets/icons';
 import { months } from '../data';
-import { colors, fonts } from '../theme';
+import { colors, fonts, gradients } from '../theme';
 import { DatePickerFrame } from './DatePickerFrame';
 import { Touchable } from './Touchable';
 
@@ -13,8 +13,6 @@ export type MonthPickerModelProps = {
   /** Called by "Apply" with the month label ("JAN" … "DEC"), just before `onClose`. */
   onApply?: (month: string) => void;
 };
-
-const CHOSEN_FILL = ['#20AAE2', '#1881BB'] as const;
 
 /** Asks for a month, shown against a year that steps without bounds. Put it in a `Dialog`. */
 export function MonthPickerModel({ onClose, onApply }: MonthPickerModelProps) {
@@ -57,12 +55,7 @@ export function MonthPickerModel({ onClose, onApply }: MonthPickerModelProps) {
               style={[styles.pill, pillSize]}
             >
               {isChosen ? (
-                <LinearGradient
-                  colors={CHOSEN_FILL}
-                  start={{ x: 0, y: 0 }}
-                  end={{ x: 1, y: 0 }}
-                  style={styles.pillFill}
-                >
+                <LinearGradient {...gradients.action} style={styles.pillFill}>
                   <Text style={[styles.label, styles.labelChosen]}>{label}</Text>
                 </LinearGradient>
               ) : (

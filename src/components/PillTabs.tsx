@@ -1,7 +1,6 @@
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
-import { colors, fonts } from '../theme';
-import { Touchable } from './Touchable';
+import { Tabs } from './tabs/Tabs';
 
 export type PillTabsProps = {
   tabs: readonly string[];
@@ -10,46 +9,15 @@ export type PillTabsProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-/** Rounded tab buttons for a blue header: the selected one white, the others blue. */
+/** `Tabs` in the pill variant, keyed by their labels. New code uses `Tabs` directly. */
 export function PillTabs({ tabs, selected, onSelect, style }: PillTabsProps) {
   return (
-    <View style={[styles.row, style]} accessibilityRole="tablist">
-      {tabs.map((tab) => {
-        const isSelected = tab === selected;
-        return (
-          <Touchable
-            key={tab}
-            accessibilityRole="tab"
-            accessibilityLabel={tab}
-            accessibilityState={{ selected: isSelected }}
-            onPress={() => onSelect(tab)}
-            style={[styles.pill, isSelected && styles.pillSelected]}
-          >
-            <Text style={[styles.label, isSelected && styles.labelSelected]}>{tab}</Text>
-          </Touchable>
-        );
-      })}
-    </View>
+    <Tabs
+      variant="pill"
+      items={tabs.map((tab) => ({ key: tab, label: tab }))}
+      selected={selected}
+      onSelect={onSelect}
+      style={style}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    gap: 10,
-  },
-  pill: {
-    paddingHorizontal: 18,
-    paddingVertical: 8,
-    borderRadius: 20,
-    backgroundColor: colors.primary,
-    alignItems: 'center',
-  },
-  pillSelected: { backgroundColor: colors.white },
-  label: {
-    color: colors.white,
-    fontSize: fonts.fontSize.normal,
-    fontFamily: fonts.fontFamily.medium,
-  },
-  labelSelected: { color: colors.primary },
-});

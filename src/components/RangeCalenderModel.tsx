@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import type { CalendarProps, DateData } from 'react-native-calendars';
 
-import { colors } from '../theme';
+import { calendarColors, colors } from '../theme';
 import { DatePickerFrame, pickerStyles } from './DatePickerFrame';
 import { MonthCalendar } from './MonthCalendar';
 import { localToday, type DayString } from './dates';
@@ -16,12 +16,12 @@ export type RangeCalenderModelProps = {
 };
 
 const THEME: CalendarProps['theme'] = {
-  calendarBackground: '#ffffff',
+  calendarBackground: calendarColors.ground,
   todayTextColor: colors.primary,
-  dayTextColor: '#2d4150',
+  dayTextColor: calendarColors.dayNumber,
   textDisabledColor: colors.lightGrey,
-  arrowColor: '#000000',
-  monthTextColor: '#000000',
+  arrowColor: calendarColors.title,
+  monthTextColor: calendarColors.title,
   textDayFontSize: 16,
 };
 

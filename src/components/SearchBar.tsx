@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Platform, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { FilterIcon, SearchIcon } from '../assets/icons';
-import { colors, fonts } from '../theme';
+import { colors, fonts, shades } from '../theme';
 
 export type SearchBarProps = {
   onFocus?: () => void;
@@ -23,7 +23,7 @@ export function SearchBar({ onFocus, onBlur }: SearchBarProps) {
       <TextInput
         accessibilityLabel="Search"
         placeholder="Search"
-        placeholderTextColor="#808080"
+        placeholderTextColor={shades.placeholder}
         style={styles.input}
         onFocus={() => {
           setFocused(true);

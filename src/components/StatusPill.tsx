@@ -1,34 +1,33 @@
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+// StatusPill: the small rounded status label of requests and tasks.
+//   label  drawn as given ("IN-PROGRESS", "PENDING")
+//   tone   'pending' (amber), 'completed' (green) or 'rejected' (red); see `statusColors`
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { fonts } from '../theme';
+import { STATUS_TONES, radius, statusColors, type StatusTone } from '../theme';
+import { AppText } from './text/AppText';
 
-export const STATUS_TONES = ['pending', 'completed', 'rejected'] as const;
-export type StatusTone = (typeof STATUS_TONES)[number];
+export { STATUS_TONES, type StatusTone };
 
-/** Text and fill of each tone: in progress or pending, completed or approved, rejected. */
-export const STATUS_COLORS: Record<StatusTone, { text: string; fill: string }> = {
-  pending: { text: '#D78B33', fill: '#FFB35B1A' },
-  completed: { text: '#279457', fill: '#41C1791A' },
-  rejected: { text: '#E13D17', fill: '#FC493D1A' },
-};
+/** Text and fill of each tone. */
+export const STATUS_COLORS = statusColors;
 
 export type StatusPillProps = {
-  /** Drawn as given. */
   label: string;
   tone: StatusTone;
   style?: StyleProp<ViewStyle>;
 };
 
-/** The small rounded status label of requests and tasks. */
 export function StatusPill({ label, tone, style }: StatusPillProps) {
-  const { text, fill } = STATUS_COLORS[tone];
+  const { text, fill } = statusColors[tone];
   return (
     <View
       accessible
       accessibilityLabel={label}
       style={[styles.pill, { backgroundColor: fill }, style]}
     >
-      <Text style={[styles.label, { color: text }]}>{label}</Text>
+      <AppText variant="small-medium" tone="inherit" style={{ color: text }}>
+        {label}
+      </AppText>
     </View>
   );
 }
@@ -38,10 +37,6 @@ const styles = StyleSheet.create({
     alignSelf: 'flex-start',
     paddingHorizontal: 10,
     paddingVertical: 3,
-    borderRadius: 12,
-  },
-  label: {
-    fontSize: fonts.fontSize.small,
-    fontFamily: fonts.fontFamily.medium,
+    borderRadius: radius.card,
   },
 });

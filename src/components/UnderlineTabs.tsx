@@ -25,7 +25,7 @@ export type UnderlineTabsProps = {
   labelStyle?: StyleProp<TextStyle>;
 };
 
-/** Text tabs with a blue line under the selected one. */
+/** Text tabs with a blue line under the selected one. New code uses `Tabs` (variant underline). */
 export function UnderlineTabs({
   tabs,
   selected,

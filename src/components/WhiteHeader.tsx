@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
-import { ArrowIconLeft } from '../assets/icons';
 import { colors } from '../theme';
-import { HeaderRow } from './HeaderRow';
+import { StackHeader } from './StackHeader';
 
 export type WhiteHeaderProps = {
   title: string;
@@ -14,24 +13,7 @@ export type WhiteHeaderProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-/** The white header row: back arrow, title, and a control or space at the right. */
-export function WhiteHeader({ title, right, onBack, style }: WhiteHeaderProps) {
-  return (
-    <HeaderRow
-      title={title}
-      arrow={<ArrowIconLeft width={24} height={24} />}
-      titleColor={colors.primaryBlack}
-      right={right}
-      onBack={onBack}
-      style={[styles.bar, style]}
-    />
-  );
+/** `StackHeader` on white with the title in the main text colour. */
+export function WhiteHeader(props: WhiteHeaderProps) {
+  return <StackHeader backgroundColor={colors.white} titleColor={colors.primaryBlack} {...props} />;
 }
-
-const styles = StyleSheet.create({
-  bar: {
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    backgroundColor: colors.white,
-  },
-});

@@ -1,5 +1,6 @@
 import type { CalendarProps } from 'react-native-calendars';
 
+import { calendarColors } from '../theme';
 import { addDays, addMonths, daysOfMonth, type DayString } from './dates';
 
 export type MarkedDates = NonNullable<CalendarProps['markedDates']>;
@@ -22,21 +23,21 @@ const number = { fontSize: 18, fontWeight: '600', lineHeight: 24, letterSpacing:
 export const OTHER_DAY: DayMarking = {
   customStyles: {
     container: { ...circle, backgroundColor: 'transparent' },
-    text: { ...number, color: '#000000' },
+    text: { ...number, color: calendarColors.markText },
   },
 };
 
 export const CHOSEN_DAY: DayMarking = {
   customStyles: {
-    container: { ...circle, backgroundColor: '#177DB7' },
-    text: { ...number, color: '#FFFFFF' },
+    container: { ...circle, backgroundColor: calendarColors.chosenFill },
+    text: { ...number, color: calendarColors.chosenText },
   },
 };
 
 export const TODAY: DayMarking = {
   customStyles: {
-    container: { ...circle, backgroundColor: '#177DB71A' },
-    text: { ...number, color: '#177DB7', fontSize: 22, fontWeight: 'bold' },
+    container: { ...circle, backgroundColor: calendarColors.todayFill },
+    text: { ...number, color: calendarColors.todayText, fontSize: 22, fontWeight: 'bold' },
   },
 };
 
@@ -49,7 +50,7 @@ export const PAST_DAY: DayMarking = {
   disableTouchEvent: true,
   customStyles: {
     container: { ...circle, backgroundColor: 'transparent' },
-    text: { ...number, color: '#d9e1e8' },
+    text: { ...number, color: calendarColors.disabledDay },
   },
 };
 
@@ -113,7 +114,7 @@ export function withChoice(
   return marks;
 }
 
-export const PERIOD_FILL = '#e8f2f9';
+export const PERIOD_FILL = calendarColors.periodFill;
 
 /**
  * Period marks from `start` to `end` (a one-day band while there is no end), and the days before

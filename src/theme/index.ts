@@ -9,3 +9,17 @@ export {
   type FontSizeContextValue,
   type FontSizePreference,
 } from './FontSizeProvider';
+export {
+  BLUE_STATUS_BAR,
+  HEADER_OVERLAP,
+  STATUS_TONES,
+  WHITE_STATUS_BAR,
+  gradients,
+  radius,
+  shadow,
+  space,
+  statusColors,
+  type Gradient,
+  type StatusTone,
+} from './tokens';
+export { calendarColors, cardColors } from './calendar';

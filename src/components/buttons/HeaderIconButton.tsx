@@ -1,0 +1,41 @@
+// HeaderIconButton: an icon control of a header row (filter, menu, calendar, star, search).
+//   label    what a screen reader says ("Filter", "Menu")
+//   onPress  without it the icon dims on a tap and does nothing else
+//   children the icon drawing, usually 24 by 24
+// The touch box is at least 24 by 24 points around the drawing, in the browser too.
+import type { ReactNode } from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Touchable } from '../Touchable';
+
+export type HeaderIconButtonProps = {
+  label: string;
+  onPress?: () => void;
+  children: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+export function HeaderIconButton({
+  label,
+  onPress,
+  children,
+  style,
+  testID,
+}: HeaderIconButtonProps) {
+  return (
+    <Touchable
+      accessibilityLabel={label}
+      onPress={onPress}
+      hitSlop={10}
+      testID={testID}
+      style={[styles.box, style]}
+    >
+      {children}
+    </Touchable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { minWidth: 24, minHeight: 24, alignItems: 'center', justifyContent: 'center' },
+});

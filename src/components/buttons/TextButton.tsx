@@ -1,0 +1,50 @@
+// TextButton: a touchable line of text ("Close", "Cancel", "Reset", "Delete", "Evaluation Criteria").
+//   label    the text, and what a screen reader says
+//   onPress  without it the text dims on a tap and does nothing else
+//   variant  AppText variant, 'xl' (20 pt regular) by default
+//   tone     colour token, 'darkGray' by default
+//   align    'center' (default) centres it in its row; 'start' keeps it at the left
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { space, type ColorToken } from '../../theme';
+import { AppText, type TextVariant } from '../text/AppText';
+import { Touchable } from '../Touchable';
+
+export type TextButtonProps = {
+  label: string;
+  onPress?: () => void;
+  variant?: TextVariant;
+  tone?: ColorToken;
+  align?: 'center' | 'start';
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+export function TextButton({
+  label,
+  onPress,
+  variant = 'xl',
+  tone = 'darkGray',
+  align = 'center',
+  style,
+  testID,
+}: TextButtonProps) {
+  return (
+    <Touchable
+      accessibilityLabel={label}
+      onPress={onPress}
+      testID={testID}
+      style={[styles.button, align === 'center' ? styles.center : styles.start, style]}
+    >
+      <AppText variant={variant} tone={tone}>
+        {label}
+      </AppText>
+    </Touchable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { minHeight: 24, paddingVertical: space.xs, justifyContent: 'center' },
+  center: { alignSelf: 'center', paddingHorizontal: space.xxl },
+  start: { alignSelf: 'flex-start' },
+});

@@ -1,0 +1,111 @@
+// DateRangeFields: a start and an end DateField and the picker behind their calendar buttons.
+// It remembers which end's button opened the picker, and the picked day goes to that end.
+//   value          { start?, end? }, "yyyy-MM-dd" texts; the caller holds it
+//   onChange       called with the whole new value
+//   picker         'single' (default): each button opens CalenderModel for its own end;
+//                  'range': both open RangeCalenderModel, whose period fills both ends at once
+//   startLabel, endLabel              'Start Date' and 'End Date' by default
+//   startPlaceholder, endPlaceholder  shown while an end is empty (none by default)
+//   required       red * after both labels
+//   fill           the boxes' fill, 'white' by default
+// No order is enforced between the two days.
+import { useState } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { space } from '../../theme';
+import { CalenderModel } from '../CalenderModel';
+import { DateField } from '../DateField';
+import { type DayString } from '../dates';
+import { Dialog } from '../Dialog';
+import { RangeCalenderModel } from '../RangeCalenderModel';
+
+export type DateRange = { readonly start?: DayString; readonly end?: DayString };
+export type RangeEnd = 'start' | 'end';
+
+/** The range after `day` was picked for `end`. */
+export function withPicked(range: DateRange, end: RangeEnd, day: DayString): DateRange {
+  return end === 'start' ? { ...range, start: day } : { ...range, end: day };
+}
+
+/** Which end is being picked and whether the picker shows: the state behind the two buttons. */
+export function useRangePicking() {
+  const [picking, setPicking] = useState<RangeEnd>('start');
+  const [open, setOpen] = useState(false);
+  return {
+    picking,
+    open,
+    openFor: (end: RangeEnd) => {
+      setPicking(end);
+      setOpen(true);
+    },
+    close: () => setOpen(false),
+  };
+}
+
+export type DateRangeFieldsProps = {
+  value: DateRange;
+  onChange: (next: DateRange) => void;
+  picker?: 'single' | 'range';
+  startLabel?: string;
+  endLabel?: string;
+  startPlaceholder?: string;
+  endPlaceholder?: string;
+  required?: boolean;
+  fill?: 'white' | 'background';
+  style?: StyleProp<ViewStyle>;
+};
+
+export function DateRangeFields({
+  value,
+  onChange,
+  picker = 'single',
+  startLabel = 'Start Date',
+  endLabel = 'End Date',
+  startPlaceholder,
+  endPlaceholder,
+  required,
+  fill,
+  style,
+}: DateRangeFieldsProps) {
+  const { picking, open, openFor, close } = useRangePicking();
+  return (
+    <View style={[styles.fields, style]}>
+      <DateField
+        label={startLabel}
+        required={required}
+        value={value.start}
+        placeholder={startPlaceholder}
+        onPressCalendar={() => openFor('start')}
+        fill={fill}
+      />
+      <DateField
+        label={endLabel}
+        required={required}
+        value={value.end}
+        placeholder={endPlaceholder}
+        onPressCalendar={() => openFor('end')}
+        fill={fill}
+      />
+      <Dialog visible={open} onRequestClose={close}>
+        {picker === 'single' ? (
+          <CalenderModel
+            onClose={close}
+            onSelectDate={(day) => {
+              onChange(withPicked(value, picking, day));
+              close();
+            }}
+          />
+        ) : (
+          <RangeCalenderModel
+            onClose={close}
+            onSelectDate={({ startDate, endDate }) => onChange({ start: startDate, end: endDate })}
+          />
+        )}
+      </Dialog>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fields: { gap: space.md },
+});

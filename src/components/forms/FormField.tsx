@@ -1,0 +1,53 @@
+// FormField: a form entry's label over its control.
+//   label     16 pt medium, main text colour
+//   required  a red " *" after the label
+//   info      drawn beside the label (a small info icon)
+//   children  the control (TextField, SelectField, a date box…)
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { space } from '../../theme';
+import { AppText } from '../text/AppText';
+
+export type FormFieldProps = {
+  label: string;
+  required?: boolean;
+  info?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+};
+
+export function FormField({ label, required = false, info, style, children }: FormFieldProps) {
+  return (
+    <View style={[styles.field, style]}>
+      <FieldLabel label={label} required={required} info={info} />
+      {children}
+    </View>
+  );
+}
+
+/** The label line alone, for blocks that make the label part of their touch target. */
+export function FieldLabel({
+  label,
+  required = false,
+  info,
+}: Pick<FormFieldProps, 'label' | 'required' | 'info'>) {
+  return (
+    <View style={styles.labelRow}>
+      <AppText variant="medium-medium">
+        {label}
+        {required ? (
+          <AppText tone="red" variant="medium-medium">
+            {' *'}
+          </AppText>
+        ) : null}
+      </AppText>
+      {info}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { gap: 6 },
+  labelRow: { flexDirection: 'row', alignItems: 'center', gap: space.xs },
+});

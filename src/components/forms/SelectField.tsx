@@ -1,0 +1,143 @@
+// SelectField: a field that offers a list of choices.
+//   options       the choices, in order (texts)
+//   value         the chosen text; undefined (or equal to `placeholder`) while nothing is chosen
+//   placeholder   the text shown while nothing is chosen; it is not one of the choices
+//   onSelect      called with the chosen text; the caller keeps the choice
+//   mode          'inline' (default): the list unfolds in place, inside the same box;
+//                 'sheet': the list opens in a white ActionSheet over black at 50 %
+//   sheetHeading  heading of the sheet in 'sheet' mode
+//   label         what a screen reader calls the field (with the shown text)
+//   fill          'white' (default) or 'background' (with a thin grey outline)
+//   placeholderTone  colour of the placeholder, `lightGrey` by default
+// A tap on the field opens or closes the list; choosing closes it. Back and Escape close it too.
+import { useState } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { ExpandMoreIcon } from '../../assets/icons';
+import { colors, radius, space, type ColorToken } from '../../theme';
+import { Dialog } from '../Dialog';
+import { DividedList } from '../lists/DividedList';
+import { ActionSheet } from '../overlays/ActionSheet';
+import { AppText } from '../text/AppText';
+import { Touchable } from '../Touchable';
+import { useDismissKey } from './useDismissKey';
+
+export type SelectFieldProps = {
+  options: readonly string[];
+  value: string | undefined;
+  placeholder: string;
+  onSelect: (option: string) => void;
+  mode?: 'inline' | 'sheet';
+  sheetHeading?: string;
+  label?: string;
+  fill?: 'white' | 'background';
+  placeholderTone?: ColorToken;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+export function SelectField({
+  options,
+  value,
+  placeholder,
+  onSelect,
+  mode = 'inline',
+  sheetHeading,
+  label,
+  fill = 'white',
+  placeholderTone = 'lightGrey',
+  style,
+  testID,
+}: SelectFieldProps) {
+  const [open, setOpen] = useState(false);
+  const close = () => setOpen(false);
+  useDismissKey(open && mode === 'inline', close);
+
+  const isPlaceholder = value === undefined || value === placeholder;
+  const shown = isPlaceholder ? placeholder : value;
+  const choose = (option: string) => {
+    onSelect(option);
+    setOpen(false);
+  };
+
+  const field = (
+    <Touchable
+      accessibilityLabel={label ? `${label}: ${shown}` : shown}
+      accessibilityState={{ expanded: open }}
+      onPress={() => setOpen((was) => !was)}
+      testID={testID}
+      style={styles.field}
+    >
+      <AppText
+        variant="large-medium"
+        tone={isPlaceholder ? placeholderTone : 'primaryBlack'}
+        style={styles.value}
+        numberOfLines={1}
+      >
+        {shown}
+      </AppText>
+      <ExpandMoreIcon width={24} height={24} />
+    </Touchable>
+  );
+
+  return (
+    <View style={[styles.box, fill === 'background' && styles.onPage, style]}>
+      {field}
+      {mode === 'inline' && open
+        ? options.map((option) => (
+            <Touchable
+              key={option}
+              accessibilityLabel={option}
+              onPress={() => choose(option)}
+              style={styles.option}
+            >
+              <AppText variant="large-medium">{option}</AppText>
+            </Touchable>
+          ))
+        : null}
+      {mode === 'sheet' ? (
+        <Dialog visible={open} onRequestClose={close}>
+          <ActionSheet heading={sheetHeading} backdrop={0.5} fill="white">
+            <DividedList dividerColor={colors.grey}>
+              {options.map((option) => (
+                <Touchable
+                  key={option}
+                  accessibilityLabel={option}
+                  onPress={() => choose(option)}
+                  style={styles.sheetOption}
+                >
+                  <AppText variant="large">{option}</AppText>
+                </Touchable>
+              ))}
+            </DividedList>
+          </ActionSheet>
+        </Dialog>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    backgroundColor: colors.white,
+    borderRadius: radius.md,
+    paddingHorizontal: 14,
+  },
+  onPage: {
+    backgroundColor: colors.background,
+    borderWidth: 1,
+    borderColor: colors.grey,
+  },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 50,
+  },
+  value: { flex: 1 },
+  option: {
+    paddingVertical: 10,
+    borderTopWidth: 1,
+    borderTopColor: colors.grey,
+  },
+  sheetOption: { paddingVertical: space.md },
+});

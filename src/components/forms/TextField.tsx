@@ -1,0 +1,59 @@
+// TextField: a text input in the form box.
+//   value, onChangeText, placeholder (drawn `lightGrey`)
+//   multiline   a box of several lines, 88 pt high by default, its text starting at the top
+//   height      the multi-line box's height in points
+//   fill        'white' (default) or 'background' (the remarks and description boxes)
+//   accessibilityLabel  what a screen reader says; the placeholder when left out
+// Other TextInput props (onFocus, keyboardType…) pass through.
+import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
+
+import { colors, fonts, space } from '../../theme';
+import { fieldStyles } from './fieldStyles';
+
+export type TextFieldProps = Omit<TextInputProps, 'style' | 'multiline'> & {
+  multiline?: boolean;
+  height?: number;
+  fill?: 'white' | 'background';
+  style?: TextInputProps['style'];
+};
+
+export const MULTILINE_HEIGHT = 88;
+
+export function TextField({
+  multiline = false,
+  height = MULTILINE_HEIGHT,
+  fill = 'white',
+  placeholder,
+  accessibilityLabel,
+  style,
+  ...rest
+}: TextFieldProps) {
+  return (
+    <TextInput
+      placeholder={placeholder}
+      placeholderTextColor={colors.lightGrey}
+      accessibilityLabel={accessibilityLabel ?? placeholder}
+      multiline={multiline}
+      numberOfLines={multiline ? 4 : 1}
+      textAlignVertical={multiline ? 'top' : 'center'}
+      style={[
+        fieldStyles.box,
+        fill === 'background' && fieldStyles.onPage,
+        styles.text,
+        multiline ? [styles.multi, { height }] : styles.single,
+        style,
+      ]}
+      {...rest}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  text: { color: colors.primaryBlack, fontFamily: fonts.fontFamily.primary },
+  single: { fontSize: fonts.fontSize.medium },
+  multi: {
+    fontSize: fonts.fontSize.normal,
+    paddingVertical: space.sm,
+    alignItems: 'flex-start',
+  },
+});

@@ -1,0 +1,47 @@
+// TimeField: a labelled box showing a time; the whole block (label and box) is one touch target.
+//   label        drawn above the box (red * when `required`)
+//   value        the time text; the placeholder shows in `lightGrey` while it is empty
+//   placeholder  e.g. "Start Time"
+//   onPress      opens the time picker (the screen owns the picker)
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { ExpandMoreIcon } from '../../assets/icons';
+import { AppText } from '../text/AppText';
+import { Touchable } from '../Touchable';
+import { FieldLabel } from './FormField';
+import { fieldStyles } from './fieldStyles';
+
+export type TimeFieldProps = {
+  label: string;
+  required?: boolean;
+  value?: string;
+  placeholder: string;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+};
+
+export function TimeField({ label, required, value, placeholder, onPress, style }: TimeFieldProps) {
+  return (
+    <Touchable
+      accessibilityLabel={value ? `${label}: ${value}` : label}
+      onPress={onPress}
+      style={[styles.block, style]}
+    >
+      <FieldLabel label={label} required={required} />
+      <View style={fieldStyles.box}>
+        <AppText
+          tone={value ? 'primaryBlack' : 'lightGrey'}
+          style={fieldStyles.value}
+          numberOfLines={1}
+        >
+          {value ? value : placeholder}
+        </AppText>
+        <ExpandMoreIcon width={24} height={24} />
+      </View>
+    </Touchable>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { gap: 6 },
+});

@@ -1,0 +1,185 @@
+import { act, render, screen, userEvent } from '@testing-library/react-native';
+import { BackHandler, StyleSheet } from 'react-native';
+
+import { AppSwitch } from '../AppSwitch';
+import { CheckboxItem } from '../CheckboxItem';
+import { closeTopmostDialog } from '../Dialog';
+import { colors } from '../../theme';
+import { FormField } from './FormField';
+import { RadioButton, RadioGroup } from './RadioGroup';
+import { SelectField } from './SelectField';
+import { ToggleBase, type ToggleRole } from './ToggleBase';
+
+const TYPES = ['Winter Camp', 'Summer Camp'] as const;
+
+function textColour(text: string) {
+  return StyleSheet.flatten(screen.getByText(text).props.style).color;
+}
+
+describe('SelectField', () => {
+  it('shows the placeholder grey and never offers it as a choice', async () => {
+    const onSelect = jest.fn();
+    render(
+      <SelectField
+        options={TYPES}
+        value={undefined}
+        placeholder="Select type"
+        onSelect={onSelect}
+      />,
+    );
+    expect(textColour('Select type')).toBe(colors.lightGrey);
+    await userEvent.press(screen.getByRole('button', { name: 'Select type' }));
+    expect(screen.getByRole('button', { name: 'Select type', expanded: true })).toBeOnTheScreen();
+    expect(screen.getAllByText('Select type')).toHaveLength(1);
+    await userEvent.press(screen.getByRole('button', { name: 'Summer Camp' }));
+    expect(onSelect).toHaveBeenCalledWith('Summer Camp');
+    expect(screen.queryByRole('button', { name: 'Winter Camp' })).toBeNull();
+  });
+
+  it('draws a chosen value dark, and a tap on the open field closes it without a choice', async () => {
+    const onSelect = jest.fn();
+    render(
+      <SelectField
+        options={TYPES}
+        value="Winter Camp"
+        placeholder="Select type"
+        onSelect={onSelect}
+      />,
+    );
+    expect(textColour('Winter Camp')).toBe(colors.primaryBlack);
+    await userEvent.press(screen.getByRole('button', { name: 'Winter Camp' }));
+    await userEvent.press(screen.getAllByRole('button', { name: 'Winter Camp' })[0]);
+    expect(screen.getAllByRole('button', { name: 'Winter Camp' })).toHaveLength(1);
+    expect(onSelect).not.toHaveBeenCalled();
+  });
+
+  it('closes on the back action while open, and leaves the back action alone while closed', async () => {
+    const handlers: (() => boolean | null | undefined)[] = [];
+    const remove = jest.fn();
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      handlers.push(handler);
+      return { remove };
+    });
+    render(
+      <SelectField
+        options={TYPES}
+        value={undefined}
+        placeholder="Select type"
+        onSelect={() => undefined}
+      />,
+    );
+    expect(handlers).toHaveLength(0);
+    await userEvent.press(screen.getByRole('button', { name: 'Select type' }));
+    expect(handlers).toHaveLength(1);
+    let handled: boolean | null | undefined;
+    await act(() => {
+      handled = handlers[0]();
+    });
+    expect(handled).toBe(true);
+    expect(screen.queryByRole('button', { name: 'Winter Camp' })).toBeNull();
+    expect(remove).toHaveBeenCalled();
+  });
+
+  it('in sheet mode lists the choices in a dialog that the back action closes', async () => {
+    const onSelect = jest.fn();
+    render(
+      <SelectField
+        mode="sheet"
+        options={TYPES}
+        value="Select"
+        placeholder="Select"
+        onSelect={onSelect}
+      />,
+    );
+    await userEvent.press(screen.getByRole('button', { name: 'Select' }));
+    await userEvent.press(screen.getByRole('button', { name: 'Winter Camp' }));
+    expect(onSelect).toHaveBeenCalledWith('Winter Camp');
+    expect(screen.queryByRole('button', { name: 'Summer Camp' })).toBeNull();
+
+    await userEvent.press(screen.getByRole('button', { name: 'Select' }));
+    await act(() => {
+      expect(closeTopmostDialog()).toBe(true);
+    });
+    expect(screen.queryByRole('button', { name: 'Summer Camp' })).toBeNull();
+  });
+});
+
+describe('toggle base', () => {
+  it.each<{ role: ToggleRole; checked: boolean; next: boolean }>([
+    { role: 'checkbox', checked: false, next: true },
+    { role: 'checkbox', checked: true, next: false },
+    { role: 'switch', checked: false, next: true },
+    { role: 'switch', checked: true, next: false },
+    { role: 'radio', checked: false, next: true },
+    { role: 'radio', checked: true, next: true },
+  ])('$role checked=$checked says so and a tap asks for $next', async ({ role, checked, next }) => {
+    const onToggle = jest.fn();
+    render(<ToggleBase role={role} label="Design" checked={checked} onToggle={onToggle} />);
+    const control = screen.getByRole(role, { name: 'Design', checked });
+    await userEvent.press(control);
+    expect(onToggle).toHaveBeenCalledWith(next);
+  });
+
+  it('is inert and says so while disabled', async () => {
+    const onToggle = jest.fn();
+    render(<ToggleBase role="switch" label="Date" checked={false} onToggle={onToggle} disabled />);
+    await userEvent.press(screen.getByRole('switch', { name: 'Date' }));
+    expect(onToggle).not.toHaveBeenCalled();
+    expect(screen.getByRole('switch', { name: 'Date' })).toBeDisabled();
+  });
+
+  it('carries the checkbox, the switch and the radio button', async () => {
+    const flip = jest.fn();
+    const change = jest.fn();
+    const choose = jest.fn();
+    render(
+      <>
+        <CheckboxItem label="Leaves" isChecked onPress={flip} />
+        <AppSwitch accessibilityLabel="Date" value={false} onValueChange={change} />
+        <RadioButton label="Laptop" checked={false} onPress={choose} />
+      </>,
+    );
+    await userEvent.press(screen.getByRole('checkbox', { name: 'Leaves', checked: true }));
+    await userEvent.press(screen.getByRole('switch', { name: 'Date', checked: false }));
+    await userEvent.press(screen.getByRole('radio', { name: 'Laptop', checked: false }));
+    expect([flip.mock.calls.length, change.mock.calls[0], choose.mock.calls.length]).toEqual([
+      1,
+      [true],
+      1,
+    ]);
+  });
+});
+
+describe('RadioGroup', () => {
+  it('marks the chosen key and hands back the tapped one, labels read aloud when hidden', async () => {
+    const onChange = jest.fn();
+    render(
+      <RadioGroup
+        accessibilityLabel="Design"
+        options={[
+          { key: 1, label: 'Dissatisfied' },
+          { key: 2, label: 'Neutral' },
+          { key: 3, label: 'Satisfied' },
+        ]}
+        value={2}
+        onChange={onChange}
+        showLabels={false}
+        direction="row"
+      />,
+    );
+    expect(screen.queryByText('Neutral')).toBeNull();
+    expect(screen.getByRole('radio', { name: 'Neutral', checked: true })).toBeOnTheScreen();
+    await userEvent.press(screen.getByRole('radio', { name: 'Satisfied' }));
+    expect(onChange).toHaveBeenCalledWith(3);
+  });
+});
+
+describe('FormField', () => {
+  it('marks a required field with a red star, and only a required one', () => {
+    const { rerender } = render(<FormField label="Event Name" required />);
+    expect(textColour(' *')).toBe(colors.red);
+    rerender(<FormField label="Remarks" />);
+    expect(screen.queryByText(' *')).toBeNull();
+    expect(screen.getByText('Remarks')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,78 @@
+// BlueFrame: the whole frame of a blue-header screen.
+//   title, right, onBack   the header's title row (see BlueHeader)
+//   header                 drawn in the gradient under the title row: tabs, a search box
+//   scroll                 true (default): the body scrolls, without an indicator; false: fixed
+//   footer                 fixed at the foot of the screen on the page colour, below the body
+//   statusBar              the status bar while this screen is focused; light on dark blue by default
+//   bodyStyle              laid over the body's content box (16 pt padding by default)
+//   children               the body, on the page colour, its rounded top over the header's foot
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { BLUE_STATUS_BAR, colors, space } from '../../theme';
+import { headerSheetStyle } from '../HeaderSheet';
+import { ScreenStatusBar, type ScreenStatusBarProps } from '../ScreenStatusBar';
+import { BlueHeader } from './BlueHeader';
+
+export type BlueFrameProps = {
+  title: string;
+  right?: ReactNode;
+  onBack?: () => void;
+  header?: ReactNode;
+  scroll?: boolean;
+  footer?: ReactNode;
+  statusBar?: ScreenStatusBarProps;
+  bodyStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+  children?: ReactNode;
+};
+
+export function BlueFrame({
+  title,
+  right,
+  onBack,
+  header,
+  scroll = true,
+  footer,
+  statusBar = BLUE_STATUS_BAR,
+  bodyStyle,
+  testID,
+  children,
+}: BlueFrameProps) {
+  return (
+    <View style={styles.page} testID={testID}>
+      <ScreenStatusBar {...statusBar} />
+      <BlueHeader title={title} right={right} onBack={onBack}>
+        {header}
+      </BlueHeader>
+      <View style={headerSheetStyle.sheet}>
+        {scroll ? (
+          <ScrollView
+            showsVerticalScrollIndicator={false}
+            contentContainerStyle={[styles.content, bodyStyle]}
+            keyboardShouldPersistTaps="handled"
+          >
+            {children}
+          </ScrollView>
+        ) : (
+          <View style={[styles.content, styles.fixed, bodyStyle]}>{children}</View>
+        )}
+      </View>
+      {footer ? <View style={frameStyles.footer}>{footer}</View> : null}
+    </View>
+  );
+}
+
+export const frameStyles = StyleSheet.create({
+  footer: {
+    backgroundColor: colors.background,
+    paddingHorizontal: space.lg,
+    paddingBottom: space.sm,
+  },
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.background },
+  content: { padding: space.lg },
+  fixed: { flex: 1 },
+});

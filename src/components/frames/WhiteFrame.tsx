@@ -1,0 +1,85 @@
+// WhiteFrame: the whole frame of a white-header screen.
+//   title, right, onBack   the StackHeader row
+//   headerFill             'white' (default): the header on white; 'none': no fill of its own
+//   titleColor             the title's colour; primaryBlack by default
+//   header                 drawn under the title row on the same fill (a tab strip)
+//   scroll                 true (default): the body scrolls, without an indicator; false: fixed
+//   footer                 fixed at the foot of the screen on the page colour, below the body
+//   statusBar              the status bar while this screen is focused; dark on white by default
+//   pageColor              colour token of the page behind the body; 'background' by default
+//   bodyStyle              laid over the body's content box (16 pt padding by default)
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { WHITE_STATUS_BAR, colors, space, type ColorToken } from '../../theme';
+import { ScreenStatusBar, type ScreenStatusBarProps } from '../ScreenStatusBar';
+import { StackHeader } from '../StackHeader';
+import { frameStyles } from './BlueFrame';
+
+export type WhiteFrameProps = {
+  title: string;
+  right?: ReactNode;
+  onBack?: () => void;
+  headerFill?: 'white' | 'none';
+  titleColor?: string;
+  header?: ReactNode;
+  scroll?: boolean;
+  footer?: ReactNode;
+  statusBar?: ScreenStatusBarProps;
+  pageColor?: ColorToken;
+  bodyStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+  children?: ReactNode;
+};
+
+export function WhiteFrame({
+  title,
+  right,
+  onBack,
+  headerFill = 'white',
+  titleColor = colors.primaryBlack,
+  header,
+  scroll = true,
+  footer,
+  statusBar = WHITE_STATUS_BAR,
+  pageColor = 'background',
+  bodyStyle,
+  testID,
+  children,
+}: WhiteFrameProps) {
+  const page = colors[pageColor];
+  const fill = headerFill === 'white' ? colors.white : page;
+  return (
+    <SafeAreaView
+      style={[styles.page, { backgroundColor: page }]}
+      edges={['top', 'left', 'right']}
+      testID={testID}
+    >
+      <ScreenStatusBar {...statusBar} />
+      <View style={{ backgroundColor: fill }}>
+        <StackHeader title={title} right={right} onBack={onBack} titleColor={titleColor} />
+        {header}
+      </View>
+      {scroll ? (
+        <ScrollView
+          style={styles.body}
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={[styles.content, bodyStyle]}
+          keyboardShouldPersistTaps="handled"
+        >
+          {children}
+        </ScrollView>
+      ) : (
+        <View style={[styles.body, styles.content, bodyStyle]}>{children}</View>
+      )}
+      {footer ? <View style={frameStyles.footer}>{footer}</View> : null}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { flex: 1 },
+  content: { padding: space.lg },
+});

@@ -1,0 +1,98 @@
+// DataTable: a table on white with rounded corners.
+//   columns   { key, title, flex, render? }[]: `flex` is the column's share of the row's width
+//             (1.2 : 2.5 : 4 : 2.3); `render(row)` draws a cell, else the row's field `key` as text
+//   rows      the records, in order
+//   rowKey    a record's key (its id or name)
+//   titleTone the column titles' colour, `darkGray` by default
+//   dividerColor  the lines after the header row and after every row, `background` by default
+// Text cells take one line and end with an ellipsis when too long.
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { colors, radius, space, type ColorToken } from '../../theme';
+import { AppText } from '../text/AppText';
+import { Divider } from './Divider';
+
+export type DataColumn<T> = {
+  readonly key: string;
+  readonly title: string;
+  readonly flex: number;
+  readonly render?: (row: T) => ReactNode;
+};
+
+export type DataTableProps<T> = {
+  columns: readonly DataColumn<T>[];
+  rows: readonly T[];
+  rowKey: (row: T, index: number) => string;
+  titleTone?: ColorToken;
+  dividerColor?: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+function cellText<T>(row: T, key: string): string {
+  const field = (row as Record<string, unknown>)[key];
+  return field === undefined || field === null ? '' : String(field);
+}
+
+export function DataTable<T>({
+  columns,
+  rows,
+  rowKey,
+  titleTone = 'darkGray',
+  dividerColor = colors.background,
+  style,
+  testID,
+}: DataTableProps<T>) {
+  return (
+    <View style={[styles.table, style]} testID={testID}>
+      <View style={styles.row} accessibilityRole="header">
+        {columns.map((column) => (
+          <View
+            key={column.key}
+            testID={`column-${column.key}`}
+            style={[styles.cell, { flex: column.flex }]}
+          >
+            <AppText variant="normal-medium" tone={titleTone} numberOfLines={1}>
+              {column.title}
+            </AppText>
+          </View>
+        ))}
+      </View>
+      <Divider color={dividerColor} />
+      {rows.map((row, index) => (
+        <View key={rowKey(row, index)}>
+          <View style={styles.row}>
+            {columns.map((column) => (
+              <View key={column.key} style={[styles.cell, { flex: column.flex }]}>
+                {column.render ? (
+                  column.render(row)
+                ) : (
+                  <AppText variant="normal" numberOfLines={1} ellipsizeMode="tail">
+                    {cellText(row, column.key)}
+                  </AppText>
+                )}
+              </View>
+            ))}
+          </View>
+          <Divider color={dividerColor} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  table: {
+    backgroundColor: colors.white,
+    borderRadius: radius.card,
+    overflow: 'hidden',
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: space.md,
+    paddingVertical: space.md,
+  },
+  cell: { paddingRight: space.xs, flexDirection: 'row', alignItems: 'center', gap: space.xs },
+});

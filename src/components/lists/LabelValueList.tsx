@@ -1,0 +1,72 @@
+// LabelValueList: label-over-value pairs, as on the profile, the event pages and the star request.
+//   items          the pairs, in order: { label, value }
+//   dividers       'between' (default), 'after' (the last too) or 'none'
+//   dividerColor   the lines' colour, `background` by default
+//   labelVariant   16 pt regular by default ('medium-medium' for labels in the medium face)
+//   labelTone      'darkGray' by default
+//   valueVariant   16 pt regular by default
+//   valueTone      'primaryBlack' by default, or a function of the pair and its index (the last
+//                  value of the personal data, a link, is drawn in `primary`)
+// Values are plain text, not touchable.
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { space, type ColorToken } from '../../theme';
+import { AppText, type TextVariant } from '../text/AppText';
+import { DividedList, type DividerRule } from './DividedList';
+
+export type LabelValuePair = { readonly label: string; readonly value: string };
+
+export type LabelValueListProps = {
+  items: readonly LabelValuePair[];
+  dividers?: DividerRule;
+  dividerColor?: string;
+  labelVariant?: TextVariant;
+  labelTone?: ColorToken;
+  valueVariant?: TextVariant;
+  valueTone?:
+    | ColorToken
+    | ((item: LabelValuePair, index: number, items: readonly LabelValuePair[]) => ColorToken);
+  style?: StyleProp<ViewStyle>;
+};
+
+export function LabelValueList({
+  items,
+  dividers = 'between',
+  dividerColor,
+  labelVariant = 'medium',
+  labelTone = 'darkGray',
+  valueVariant = 'medium',
+  valueTone = 'primaryBlack',
+  style,
+}: LabelValueListProps) {
+  return (
+    <DividedList dividers={dividers} dividerColor={dividerColor} style={style}>
+      {items.map((item, index) => (
+        <View key={`${item.label}-${index}`} style={styles.pair}>
+          <AppText variant={labelVariant} tone={labelTone}>
+            {item.label}
+          </AppText>
+          <AppText
+            variant={valueVariant}
+            tone={typeof valueTone === 'function' ? valueTone(item, index, items) : valueTone}
+          >
+            {item.value}
+          </AppText>
+        </View>
+      ))}
+    </DividedList>
+  );
+}
+
+/** The last value in `primary` (the location link of the personal data), the others as usual. */
+export function lastValueAsLink(
+  _item: LabelValuePair,
+  index: number,
+  items: readonly LabelValuePair[],
+): ColorToken {
+  return index === items.length - 1 ? 'primary' : 'primaryBlack';
+}
+
+const styles = StyleSheet.create({
+  pair: { paddingVertical: space.sm, gap: space.xxs },
+});

@@ -1,0 +1,65 @@
+// SectionCard: a white card with rounded corners.
+//   title     an optional heading at the top (18 pt medium, main text colour)
+//   right     drawn at the right end of the title row
+//   padded    inner space of 16 pt (default true); false for cards whose rows bring their own
+//   raised    a soft shadow under the card
+//   children  the card's content
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { colors, radius, shadow, space } from '../../theme';
+import { AppText } from '../text/AppText';
+
+export type SectionCardProps = {
+  title?: string;
+  right?: ReactNode;
+  padded?: boolean;
+  raised?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  children?: ReactNode;
+};
+
+export function SectionCard({
+  title,
+  right,
+  padded = true,
+  raised = false,
+  style,
+  testID,
+  children,
+}: SectionCardProps) {
+  return (
+    <View
+      testID={testID}
+      style={[styles.card, padded && styles.padded, raised && styles.raised, style]}
+    >
+      {title ? (
+        <View style={[styles.titleRow, !padded && styles.titlePadded]}>
+          <AppText variant="large-medium" accessibilityRole="header" style={styles.title}>
+            {title}
+          </AppText>
+          {right}
+        </View>
+      ) : null}
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: radius.card,
+    overflow: 'hidden',
+  },
+  padded: { padding: space.lg },
+  raised: { boxShadow: shadow.card },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginBottom: space.sm,
+  },
+  titlePadded: { paddingHorizontal: space.lg, paddingTop: space.lg },
+  title: { flex: 1 },
+});

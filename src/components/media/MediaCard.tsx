@@ -1,0 +1,89 @@
+// MediaCard and MediaGrid: the cards of the news, promotions and publications lists.
+// MediaCard:
+//   imageSource  the picture, the card's full width and 18 % of the window's height high
+//   title        medium weight, at most two lines with an ellipsis
+//   date         under the title, `darkGray`
+//   onPress      called by a tap; without it the card dims on a tap and does nothing else
+// MediaGrid: its children in two columns that fill row by row; each cell 44 % of the window's
+// width, 4 % of the window's width apart.
+import { Children, type ReactNode } from 'react';
+import {
+  Image,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { colors, radius, space } from '../../theme';
+import { AppText } from '../text/AppText';
+import { Touchable } from '../Touchable';
+
+export type MediaCardProps = {
+  imageSource: ImageSourcePropType;
+  title: string;
+  date: string;
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+};
+
+export function MediaCard({ imageSource, title, date, onPress, style }: MediaCardProps) {
+  const { height } = useWindowDimensions();
+  return (
+    <Touchable accessibilityLabel={title} onPress={onPress} style={[styles.card, style]}>
+      <Image
+        source={imageSource}
+        resizeMode="cover"
+        style={[styles.picture, { height: height * 0.18 }]}
+        accessibilityIgnoresInvertColors
+      />
+      <View style={styles.panel}>
+        <AppText variant="normal-medium" numberOfLines={2} ellipsizeMode="tail">
+          {title}
+        </AppText>
+        <AppText variant="small" tone="darkGray">
+          {date}
+        </AppText>
+      </View>
+    </Touchable>
+  );
+}
+
+export type MediaGridProps = {
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+};
+
+export function MediaGrid({ children, style }: MediaGridProps) {
+  const { width } = useWindowDimensions();
+  const gap = width * 0.04;
+  return (
+    <View style={[styles.grid, { columnGap: gap, rowGap: gap }, style]}>
+      {Children.toArray(children).map((child, index) => (
+        <View key={index} style={{ width: width * 0.44 }}>
+          {child}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    borderRadius: radius.card,
+    overflow: 'hidden',
+    backgroundColor: colors.white,
+  },
+  picture: { width: '100%' },
+  panel: {
+    backgroundColor: colors.white,
+    padding: 10,
+    gap: space.xs,
+  },
+  grid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+  },
+});

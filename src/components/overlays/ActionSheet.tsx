@@ -1,0 +1,166 @@
+// ActionSheet: the bottom sheet of the app's dialogs. Put it in a `Dialog`, which presents it.
+//   heading          centred 20 pt medium title at the top; left out for sheets without one
+//   headingStyle     laid over the heading's look (a larger size, its gap to the body)
+//   children         the body, which scrolls (without an indicator) when the sheet would not fit
+//   action           the main button: { title, onPress?, disabled? } (a RoundedButton)
+//   textAction       the text button under it: { label, onPress } ("Close", "Cancel")
+//   footer           anything else fixed at the foot, drawn before `action` (a row of buttons)
+//   backdrop         the layer behind: 0.8 (pickers and filters, default), 0.5, or 'none'
+//   onBackdropPress  makes a tap on the layer call it (tap outside to close); without it the layer
+//                    ignores taps
+//   height           a fixed height as a share of the window's (0.9); left out, the sheet is as
+//                    high as its content, up to `maxHeight`
+//   maxHeight        the cap as a share of the window's height, 0.9 by default
+//   fill             colour token of the sheet, 'background' by default ('white' for pick lists)
+//   bodyStyle        laid over the body's content box
+// The heading and the foot stay in view; the body between them gives way and scrolls, so every
+// sheet fits even a 320 by 568 window.
+import type { ReactNode } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { colors, radius, shadow, space, type ColorToken } from '../../theme';
+import { TextButton } from '../buttons/TextButton';
+import { RoundedButton } from '../RoundedButton';
+import { AppText } from '../text/AppText';
+import { Touchable } from '../Touchable';
+
+export type SheetBackdrop = 0.8 | 0.5 | 'none';
+
+export type ActionSheetProps = {
+  heading?: string;
+  headingStyle?: StyleProp<TextStyle>;
+  children?: ReactNode;
+  action?: { title: string; onPress?: () => void; disabled?: boolean };
+  textAction?: { label: string; onPress?: () => void };
+  footer?: ReactNode;
+  backdrop?: SheetBackdrop;
+  onBackdropPress?: () => void;
+  height?: number;
+  maxHeight?: number;
+  fill?: ColorToken;
+  bodyStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+export const SHEET_MAX_HEIGHT = 0.9;
+
+export function ActionSheet({
+  heading,
+  headingStyle,
+  children,
+  action,
+  textAction,
+  footer,
+  backdrop = 0.8,
+  onBackdropPress,
+  height,
+  maxHeight = SHEET_MAX_HEIGHT,
+  fill = 'background',
+  bodyStyle,
+  testID,
+}: ActionSheetProps) {
+  const window = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const layer = [
+    StyleSheet.absoluteFill,
+    { backgroundColor: backdrop === 'none' ? 'transparent' : `rgba(0, 0, 0, ${backdrop})` },
+  ];
+  const size =
+    height === undefined
+      ? { maxHeight: window.height * maxHeight }
+      : { height: window.height * height };
+  const hasFoot = Boolean(footer || action || textAction);
+
+  return (
+    <View style={styles.screen} pointerEvents="box-none">
+      {onBackdropPress ? (
+        <Touchable
+          accessibilityLabel="Dismiss"
+          onPress={onBackdropPress}
+          activeOpacity={1}
+          style={layer}
+          testID="sheet-backdrop"
+        />
+      ) : (
+        <View
+          style={layer}
+          pointerEvents={backdrop === 'none' ? 'none' : 'auto'}
+          testID="sheet-backdrop"
+        />
+      )}
+      <View
+        testID={testID}
+        style={[
+          styles.sheet,
+          { backgroundColor: colors[fill], paddingBottom: space.lg + insets.bottom },
+          backdrop === 'none' || fill === 'white' ? styles.lifted : null,
+          size,
+        ]}
+      >
+        {heading ? (
+          <AppText
+            variant="xl-medium"
+            align="center"
+            accessibilityRole="header"
+            style={[styles.heading, headingStyle]}
+          >
+            {heading}
+          </AppText>
+        ) : null}
+        <ScrollView
+          style={[styles.body, height === undefined ? styles.bodyHugs : styles.bodyFills]}
+          contentContainerStyle={bodyStyle}
+          showsVerticalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+          testID={testID ? `${testID}-body` : undefined}
+        >
+          {children}
+        </ScrollView>
+        {hasFoot ? (
+          <View style={styles.foot}>
+            {footer}
+            {action ? (
+              <RoundedButton
+                title={action.title}
+                onPress={action.onPress}
+                disabled={action.disabled}
+              />
+            ) : null}
+            {textAction ? (
+              <TextButton label={textAction.label} onPress={textAction.onPress} />
+            ) : null}
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    justifyContent: 'flex-end',
+  },
+  sheet: {
+    width: '100%',
+    borderTopLeftRadius: radius.sheet,
+    borderTopRightRadius: radius.sheet,
+    paddingTop: space.xl,
+    paddingHorizontal: space.xl,
+  },
+  lifted: { boxShadow: shadow.sheet },
+  heading: { marginBottom: space.lg },
+  body: { flexShrink: 1 },
+  bodyHugs: { flexGrow: 0 },
+  bodyFills: { flexGrow: 1 },
+  foot: { paddingTop: space.xs },
+});

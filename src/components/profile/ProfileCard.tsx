@@ -1,0 +1,141 @@
+// ProfileCard and ContactButtons.
+// ContactButtons: the row of round mail, call and chat buttons, 40 pt across on the pale accent.
+//   onMail, onCall, onChat  each optional; without one the button dims on a tap and does nothing
+//   size                    the buttons' diameter, 40 by default
+// ProfileCard: the white card with the avatar in a 4 pt white ring, the name, the designation and
+// the contact buttons, centred.
+//   name, designation   the two lines (24 pt medium; 16 pt `darkGray`)
+//   avatarSize          80 by default
+//   online              a 12 pt green dot before the name
+//   editBadge           the edit mark at the avatar's lower right (a mark only, not touchable)
+//   contacts            draws ContactButtons (default true)
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { CallIcon, ChatBubble, EditIcon, MailIcon, UserAvatar } from '../../assets/icons';
+import { colors, radius, shadow, space } from '../../theme';
+import { IconCircle } from '../IconCircle';
+import { AppText } from '../text/AppText';
+import { Touchable } from '../Touchable';
+
+export type ContactButtonsProps = {
+  onMail?: () => void;
+  onCall?: () => void;
+  onChat?: () => void;
+  size?: number;
+  style?: StyleProp<ViewStyle>;
+};
+
+export function ContactButtons({ onMail, onCall, onChat, size = 40, style }: ContactButtonsProps) {
+  const buttons: readonly { label: string; icon: ReactNode; onPress?: () => void }[] = [
+    { label: 'Mail', icon: <MailIcon width={20} height={20} />, onPress: onMail },
+    { label: 'Call', icon: <CallIcon width={20} height={20} />, onPress: onCall },
+    { label: 'Chat', icon: <ChatBubble width={20} height={20} />, onPress: onChat },
+  ];
+  return (
+    <View style={[styles.contacts, style]}>
+      {buttons.map((button) => (
+        <Touchable
+          key={button.label}
+          accessibilityLabel={button.label}
+          onPress={button.onPress}
+          style={{ borderRadius: size / 2 }}
+        >
+          <IconCircle size={size} color={colors.grayTransparent}>
+            {button.icon}
+          </IconCircle>
+        </Touchable>
+      ))}
+    </View>
+  );
+}
+
+export type ProfileCardProps = {
+  name: string;
+  designation: string;
+  avatarSize?: number;
+  online?: boolean;
+  editBadge?: boolean;
+  contacts?: boolean;
+  style?: StyleProp<ViewStyle>;
+};
+
+const RING = 4;
+
+export function ProfileCard({
+  name,
+  designation,
+  avatarSize = 80,
+  online = false,
+  editBadge = false,
+  contacts = true,
+  style,
+}: ProfileCardProps) {
+  const ring = avatarSize + RING * 2;
+  return (
+    <View style={[styles.card, style]}>
+      <View style={[styles.ring, { width: ring, height: ring, borderRadius: ring / 2 }]}>
+        <View
+          style={{
+            width: avatarSize,
+            height: avatarSize,
+            borderRadius: avatarSize / 2,
+            overflow: 'hidden',
+          }}
+        >
+          <UserAvatar width={avatarSize} height={avatarSize} />
+        </View>
+        {editBadge ? (
+          <View style={styles.badge} testID="edit-badge">
+            <EditIcon width={16} height={16} />
+          </View>
+        ) : null}
+      </View>
+      <View style={styles.nameRow}>
+        {online ? <View style={styles.online} testID="online-dot" /> : null}
+        <AppText variant="2xl-medium" align="center">
+          {name}
+        </AppText>
+      </View>
+      <AppText tone="darkGray" align="center">
+        {designation}
+      </AppText>
+      {contacts ? <ContactButtons style={styles.contactRow} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: radius.card,
+    padding: space.lg,
+    alignItems: 'center',
+    gap: space.xs,
+  },
+  ring: {
+    borderWidth: RING,
+    borderColor: colors.white,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    boxShadow: shadow.avatar,
+  },
+  badge: {
+    position: 'absolute',
+    right: -6,
+    bottom: -6,
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: colors.primary,
+    borderWidth: 2,
+    borderColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  nameRow: { flexDirection: 'row', alignItems: 'center', gap: space.sm, marginTop: space.sm },
+  online: { width: 12, height: 12, borderRadius: 6, backgroundColor: colors.success },
+  contacts: { flexDirection: 'row', gap: space.md, justifyContent: 'center' },
+  contactRow: { marginTop: space.sm },
+});

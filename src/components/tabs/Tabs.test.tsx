@@ -1,0 +1,61 @@
+import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { Tabs } from './Tabs';
+
+const TASK_TABS = [
+  { key: 'PENDING', label: 'Pending' },
+  { key: 'COMPLETED', label: 'Completed' },
+  { key: 'ALL', label: 'All Tasks' },
+] as const;
+
+type TaskTab = (typeof TASK_TABS)[number]['key'];
+
+describe('Tabs', () => {
+  it.each(['pill', 'underline'] as const)(
+    '%s: a tap hands back the key, and only the selected tab says so',
+    async (variant) => {
+      const onSelect = jest.fn<void, [TaskTab]>();
+      render(<Tabs variant={variant} items={TASK_TABS} selected="PENDING" onSelect={onSelect} />);
+      await userEvent.press(screen.getByRole('tab', { name: 'All Tasks' }));
+      expect(onSelect).toHaveBeenCalledWith('ALL');
+      expect(
+        screen.getAllByRole('tab', { selected: true }).map((tab) => tab.props.accessibilityLabel),
+      ).toEqual(['Pending']);
+    },
+  );
+
+  it('draws a count after a label and says it', () => {
+    render(
+      <Tabs
+        variant="underline"
+        items={[
+          { key: 'ALL', label: 'All' },
+          { key: 'UNREAD', label: 'Unread', count: 3 },
+        ]}
+        selected="ALL"
+        onSelect={() => undefined}
+      />,
+    );
+    expect(screen.getByRole('tab', { name: 'Unread, 3' })).toBeOnTheScreen();
+    expect(screen.getByText('3')).toBeOnTheScreen();
+  });
+
+  it('scrolls sideways, and underline tabs take at least an equal share of the width', () => {
+    render(
+      <Tabs
+        variant="underline"
+        items={TASK_TABS}
+        selected="ALL"
+        onSelect={() => undefined}
+        testID="strip"
+      />,
+    );
+    const strip = screen.getByTestId('strip');
+    expect(strip.props.horizontal).toBe(true);
+    fireEvent(strip, 'layout', { nativeEvent: { layout: { width: 390, height: 44, x: 0, y: 0 } } });
+    for (const tab of screen.getAllByRole('tab')) {
+      expect(StyleSheet.flatten(tab.props.style).minWidth).toBe(130);
+    }
+  });
+});

@@ -1,0 +1,135 @@
+// Tabs: one row of tabs, keyed.
+//   items     the tabs in order: { key, label, count? }; `key` is what `selected` and `onSelect`
+//             carry ("All Tasks" can mean 'ALL'); `count` draws a CountBadge after the label
+//   selected  the key of the selected tab
+//   onSelect  called with a tab's key when it is tapped
+//   variant   'pill': rounded chips on a blue header, the selected one white with `primary` text,
+//             the others `primary` with white text;
+//             'underline': text tabs sharing the row's width, the selected one `primary` with a
+//             `primary` bar under it, the others `lightGrey`
+//   labelVariant  the labels' text variant (14 pt medium for pills, 16 pt medium for underline)
+// The row scrolls sideways (without an indicator) whenever the tabs do not fit; underline tabs
+// otherwise share the width equally.
+import { useState } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { colors, radius, space } from '../../theme';
+import { CountBadge } from '../buttons/CountBadge';
+import { AppText, type TextVariant } from '../text/AppText';
+import { Touchable } from '../Touchable';
+
+export type TabItem<K extends string = string> = {
+  readonly key: K;
+  readonly label: string;
+  readonly count?: number;
+};
+
+export type TabsProps<K extends string> = {
+  items: readonly TabItem<K>[];
+  selected: K;
+  onSelect: (key: K) => void;
+  variant: 'pill' | 'underline';
+  labelVariant?: TextVariant;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+export function Tabs<K extends string>({
+  items,
+  selected,
+  onSelect,
+  variant,
+  labelVariant,
+  style,
+  testID,
+}: TabsProps<K>) {
+  const [rowWidth, setRowWidth] = useState(0);
+  const pill = variant === 'pill';
+  const share = !pill && rowWidth > 0 ? { minWidth: rowWidth / items.length } : null;
+  const onLayout = (event: LayoutChangeEvent) => setRowWidth(event.nativeEvent.layout.width);
+
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={[styles.strip, style]}
+      contentContainerStyle={[styles.row, pill && styles.pillRow]}
+      onLayout={onLayout}
+      accessibilityRole="tablist"
+      testID={testID}
+    >
+      {items.map((item) => {
+        const isSelected = item.key === selected;
+        const tone = pill
+          ? isSelected
+            ? 'primary'
+            : 'white'
+          : isSelected
+            ? 'primary'
+            : 'lightGrey';
+        return (
+          <Touchable
+            key={item.key}
+            accessibilityRole="tab"
+            accessibilityLabel={
+              item.count === undefined ? item.label : `${item.label}, ${item.count}`
+            }
+            accessibilityState={{ selected: isSelected }}
+            onPress={() => onSelect(item.key)}
+            style={[
+              pill ? styles.pill : styles.underline,
+              pill && isSelected && styles.pillSelected,
+              !pill && isSelected && styles.underlineSelected,
+              share,
+            ]}
+          >
+            <AppText
+              variant={labelVariant ?? (pill ? 'normal-medium' : 'medium-medium')}
+              tone={tone}
+              numberOfLines={1}
+            >
+              {item.label}
+            </AppText>
+            {item.count === undefined ? null : (
+              <CountBadge count={item.count} tone="accent" size={20} />
+            )}
+          </Touchable>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { flexGrow: 0 },
+  row: { flexDirection: 'row', flexGrow: 1 },
+  pillRow: { gap: 10 },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: space.xs,
+    paddingHorizontal: 18,
+    paddingVertical: space.sm,
+    borderRadius: radius.tab,
+    backgroundColor: colors.primary,
+  },
+  pillSelected: { backgroundColor: colors.white },
+  underline: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    paddingHorizontal: space.md,
+    paddingVertical: 10,
+    borderBottomWidth: 2,
+    borderBottomColor: 'transparent',
+    flexShrink: 0,
+  },
+  underlineSelected: { borderBottomColor: colors.primary },
+});

@@ -1,0 +1,53 @@
+// AppText: the app's one text component.
+//   variant  size and family in one name: a size of `fonts.fontSize` ('small' 12 … '3xl' 28) for the
+//            regular face, or that size followed by '-medium' or '-bold' for the other two faces.
+//            'large-medium' is 18 pt in the medium face. Default 'medium' (16 pt regular).
+//   tone     a colour token of `colors` ('primaryBlack' by default); 'inherit' leaves the colour to
+//            the enclosing text.
+//   align    text alignment; every other Text prop (numberOfLines, style, accessibilityRole…) passes.
+import { StyleSheet, Text, type TextProps } from 'react-native';
+
+import { colors, fonts, type ColorToken, type FontSizeName } from '../../theme';
+
+export type TextVariant = FontSizeName | `${FontSizeName}-medium` | `${FontSizeName}-bold`;
+export type TextTone = ColorToken | 'inherit';
+
+export type AppTextProps = TextProps & {
+  variant?: TextVariant;
+  tone?: TextTone;
+  align?: 'left' | 'center' | 'right';
+};
+
+/** Size and family of a variant name. */
+export function variantStyle(variant: TextVariant) {
+  const [size, face] = variant.split('-') as [FontSizeName, 'medium' | 'bold' | undefined];
+  return {
+    fontSize: fonts.fontSize[size],
+    fontFamily: fonts.fontFamily[face ?? 'primary'],
+  };
+}
+
+export function AppText({
+  variant = 'medium',
+  tone = 'primaryBlack',
+  align,
+  style,
+  ...rest
+}: AppTextProps) {
+  return (
+    <Text
+      style={[
+        variantStyle(variant),
+        tone === 'inherit' ? null : { color: colors[tone] },
+        align ? { textAlign: align } : null,
+        style,
+      ]}
+      {...rest}
+    />
+  );
+}
+
+export const textStyles = StyleSheet.create({
+  /** Long running text: the information pages' body. */
+  body: { letterSpacing: 0.5, lineHeight: 22 },
+});
