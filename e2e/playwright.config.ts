@@ -29,6 +29,9 @@ export default defineConfig({
     hasTouch: true,
     isMobile: true,
     actionTimeout: 10_000,
+    // The export's service worker stays off unless a journey asks for it: it would answer requests
+    // before a journey's own route interception could see them.
+    serviceWorkers: 'block',
     launchOptions: { executablePath: findChromium(), args: CHROMIUM_ARGS },
   },
 });

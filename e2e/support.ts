@@ -1,4 +1,5 @@
 import { test as base, expect, type Page } from '@playwright/test';
+import axe from 'axe-core';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -25,19 +26,37 @@ type Fixtures = {
   consoleErrors: string[];
 };
 
+type Options = {
+  /**
+   * Console lines a journey provokes on purpose (a request it makes fail, for one): each is a
+   * pattern that a line may match. Everything else still fails the journey.
+   */
+  expectedConsole: RegExp[];
+};
+
 async function waitForHandle(page: Page) {
   await page.waitForFunction(
     () => 'navigate' in ((globalThis as { __ZORVIK_E2E__?: object }).__ZORVIK_E2E__ ?? {}),
   );
 }
 
-export const test = base.extend<Fixtures>({
-  consoleErrors: async ({ page }, provide) => {
+/**
+ * Lines the harness itself writes, not the app: Playwright says so when it keeps a page's service
+ * worker off (the default of these journeys, see playwright.config.ts).
+ */
+const HARNESS_LINES = [/^warning: Service Worker registration blocked by Playwright$/];
+
+export const test = base.extend<Fixtures & Options>({
+  expectedConsole: [[], { option: true }],
+
+  consoleErrors: async ({ page, expectedConsole }, provide) => {
     const errors: string[] = [];
     page.on('console', (message) => {
       // The app writes nothing but its own diagnostic lines: no error, no warning.
       if (message.type() === 'error' || message.type() === 'warning') {
-        errors.push(`${message.type()}: ${message.text()}`);
+        const line = `${message.type()}: ${message.text()}`;
+        const expected = [...HARNESS_LINES, ...expectedConsole];
+        if (!expected.some((pattern) => pattern.test(line))) errors.push(line);
       }
     });
     page.on('pageerror', (error) => errors.push(`page error: ${error.message}`));
@@ -98,5 +117,56 @@ export const test = base.extend<Fixtures>({
     await provide(driver);
   },
 });
+
+export type AxeViolation = { rule: string; impact: string; help: string; targets: string[] };
+
+export type AxeOptions = {
+  /**
+   * 'default': the app's own look; colour contrast is not judged (the design's greys are what they
+   * are). 'more': the system asks for more contrast (`prefers-contrast: more`), and colour
+   * contrast must pass too.
+   */
+  contrast?: 'default' | 'more';
+  /** Only the part of the page under this selector (a dialog, say). */
+  include?: string;
+};
+
+/**
+ * The critical and serious accessibility faults axe-core finds on the page as it is now: the shown
+ * screen, and any dialog over it. Hidden screens (inert, or not displayed) are not looked at.
+ */
+export async function axeViolations(page: Page, options: AxeOptions = {}): Promise<AxeViolation[]> {
+  const contrast = options.contrast ?? 'default';
+  await page.emulateMedia({ contrast: contrast === 'more' ? 'more' : 'no-preference' });
+  if (!(await page.evaluate(() => 'axe' in globalThis))) {
+    await page.addScriptTag({ content: axe.source });
+  }
+  const violations = await page.evaluate(
+    async ({ include, judgeContrast }) => {
+      const engine = (globalThis as unknown as { axe: typeof import('axe-core') }).axe;
+      const result = await engine.run(include ? { include: [include] } : document, {
+        resultTypes: ['violations'],
+        rules: { 'color-contrast': { enabled: judgeContrast } },
+      });
+      return result.violations.map((violation) => ({
+        rule: violation.id,
+        impact: violation.impact ?? 'unknown',
+        help: violation.help,
+        targets: violation.nodes.map((node) => node.target.join(' ')),
+      }));
+    },
+    { include: options.include, judgeContrast: contrast === 'more' },
+  );
+  return violations.filter((violation) => ['critical', 'serious'].includes(violation.impact));
+}
+
+/** Fails the journey on any critical or serious accessibility fault on the page as it is now. */
+export async function axeCheck(page: Page, where: string, options: AxeOptions = {}) {
+  const violations = await axeViolations(page, options);
+  const summary = violations.map(
+    ({ rule, impact, targets }) => `${rule} (${impact}): ${targets.slice(0, 5).join(', ')}`,
+  );
+  expect(summary, `axe-core on ${where}, ${options.contrast ?? 'default'} contrast`).toEqual([]);
+}
 
 export { expect };

@@ -1,14 +1,19 @@
 // Draws the app's raster pictures (the login background and the two sample banners) and writes them
-// as PNG files into src/assets/images. Everything is computed here: shapes are painted through signed
+// as PNG files into src/assets/images; draws the app's icons from its mark (the phone icon, the
+// adaptive icon, the splash picture, the browser's favicon and install icons) and writes the web
+// app manifest beside them. Everything is computed here: shapes are painted through signed
 // distances for smooth edges, and the PNG encoder is the few lines below over node's zlib.
 // Run: node scripts/make-images.mjs (the output is the same on every run).
 import { Buffer } from 'node:buffer';
-import { writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { deflateSync } from 'node:zlib';
 
-const OUT_DIR = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'assets', 'images');
+const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
+const OUT_DIR = join(ROOT, 'src', 'assets', 'images');
+const APP_ICON_DIR = join(ROOT, 'src', 'assets', 'app');
+const PUBLIC_DIR = join(ROOT, 'public');
 
 // ---------- PNG encoding ----------
 
@@ -42,9 +47,12 @@ function paeth(a, b, c) {
   return pb <= pc ? b : c;
 }
 
-/** RGB, 8 bits a channel; each row gets the filter that leaves the smallest residue. */
-function encodePng(width, height, rgb) {
-  const stride = width * 3;
+/**
+ * RGB (or RGBA with `channels` 4), 8 bits a channel; each row gets the filter that leaves the
+ * smallest residue.
+ */
+function encodePng(width, height, rgb, channels = 3) {
+  const stride = width * channels;
   const out = Buffer.alloc((stride + 1) * height);
   const candidate = Buffer.alloc(stride);
   for (let y = 0; y < height; y += 1) {
@@ -55,9 +63,9 @@ function encodePng(width, height, rgb) {
     for (let filter = 0; filter < 5; filter += 1) {
       let score = 0;
       for (let i = 0; i < stride; i += 1) {
-        const a = i >= 3 ? row[i - 3] : 0;
+        const a = i >= channels ? row[i - channels] : 0;
         const b = prev ? prev[i] : 0;
-        const c = prev && i >= 3 ? prev[i - 3] : 0;
+        const c = prev && i >= channels ? prev[i - channels] : 0;
         const predictor = [0, a, b, (a + b) >> 1, paeth(a, b, c)][filter];
         const value = (row[i] - predictor) & 0xff;
         candidate[i] = value;
@@ -76,7 +84,7 @@ function encodePng(width, height, rgb) {
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
   header[8] = 8; // bit depth
-  header[9] = 2; // colour type: RGB
+  header[9] = channels === 4 ? 6 : 2; // colour type: RGBA or RGB
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     pngChunk('IHDR', header),
@@ -126,10 +134,12 @@ function mulberry32(seed) {
 }
 
 class Canvas {
-  constructor(width, height) {
+  /** `transparent`: the picture starts fully transparent and is written with its alpha. */
+  constructor(width, height, { transparent = false } = {}) {
     this.width = width;
     this.height = height;
     this.px = new Float32Array(width * height * 3);
+    this.alpha = transparent ? new Float32Array(width * height) : null;
   }
 
   /** Fills every pixel with colourAt(x, y). */
@@ -163,6 +173,17 @@ class Canvas {
         if (alpha <= 0) continue;
         const c = typeof colour === 'function' ? colour(cx, cy) : colour;
         const i = (y * this.width + x) * 3;
+        if (this.alpha) {
+          // Over a partly transparent pixel: the usual "source over" of the two.
+          const j = y * this.width + x;
+          const below = this.alpha[j] * (1 - alpha);
+          const out = alpha + below;
+          for (let k = 0; k < 3; k += 1) {
+            this.px[i + k] = out > 0 ? (c[k] * alpha + this.px[i + k] * below) / out : 0;
+          }
+          this.alpha[j] = out;
+          continue;
+        }
         this.px[i] = mix(this.px[i], c[0], alpha);
         this.px[i + 1] = mix(this.px[i + 1], c[1], alpha);
         this.px[i + 2] = mix(this.px[i + 2], c[2], alpha);
@@ -181,6 +202,17 @@ class Canvas {
   }
 
   toPng() {
+    if (this.alpha) {
+      const count = this.width * this.height;
+      const bytes = new Uint8Array(count * 4);
+      for (let j = 0; j < count; j += 1) {
+        for (let k = 0; k < 3; k += 1) {
+          bytes[j * 4 + k] = Math.round(clamp01(this.px[j * 3 + k]) * 255);
+        }
+        bytes[j * 4 + 3] = Math.round(clamp01(this.alpha[j]) * 255);
+      }
+      return encodePng(this.width, this.height, bytes, 4);
+    }
     const bytes = new Uint8Array(this.px.length);
     for (let i = 0; i < this.px.length; i += 1) bytes[i] = Math.round(clamp01(this.px[i]) * 255);
     return encodePng(this.width, this.height, bytes);
@@ -534,12 +566,96 @@ function eventBanner() {
   return c;
 }
 
-for (const [name, draw] of [
-  ['loginBackground.png', loginBackground],
-  ['image.png', mediaBanner],
-  ['bgImage.png', eventBanner],
-]) {
-  const png = draw().toPng();
-  writeFileSync(join(OUT_DIR, name), png);
-  console.log(`${name}: ${(png.length / 1024).toFixed(0)} KB`);
+// ---------- the app's icons ----------
+
+// The app's colours (theme/colors.ts): `primary`, `skyblue` and `white`.
+const PRIMARY = '#177DB7';
+const SKY = '#20AAE2';
+
+/**
+ * The mark of the brand pictures (assets/images/brand.tsx), on a `size` square: a tile with a
+ * diagonal sky-to-primary wash holding the folded-ribbon Z in white. The mark is drawn on a 64-unit
+ * grid. `tile`: 'rounded' (the mark as it is, transparent around the tile's corners), 'full' (the
+ * wash fills the square; for platforms that cut their own shape) or 'none' (the Z alone, on
+ * transparency). `scale` shrinks the Z about the centre, into a platform's safe zone.
+ */
+function appMark(size, { tile = 'rounded', scale = 1 } = {}) {
+  const c = new Canvas(size, size, { transparent: tile !== 'full' });
+  const unit = size / 64;
+  const wash = (x, y) =>
+    ramp(
+      [
+        [0, SKY],
+        [1, PRIMARY],
+      ],
+      clamp01((x + y) / (2 * size)),
+    );
+  if (tile === 'full') c.fill(wash);
+  if (tile === 'rounded') c.shape(roundRect(0, 0, size, size, 16 * unit), wash);
+  // The Z's parts in grid units, shrunk about the centre (32, 32).
+  const at = (v) => (32 + (v - 32) * scale) * unit;
+  const r = 3 * unit * scale;
+  c.shape(roundRect(at(14), at(14), at(50), at(24), r), WHITE);
+  c.shape(
+    polygon([
+      [at(38), at(24)],
+      [at(50), at(24)],
+      [at(26), at(40)],
+      [at(14), at(40)],
+    ]),
+    WHITE,
+    0.72,
+  );
+  c.shape(roundRect(at(14), at(40), at(50), at(50), r), WHITE);
+  return c;
 }
+
+/** The web app manifest: what a browser needs to install the app. */
+function manifest() {
+  return {
+    name: 'Zorvik One',
+    short_name: 'Zorvik One',
+    description: "Zorvik's employee services portal",
+    start_url: '/',
+    scope: '/',
+    display: 'standalone',
+    orientation: 'portrait',
+    background_color: '#FFFFFF',
+    theme_color: PRIMARY,
+    icons: [
+      { src: '/icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+      { src: '/icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+      { src: '/icons/maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+    ],
+  };
+}
+
+const pictures = [
+  [join(OUT_DIR, 'loginBackground.png'), loginBackground],
+  [join(OUT_DIR, 'image.png'), mediaBanner],
+  [join(OUT_DIR, 'bgImage.png'), eventBanner],
+  // Phones: the icon (no transparency: iOS refuses it), Android's adaptive foreground (the Z inside
+  // the middle 61 % that every mask keeps, over the config's background colour) and the splash.
+  [join(APP_ICON_DIR, 'icon.png'), () => appMark(1024, { tile: 'full', scale: 0.9 })],
+  [join(APP_ICON_DIR, 'adaptive-icon.png'), () => appMark(1024, { tile: 'none', scale: 0.66 })],
+  [join(APP_ICON_DIR, 'splash-icon.png'), () => appMark(512)],
+  // The browser: favicon, the install icons (the maskable one keeps the Z in the inner 80 %), and
+  // the home-screen icon of iOS, which rounds it itself.
+  [join(PUBLIC_DIR, 'favicon.png'), () => appMark(48)],
+  [join(PUBLIC_DIR, 'icons', 'icon-192.png'), () => appMark(192)],
+  [join(PUBLIC_DIR, 'icons', 'icon-512.png'), () => appMark(512)],
+  [join(PUBLIC_DIR, 'icons', 'maskable-512.png'), () => appMark(512, { tile: 'full', scale: 0.8 })],
+  [
+    join(PUBLIC_DIR, 'icons', 'apple-touch-icon.png'),
+    () => appMark(180, { tile: 'full', scale: 0.9 }),
+  ],
+];
+
+for (const [file, draw] of pictures) {
+  const png = draw().toPng();
+  mkdirSync(dirname(file), { recursive: true });
+  writeFileSync(file, png);
+  console.log(`${file.slice(ROOT.length + 1)}: ${(png.length / 1024).toFixed(0)} KB`);
+}
+writeFileSync(join(PUBLIC_DIR, 'manifest.webmanifest'), `${JSON.stringify(manifest(), null, 2)}\n`);
+console.log('public/manifest.webmanifest');

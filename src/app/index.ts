@@ -2,6 +2,8 @@
 import { registerRootComponent } from 'expo';
 // In the browser, shared screen code is loaded ahead of the first screen that needs it.
 import './sharedChunks';
+// In the browser, every page load starts at "/", and the offline cache is set up.
+import './launch';
 // Touch-gesture support is set up once, before any component is built.
 import './GestureRoot';
 

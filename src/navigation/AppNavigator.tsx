@@ -6,10 +6,13 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { LogBox } from 'react-native';
 
+import { useBrowserHistory } from './browserHistory';
 import { ComponentGallery, useJourneyHandle } from './journey';
 import { lazyScreen } from './lazyScreen';
 import { OnBoardingStack } from './OnBoardingStack';
+import { documentTitle } from './places';
 import { GALLERY_ROUTE, type RootParamList } from './routes';
+import { shownOnlyLayout } from './ShownOnly';
 
 const Root = createNativeStackNavigator<RootParamList>();
 
@@ -31,13 +34,24 @@ const TabNavigator = lazyScreen(() => import('./TabNavigator'));
 // In the normal build the bundler swaps ./journey for a module without handle or gallery.
 const Gallery: typeof ComponentGallery | null = ComponentGallery;
 
+/** In the browser, the tab's title names the screen shown and the app. */
+const titles = {
+  formatter: (_options: unknown, route: { name: string } | undefined) =>
+    route ? documentTitle(route.name) : documentTitle('SplashScreen'),
+};
+
 /** The navigation container and the root stack: onboarding first, the tabs after "Login". */
 export function AppNavigator() {
   useJourneyHandle(navigationRef);
+  useBrowserHistory(navigationRef);
 
   return (
-    <NavigationContainer ref={navigationRef}>
-      <Root.Navigator initialRouteName="OnBoardingStack" screenOptions={{ headerShown: false }}>
+    <NavigationContainer ref={navigationRef} documentTitle={titles}>
+      <Root.Navigator
+        initialRouteName="OnBoardingStack"
+        screenOptions={{ headerShown: false }}
+        screenLayout={shownOnlyLayout}
+      >
         <Root.Screen name="OnBoardingStack" component={OnBoardingStack} />
         <Root.Screen name="TabNavigator" component={TabNavigator} />
         {Gallery ? <Root.Screen name={GALLERY_ROUTE} component={Gallery} /> : null}

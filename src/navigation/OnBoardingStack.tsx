@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { SplashScreen } from '../screens/onboarding/SplashScreen';
 import { lazyScreen } from './lazyScreen';
 import type { OnboardingParamList } from './routes';
+import { shownOnlyLayout } from './ShownOnly';
 
 const Stack = createNativeStackNavigator<OnboardingParamList>();
 
@@ -21,7 +22,11 @@ export function OnBoardingStack() {
   }, []);
 
   return (
-    <Stack.Navigator initialRouteName="SplashScreen" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName="SplashScreen"
+      screenOptions={{ headerShown: false }}
+      screenLayout={shownOnlyLayout}
+    >
       <Stack.Screen name="SplashScreen" component={SplashScreen} />
       <Stack.Screen name="OnboardingScreen" component={SliderScreen} />
       <Stack.Screen name="LoginScreen" component={LoginScreen} />

@@ -1,7 +1,10 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  createBottomTabNavigator,
+  type BottomTabBarButtonProps,
+} from '@react-navigation/bottom-tabs';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, type ComponentType } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import {
   ActivityIcon,
@@ -19,6 +22,7 @@ import { colors, fonts } from '../theme';
 import { prefetchScreens } from './lazyScreen';
 import type { TabParamList, TabRoute } from './routes';
 import { ActivityScreen, ChatScreen } from './screens';
+import { shownOnlyLayout } from './ShownOnly';
 import { HomeStack, MenuStack, ServiceStack } from './stacks';
 
 type IconComponent = ComponentType<{ width?: number; height?: number }>;
@@ -67,6 +71,35 @@ function iconFor(route: TabRoute) {
   };
 }
 
+/**
+ * A tab button is a button, not a link: a tab's address opens the app at its start (every page
+ * load is a launch), so the browser is not offered one to open elsewhere.
+ */
+function TabButton({
+  children,
+  style,
+  onPress,
+  onLongPress,
+  testID,
+  role,
+  'aria-label': label,
+  'aria-selected': selected,
+}: BottomTabBarButtonProps) {
+  return (
+    <Pressable
+      role={role}
+      aria-label={label}
+      aria-selected={selected}
+      testID={testID}
+      onPress={onPress}
+      onLongPress={onLongPress ?? undefined}
+      style={style}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
 const tabScreens: { name: TabRoute; component: ComponentType<object> }[] = [
   { name: 'Home', component: HomeStack },
   { name: 'Services', component: ServiceStack },
@@ -98,9 +131,11 @@ export function TabNavigator() {
     <Tab.Navigator
       initialRouteName="Home"
       backBehavior="initialRoute"
+      screenLayout={shownOnlyLayout}
       screenOptions={{
         headerShown: false,
         lazy: true,
+        tabBarButton: TabButton,
         tabBarStyle: styles.bar,
         tabBarItemStyle: styles.item,
         tabBarIconStyle: styles.icon,

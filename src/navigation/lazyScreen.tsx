@@ -1,27 +1,103 @@
-import { Suspense, lazy, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Suspense, lazy, useEffect, useState, type ComponentType } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../theme';
+import { Touchable } from '../components/Touchable';
+import { colors, fonts } from '../theme';
 
-type Loader = () => Promise<{ default: ComponentType<object> }>;
+type Screen = ComponentType<object>;
+type Loader = () => Promise<{ default: Screen }>;
 
 const loaders: Loader[] = [];
 
+/** How long a screen's code may take before a loading indicator shows. */
+export const LOADING_INDICATOR_DELAY = 300;
+
 /**
- * A screen whose code is loaded the first time it is shown (its own chunk on the web), with a plain
- * page in the screen background while it arrives.
+ * A screen whose code is loaded the first time it is shown (its own chunk on the web). While it
+ * arrives the page stays plain, with a quiet indicator once it takes longer than a moment. When it
+ * fails to arrive (offline, a flaky network) the screen says so and offers "Try again", which asks
+ * for the code anew; the rest of the app keeps working meanwhile.
  */
-export function lazyScreen(load: Loader): ComponentType<object> {
+export function lazyScreen(load: Loader): Screen {
   loaders.push(load);
-  const Screen = lazy(load);
-  function LazyScreen(props: object) {
+
+  // A failed load is answered by a screen of its own, not by an error thrown through the tree: the
+  // tabs, the stacks and every other screen stay as they are.
+  let failed = false;
+  const attempt = () =>
+    lazy(() =>
+      load().then(
+        (module) => {
+          failed = false;
+          return module;
+        },
+        () => {
+          failed = true;
+          return { default: LoadFailed };
+        },
+      ),
+    );
+  let Loaded = attempt();
+  const listeners = new Set<() => void>();
+
+  function LoadFailed() {
     return (
-      <Suspense fallback={<View style={styles.fallback} />}>
-        <Screen {...props} />
+      <LoadFailedScreen
+        onRetry={() => {
+          if (!failed) return;
+          failed = false;
+          Loaded = attempt();
+          for (const listener of listeners) listener();
+        }}
+      />
+    );
+  }
+
+  function LazyScreen(props: object) {
+    // Every instance of this screen shows the new attempt once "Try again" starts one.
+    const [, setTries] = useState(0);
+    useEffect(() => {
+      const listener = () => setTries((tries) => tries + 1);
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    }, []);
+    return (
+      <Suspense fallback={<Loading />}>
+        <Loaded {...props} />
       </Suspense>
     );
   }
   return LazyScreen;
+}
+
+/** The plain page while a screen's code arrives; the indicator only when it is slow. */
+function Loading() {
+  const [slow, setSlow] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setSlow(true), LOADING_INDICATOR_DELAY);
+    return () => clearTimeout(timer);
+  }, []);
+  return (
+    <View style={styles.page}>
+      {slow ? (
+        <ActivityIndicator color={colors.primary} accessibilityLabel="Loading" size="small" />
+      ) : null}
+    </View>
+  );
+}
+
+function LoadFailedScreen({ onRetry }: { onRetry: () => void }) {
+  return (
+    <View style={styles.page} accessibilityRole="alert">
+      <Text style={styles.message}>This page could not be loaded.</Text>
+      <Text style={styles.hint}>Check the connection, then try again.</Text>
+      <Touchable accessibilityLabel="Try again" onPress={onRetry} style={styles.button}>
+        <Text style={styles.buttonLabel}>Try again</Text>
+      </Touchable>
+    </View>
+  );
 }
 
 /** Fetches every lazily loaded screen, so that later visits open without a wait. */
@@ -34,5 +110,38 @@ export function prefetchScreens(): void {
 }
 
 const styles = StyleSheet.create({
-  fallback: { flex: 1, backgroundColor: colors.background },
+  page: {
+    flex: 1,
+    backgroundColor: colors.background,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  message: {
+    fontSize: fonts.fontSize.large,
+    fontFamily: fonts.fontFamily.medium,
+    color: colors.primaryBlack,
+    textAlign: 'center',
+  },
+  hint: {
+    marginTop: 4,
+    fontSize: fonts.fontSize.normal,
+    fontFamily: fonts.fontFamily.primary,
+    color: colors.secondary,
+    textAlign: 'center',
+  },
+  button: {
+    marginTop: 20,
+    minWidth: 160,
+    paddingVertical: 12,
+    paddingHorizontal: 24,
+    borderRadius: 25,
+    backgroundColor: colors.primary,
+    alignItems: 'center',
+  },
+  buttonLabel: {
+    fontSize: fonts.fontSize.normal,
+    fontFamily: fonts.fontFamily.medium,
+    color: colors.white,
+  },
 });

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import { homeRoutes, menuRoutes, serviceRoutes, type ParamListOf } from './routes';
 import { homeScreens, menuScreens, serviceScreens } from './screens';
+import { shownOnlyLayout } from './ShownOnly';
 
 const noHeader = { headerShown: false } as const;
 
@@ -16,6 +17,7 @@ function makeStack<Name extends string>(
       <Stack.Navigator
         initialRouteName={routes[0] as Extract<Name, string>}
         screenOptions={noHeader}
+        screenLayout={shownOnlyLayout}
       >
         {routes.map((name) => (
           <Stack.Screen key={name} name={name} component={screens[name]} />

@@ -1,0 +1,37 @@
+// Writes the service worker of a web export: it precaches every file of the export (the page, the
+// code chunks, the font faces, the pictures, the manifest and its icons), so that after one visit
+// the app starts and works without a network. Each file is listed with a hash of its content;
+// a new export gets a new list, and the new worker drops whatever the old one cached that the new
+// list does not hold.
+import { generateSW } from 'workbox-build';
+import { join } from 'node:path';
+
+export async function writeServiceWorker(distDir) {
+  const { count, size, warnings } = await generateSW({
+    globDirectory: distDir,
+    globPatterns: ['**/*.{html,js,css,ttf,otf,woff,woff2,png,jpg,jpeg,svg,ico,json,webmanifest}'],
+    globIgnores: ['sw.js', 'metadata.json', '**/*.map'],
+    swDest: join(distDir, 'sw.js'),
+    // The export's code chunks carry their hash in their names: no need to ask for them again.
+    dontCacheBustURLsMatching: /-[0-9a-f]{32}\./,
+    // Every address of the app is the one page.
+    navigateFallback: '/index.html',
+    cleanupOutdatedCaches: true,
+    clientsClaim: true,
+    skipWaiting: true,
+    inlineWorkboxRuntime: true,
+    sourcemap: false,
+    mode: 'production',
+    maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+  });
+  for (const warning of warnings) console.error(warning);
+  return { count, size };
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const dir = process.argv[2] ?? 'dist';
+  const { count, size } = await writeServiceWorker(dir);
+  console.log(
+    `Service worker for ${dir}: ${count} files, ${(size / 1024).toFixed(0)} KB precached`,
+  );
+}

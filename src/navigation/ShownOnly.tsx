@@ -1,0 +1,38 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+
+/**
+ * Holds one screen of a navigator. While the screen is not the one shown (another tab is
+ * focused, or a screen covers it on its stack) it stays built but leaves the keyboard's focus
+ * order and the accessibility tree: `inert` in the browser, hidden from the screen reader on
+ * phones.
+ */
+export function ShownOnly({ children }: { children: ReactNode }) {
+  const shown = useIsFocused();
+  const ref = useRef<View>(null);
+
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const node = ref.current as unknown as HTMLElement | null;
+    node?.toggleAttribute('inert', !shown);
+  }, [shown]);
+
+  return (
+    <View
+      ref={ref}
+      style={styles.layer}
+      importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
+      accessibilityElementsHidden={!shown}
+    >
+      {children}
+    </View>
+  );
+}
+
+/** For a navigator's `screenLayout`: every screen in its own layer. */
+export function shownOnlyLayout({ children }: { children: ReactNode }) {
+  return <ShownOnly>{children}</ShownOnly>;
+}
+
+const styles = StyleSheet.create({ layer: { flex: 1 } });

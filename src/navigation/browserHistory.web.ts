@@ -1,0 +1,105 @@
+import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+import { useEffect } from 'react';
+
+import { closeTopmostDialog } from '../components/Dialog';
+import { focusedNavigation } from './journeyHandle';
+import { addressOf, backDepth } from './places';
+import { goBackByRules } from './rules';
+
+type Container = NavigationContainerRef<ParamListBase>;
+type Entry = { zorvik: string; index: number };
+
+/**
+ * The browser's Back and Forward, and its address bar, as a phone's back action would have them.
+ *
+ * The app keeps one history entry per back action it can take, over a guard entry: entry n + 1 is
+ * shown while the app is n back actions away from being left. Browser Back lands one entry lower,
+ * and the app takes the back action there (the topmost dialog first, then the navigators' rules);
+ * only when the app would be left does the browser go on, off the page. Forward has nothing to
+ * re-do and stays where it is. Each entry's address names the screen shown.
+ */
+export function useBrowserHistory(container: Container): void {
+  useEffect(() => {
+    const session = Math.random().toString(36).slice(2);
+    const entry = (index: number): Entry => ({ zorvik: session, index });
+    const isOwn = (state: unknown): state is Entry =>
+      (state as Partial<Entry> | null)?.zorvik === session;
+
+    // Every page load is a launch: it starts from "/", above the guard entry.
+    let current = 1;
+    let traversing = false;
+    window.history.replaceState(entry(0), '', '/');
+    window.history.pushState(entry(1), '', '/');
+
+    /** Brings the browser's entries in line with the shown screen. */
+    const sync = () => {
+      if (traversing) return;
+      const state = container.getRootState();
+      if (!state) return;
+      const wanted = backDepth(state) + 1;
+      const address = addressOf(state);
+      if (wanted < current) {
+        // The app went back by itself (an on-screen arrow, a reset): so does the browser.
+        traversing = true;
+        window.history.go(wanted - current);
+        return;
+      }
+      while (current < wanted) {
+        current += 1;
+        window.history.pushState(entry(current), '', address);
+      }
+      if (window.location.pathname !== address) {
+        window.history.replaceState(entry(current), '', address);
+      }
+    };
+
+    const onPopState = (event: PopStateEvent) => {
+      const state: unknown = event.state;
+      if (!isOwn(state)) {
+        // An entry of an earlier launch: the app was left from there, so the browser goes on.
+        window.history.back();
+        return;
+      }
+      if (traversing) {
+        traversing = false;
+        current = state.index;
+        sync();
+        return;
+      }
+      if (state.index > current) {
+        // Forward: the steps undone are not re-done; stay on the shown screen.
+        traversing = true;
+        window.history.go(current - state.index);
+        return;
+      }
+      let steps = current - state.index;
+      current = state.index;
+      let dialogClosed = false;
+      while (steps > 0) {
+        steps -= 1;
+        if (closeTopmostDialog()) {
+          dialogClosed = true;
+          continue;
+        }
+        const navigation = focusedNavigation(container);
+        if (!navigation || !goBackByRules(navigation)) {
+          // The app would be left: so is the page.
+          window.history.back();
+          return;
+        }
+      }
+      // A closed dialog leaves the screen as it was: its entry comes back.
+      if (dialogClosed) sync();
+    };
+
+    window.addEventListener('popstate', onPopState);
+    const offState = container.addListener('state', sync);
+    const offReady = container.addListener('ready', sync);
+    sync();
+    return () => {
+      window.removeEventListener('popstate', onPopState);
+      offState();
+      offReady();
+    };
+  }, [container]);
+}
