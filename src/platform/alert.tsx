@@ -1,3 +1,5 @@
+// Phones. The browser's form is alert.web.tsx: the two must keep the same extension, or the web
+// bundler picks this file for the browser too.
 import { Alert, Platform, ToastAndroid } from 'react-native';
 
 import type { ShowAlert, ShowNotice } from './alert.types';
