@@ -13,4 +13,4 @@ jest.mock(
 );
 
 // The month calendar loads on demand in the app; tests get it at once.
-beforeAll(() => require('./src/components/MonthCalendar').preloadCalendar());
+beforeAll(() => require('./src/components/date/MonthCalendar').preloadCalendar());

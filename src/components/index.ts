@@ -1,9 +1,9 @@
-export { AppSwitch, type AppSwitchProps } from './AppSwitch';
-export { BottomSheet, type BottomSheetProps } from './BottomSheet';
-export { CalenderModel, type CalenderModelProps } from './CalenderModel';
-export { CheckboxItem, type CheckboxItemProps } from './CheckboxItem';
-export { ConfirmCard, type ConfirmCardProps } from './ConfirmCard';
-export { DateField, type DateFieldProps } from './DateField';
+export { AppSwitch, type AppSwitchProps } from './forms/AppSwitch';
+export { BottomSheet, type BottomSheetProps } from './overlays/BottomSheet';
+export { CalenderModel, type CalenderModelProps } from './date/CalenderModel';
+export { CheckboxItem, type CheckboxItemProps } from './forms/CheckboxItem';
+export { ConfirmCard, type ConfirmCardProps } from './overlays/ConfirmCard';
+export { DateField, type DateFieldProps } from './date/DateField';
 export {
   addDays,
   addMonths,
@@ -13,38 +13,38 @@ export {
   monthOf,
   toDayString,
   type DayString,
-} from './dates';
-export { DatePickerFrame, type DatePickerFrameProps } from './DatePickerFrame';
-export { Dialog, closeTopmostDialog, type DialogProps } from './Dialog';
-export { EmployeeSummary, type EmployeeSummaryProps } from './EmployeeSummary';
-export { GradientHeader, HEADER_OVERLAP, type GradientHeaderProps } from './GradientHeader';
-export { HeaderSheet, type HeaderSheetProps } from './HeaderSheet';
-export { IconCircle, type IconCircleProps } from './IconCircle';
-export { MenuBox, type MenuBoxItem, type MenuBoxProps } from './MenuBox';
-export { MonthPickerModel, type MonthPickerModelProps } from './MonthPickerModel';
-export { PillTabs, type PillTabsProps } from './PillTabs';
+} from '../lib/dates';
+export { DatePickerFrame, type DatePickerFrameProps } from './date/DatePickerFrame';
+export { Dialog, closeTopmostDialog, type DialogProps } from './overlays/Dialog';
+export { EmployeeSummary, type EmployeeSummaryProps } from './profile/EmployeeSummary';
+export { GradientHeader, HEADER_OVERLAP, type GradientHeaderProps } from './frames/GradientHeader';
+export { HeaderSheet, type HeaderSheetProps } from './frames/HeaderSheet';
+export { IconCircle, type IconCircleProps } from './lists/IconCircle';
+export { MenuBox, type MenuBoxItem, type MenuBoxProps } from './overlays/MenuBox';
+export { MonthPickerModel, type MonthPickerModelProps } from './date/MonthPickerModel';
+export { PillTabs, type PillTabsProps } from './tabs/PillTabs';
 export {
   RangeCalenderModel,
   type DayRange,
   type RangeCalenderModelProps,
-} from './RangeCalenderModel';
-export { RoundedButton, type RoundedButtonProps } from './RoundedButton';
-export { ScreenStatusBar, type ScreenStatusBarProps } from './ScreenStatusBar';
-export { SearchBar, type SearchBarProps } from './SearchBar';
-export { SelectDropdown, type SelectDropdownProps } from './SelectDropdown';
-export { StackHeader, type StackHeaderProps } from './StackHeader';
+} from './date/RangeCalenderModel';
+export { RoundedButton, type RoundedButtonProps } from './buttons/RoundedButton';
+export { ScreenStatusBar, type ScreenStatusBarProps } from './frames/ScreenStatusBar';
+export { SearchBar, type SearchBarProps } from './forms/SearchBar';
+export { SelectDropdown, type SelectDropdownProps } from './forms/SelectDropdown';
+export { StackHeader, type StackHeaderProps } from './frames/StackHeader';
 export {
   STATUS_COLORS,
   STATUS_TONES,
   StatusPill,
   type StatusPillProps,
   type StatusTone,
-} from './StatusPill';
-export { SuccessModel, type SuccessModelProps } from './SuccessModel';
-export { Touchable, type TouchableProps } from './Touchable';
-export { UnderlineTabs, type UnderlineTabsProps } from './UnderlineTabs';
-export { WhiteHeader, type WhiteHeaderProps } from './WhiteHeader';
-export { MonthCalendar, preloadCalendar } from './MonthCalendar';
+} from './lists/StatusPill';
+export { SuccessModel, type SuccessModelProps } from './overlays/SuccessModel';
+export { Touchable, type TouchableProps } from './buttons/Touchable';
+export { UnderlineTabs, type UnderlineTabsProps } from './tabs/UnderlineTabs';
+export { WhiteHeader, type WhiteHeaderProps } from './frames/WhiteHeader';
+export { MonthCalendar, preloadCalendar } from './date/MonthCalendar';
 
 // The shared kit: text, frames, buttons, overlays, lists, tabs, forms, media, profile.
 export {
@@ -61,7 +61,7 @@ export { WhiteFrame, type WhiteFrameProps } from './frames/WhiteFrame';
 export { CountBadge, type CountBadgeProps } from './buttons/CountBadge';
 export { HeaderIconButton, type HeaderIconButtonProps } from './buttons/HeaderIconButton';
 export { TextButton, type TextButtonProps } from './buttons/TextButton';
-export { type RoundedButtonVariant } from './RoundedButton';
+export { type RoundedButtonVariant } from './buttons/RoundedButton';
 export {
   ActionSheet,
   SHEET_MAX_HEIGHT,

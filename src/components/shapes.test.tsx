@@ -2,12 +2,12 @@ import { render, screen, userEvent } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { colors } from '../theme';
-import { AppSwitch } from './AppSwitch';
-import { BottomSheet } from './BottomSheet';
-import { DateField } from './DateField';
-import { PillTabs } from './PillTabs';
-import { StatusPill } from './StatusPill';
-import { UnderlineTabs } from './UnderlineTabs';
+import { AppSwitch } from './forms/AppSwitch';
+import { BottomSheet } from './overlays/BottomSheet';
+import { DateField } from './date/DateField';
+import { PillTabs } from './tabs/PillTabs';
+import { StatusPill } from './lists/StatusPill';
+import { UnderlineTabs } from './tabs/UnderlineTabs';
 
 const tabs = ['Leaves', 'Permissions'] as const;
 

@@ -6,7 +6,7 @@ import { lazyScreen } from './lazyScreen';
 
 // What the journey build adds: the driving handle and the gallery of shared controls.
 
-export const ComponentGallery = lazyScreen(() => import('../components/gallery/ComponentGallery'));
+export const ComponentGallery = lazyScreen(() => import('../dev/ComponentGallery'));
 
 /** Publishes the handle as `globalThis.__ZORVIK_E2E__` while the navigation container lives. */
 export function useJourneyHandle(container: NavigationContainerRef<ParamListBase>): void {

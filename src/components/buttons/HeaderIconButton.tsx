@@ -6,7 +6,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Touchable } from '../Touchable';
+import { Touchable } from './Touchable';
 
 export type HeaderIconButtonProps = {
   label: string;

@@ -8,7 +8,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { space, type ColorToken } from '../../theme';
 import { AppText, type TextVariant } from '../text/AppText';
-import { Touchable } from '../Touchable';
+import { Touchable } from './Touchable';
 
 export type TextButtonProps = {
   label: string;

@@ -13,11 +13,11 @@ import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { space } from '../../theme';
-import { CalenderModel } from '../CalenderModel';
-import { DateField } from '../DateField';
-import { type DayString } from '../dates';
-import { Dialog } from '../Dialog';
-import { RangeCalenderModel } from '../RangeCalenderModel';
+import { CalenderModel } from './CalenderModel';
+import { DateField } from './DateField';
+import { type DayString } from '../../lib/dates';
+import { Dialog } from '../overlays/Dialog';
+import { RangeCalenderModel } from './RangeCalenderModel';
 
 export type DateRange = { readonly start?: DayString; readonly end?: DayString };
 export type RangeEnd = 'start' | 'end';

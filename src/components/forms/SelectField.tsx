@@ -15,11 +15,11 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ExpandMoreIcon } from '../../assets/icons';
 import { colors, radius, space, type ColorToken } from '../../theme';
-import { Dialog } from '../Dialog';
+import { Dialog } from '../overlays/Dialog';
 import { DividedList } from '../lists/DividedList';
 import { ActionSheet } from '../overlays/ActionSheet';
 import { AppText } from '../text/AppText';
-import { Touchable } from '../Touchable';
+import { Touchable } from '../buttons/Touchable';
 import { useDismissKey } from './useDismissKey';
 
 export type SelectFieldProps = {

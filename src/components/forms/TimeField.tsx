@@ -7,7 +7,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ExpandMoreIcon } from '../../assets/icons';
 import { AppText } from '../text/AppText';
-import { Touchable } from '../Touchable';
+import { Touchable } from '../buttons/Touchable';
 import { FieldLabel } from './FormField';
 import { fieldStyles } from './fieldStyles';
 

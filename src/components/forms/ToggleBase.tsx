@@ -8,7 +8,7 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { Touchable } from '../Touchable';
+import { Touchable } from '../buttons/Touchable';
 
 export type ToggleRole = 'checkbox' | 'switch' | 'radio';
 

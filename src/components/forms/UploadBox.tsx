@@ -10,7 +10,7 @@ import { CloseIcon, DraftIcon } from '../../assets/icons';
 import { colors, radius, space } from '../../theme';
 import { TextButton } from '../buttons/TextButton';
 import { AppText } from '../text/AppText';
-import { Touchable } from '../Touchable';
+import { Touchable } from '../buttons/Touchable';
 
 export type UploadBoxProps = {
   fileName?: string;

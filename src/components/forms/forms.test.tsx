@@ -1,9 +1,9 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { BackHandler, StyleSheet } from 'react-native';
 
-import { AppSwitch } from '../AppSwitch';
-import { CheckboxItem } from '../CheckboxItem';
-import { closeTopmostDialog } from '../Dialog';
+import { AppSwitch } from './AppSwitch';
+import { CheckboxItem } from './CheckboxItem';
+import { closeTopmostDialog } from '../overlays/Dialog';
 import { colors } from '../../theme';
 import { FormField } from './FormField';
 import { RadioButton, RadioGroup } from './RadioGroup';

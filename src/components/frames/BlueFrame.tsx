@@ -10,8 +10,8 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { BLUE_STATUS_BAR, colors, space } from '../../theme';
-import { headerSheetStyle } from '../HeaderSheet';
-import { ScreenStatusBar, type ScreenStatusBarProps } from '../ScreenStatusBar';
+import { headerSheetStyle } from './HeaderSheet';
+import { ScreenStatusBar, type ScreenStatusBarProps } from './ScreenStatusBar';
 import { BlueHeader } from './BlueHeader';
 
 export type BlueFrameProps = {

@@ -11,7 +11,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { WhiteArrowIconLeft } from '../../assets/icons';
 import { HEADER_OVERLAP, colors, gradients, space } from '../../theme';
-import { HeaderRow } from '../HeaderRow';
+import { HeaderRow } from './HeaderRow';
 
 export type BlueHeaderProps = {
   title: string;

@@ -13,8 +13,8 @@ import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 're
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { WHITE_STATUS_BAR, colors, space, type ColorToken } from '../../theme';
-import { ScreenStatusBar, type ScreenStatusBarProps } from '../ScreenStatusBar';
-import { StackHeader } from '../StackHeader';
+import { ScreenStatusBar, type ScreenStatusBarProps } from './ScreenStatusBar';
+import { StackHeader } from './StackHeader';
 import { frameStyles } from './BlueFrame';
 
 export type WhiteFrameProps = {

@@ -13,7 +13,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { space, type ColorToken } from '../../theme';
 import { AppText, type TextVariant } from '../text/AppText';
-import { Touchable } from '../Touchable';
+import { Touchable } from '../buttons/Touchable';
 
 export type ListRowProps = {
   left?: ReactNode;

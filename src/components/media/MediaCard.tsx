@@ -19,7 +19,7 @@ import {
 
 import { colors, radius, space } from '../../theme';
 import { AppText } from '../text/AppText';
-import { Touchable } from '../Touchable';
+import { Touchable } from '../buttons/Touchable';
 
 export type MediaCardProps = {
   imageSource: ImageSourcePropType;

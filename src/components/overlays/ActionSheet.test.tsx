@@ -1,7 +1,7 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { closeTopmostDialog, Dialog } from '../Dialog';
+import { closeTopmostDialog, Dialog } from './Dialog';
 import { ActionSheet } from './ActionSheet';
 
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({

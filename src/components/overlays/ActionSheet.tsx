@@ -29,9 +29,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, radius, shadow, space, type ColorToken } from '../../theme';
 import { TextButton } from '../buttons/TextButton';
-import { RoundedButton } from '../RoundedButton';
+import { RoundedButton } from '../buttons/RoundedButton';
 import { AppText } from '../text/AppText';
-import { Touchable } from '../Touchable';
+import { Touchable } from '../buttons/Touchable';
 
 export type SheetBackdrop = 0.8 | 0.5 | 'none';
 

@@ -14,9 +14,9 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CallIcon, ChatBubble, EditIcon, MailIcon, UserAvatar } from '../../assets/icons';
 import { colors, radius, shadow, space } from '../../theme';
-import { IconCircle } from '../IconCircle';
+import { IconCircle } from '../lists/IconCircle';
 import { AppText } from '../text/AppText';
-import { Touchable } from '../Touchable';
+import { Touchable } from '../buttons/Touchable';
 
 export type ContactButtonsProps = {
   onMail?: () => void;

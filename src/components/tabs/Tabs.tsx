@@ -22,7 +22,7 @@ import {
 import { colors, radius, space } from '../../theme';
 import { CountBadge } from '../buttons/CountBadge';
 import { AppText, type TextVariant } from '../text/AppText';
-import { Touchable } from '../Touchable';
+import { Touchable } from '../buttons/Touchable';
 
 export type TabItem<K extends string = string> = {
   readonly key: K;

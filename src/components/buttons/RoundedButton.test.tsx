@@ -1,0 +1,43 @@
+import { render, screen, userEvent } from '@testing-library/react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+
+import { colors } from '../../theme';
+import { RoundedButton } from './RoundedButton';
+
+function fill() {
+  return screen.UNSAFE_getByType(LinearGradient).props.colors;
+}
+
+describe('RoundedButton', () => {
+  it.each([
+    { disabled: false, colours: [colors.skyblue, colors.darkBlue], calls: 1 },
+    { disabled: true, colours: [colors.lightGrey, colors.lightGrey], calls: 0 },
+  ])('disabled=$disabled draws $colours and answers $calls tap(s)', async (row) => {
+    const onPress = jest.fn();
+    render(<RoundedButton title="Apply" onPress={onPress} disabled={row.disabled} />);
+    const button = screen.getByRole('button', { name: 'Apply' });
+
+    await userEvent.press(button);
+
+    expect(fill()).toEqual(row.colours);
+    expect(onPress).toHaveBeenCalledTimes(row.calls);
+    expect(screen.getByRole('button', { name: 'Apply', disabled: row.disabled })).toBe(button);
+  });
+
+  it('gets its gradient and its tap back when enabled again', async () => {
+    const onPress = jest.fn();
+    const { rerender } = render(<RoundedButton title="Submit" onPress={onPress} disabled />);
+    await userEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    rerender(<RoundedButton title="Submit" onPress={onPress} />);
+    await userEvent.press(screen.getByRole('button', { name: 'Submit' }));
+
+    expect(fill()).toEqual([colors.skyblue, colors.darkBlue]);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes a tap without onPress', async () => {
+    render(<RoundedButton title="Later" />);
+    await userEvent.press(screen.getByRole('button', { name: 'Later' }));
+    expect(screen.getByText('Later')).toBeOnTheScreen();
+  });
+});

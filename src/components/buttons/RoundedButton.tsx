@@ -1,0 +1,102 @@
+// RoundedButton: a screen's or a dialog's main action, a 50 pt pill across its container.
+//   title        the label, and what a screen reader says
+//   onPress      without it the button dims on a tap and does nothing else
+//   disabled     flat grey (any variant) and inert while true
+//   variant      'gradient' (default): sky blue → dark blue, white 20 pt label;
+//                'outlined': primary outline and label on white;
+//                'black': a black pill holding `children` (the wallet button)
+//   children     the content of a 'black' pill; other variants draw `title`
+//   buttonStyle  laid over the button's own layout: margins (20 pt above and below by default),
+//                width, position
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { colors, gradients, radius, shadow, space } from '../../theme';
+import { AppText } from '../text/AppText';
+import { Touchable } from './Touchable';
+
+export type RoundedButtonVariant = 'gradient' | 'outlined' | 'black';
+
+export type RoundedButtonProps = {
+  title: string;
+  onPress?: () => void;
+  disabled?: boolean;
+  variant?: RoundedButtonVariant;
+  children?: ReactNode;
+  buttonStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+const HEIGHT = 50;
+
+export function RoundedButton({
+  title,
+  onPress,
+  disabled = false,
+  variant = 'gradient',
+  children,
+  buttonStyle,
+  testID,
+}: RoundedButtonProps) {
+  let face: ReactNode;
+  if (disabled || variant === 'gradient') {
+    face = (
+      <LinearGradient {...(disabled ? gradients.disabled : gradients.action)} style={styles.fill}>
+        <AppText variant="xl-medium" tone="white">
+          {title}
+        </AppText>
+      </LinearGradient>
+    );
+  } else if (variant === 'outlined') {
+    face = (
+      <View style={[styles.fill, styles.outlined]}>
+        <AppText variant="xl-medium" tone="primary">
+          {title}
+        </AppText>
+      </View>
+    );
+  } else {
+    face = <View style={[styles.fill, styles.black]}>{children}</View>;
+  }
+  return (
+    <Touchable
+      accessibilityLabel={title}
+      onPress={onPress}
+      disabled={disabled}
+      activeOpacity={0.7}
+      testID={testID}
+      style={[
+        styles.button,
+        variant === 'gradient' || disabled ? styles.raised : null,
+        buttonStyle,
+      ]}
+    >
+      {face}
+    </Touchable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    alignSelf: 'stretch',
+    height: HEIGHT,
+    marginVertical: space.xl,
+    borderRadius: HEIGHT / 2,
+  },
+  raised: { boxShadow: shadow.button },
+  fill: {
+    flex: 1,
+    flexDirection: 'row',
+    gap: space.sm,
+    borderRadius: radius.pill,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  outlined: {
+    borderWidth: 1,
+    borderColor: colors.primary,
+    backgroundColor: colors.white,
+  },
+  black: { backgroundColor: colors.black },
+});

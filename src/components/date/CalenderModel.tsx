@@ -1,0 +1,76 @@
+import { useCallback, useMemo, useState } from 'react';
+import type { CalendarProps, DateData } from 'react-native-calendars';
+
+import { calendarColors } from '../../theme';
+import { DatePickerFrame, pickerStyles } from './DatePickerFrame';
+import { MonthCalendar } from './MonthCalendar';
+import { localToday, type DayString } from '../../lib/dates';
+import { marksAround, withChoice } from '../../lib/dayStyles';
+
+export type CalenderModelProps = {
+  onClose: () => void;
+  /** Called by "Apply" with the chosen day, "yyyy-MM-dd"; the caller hides the dialog. */
+  onSelectDate: (day: DayString) => void;
+};
+
+export const SINGLE_DAY_THEME: CalendarProps['theme'] = {
+  calendarBackground: calendarColors.ground,
+  textSectionTitleColor: calendarColors.weekdayNames,
+  dayTextColor: calendarColors.dayNumber,
+  textDisabledColor: calendarColors.disabledDay,
+  todayTextColor: calendarColors.todayNumber,
+  selectedDayBackgroundColor: calendarColors.selectedFill,
+  selectedDayTextColor: calendarColors.selectedText,
+};
+
+/** How the single-day calendar is set up, whatever its marks: shared with the benchmark's copy. */
+export const SINGLE_DAY_CALENDAR = {
+  testID: 'single-day-calendar',
+  style: pickerStyles.calendar,
+  theme: SINGLE_DAY_THEME,
+  disableAllTouchEventsForDisabledDays: true,
+  hideExtraDays: true,
+  markingType: 'custom',
+} as const satisfies CalendarProps;
+
+/** Asks for one day, today or later. Put it in a `Dialog`. */
+export function CalenderModel({ onClose, onSelectDate }: CalenderModelProps) {
+  const [today] = useState(localToday);
+  const [shownMonth, setShownMonth] = useState(today);
+  const [chosen, setChosen] = useState<DayString>();
+
+  const around = useMemo(() => marksAround(shownMonth, today), [shownMonth, today]);
+  const markedDates = useMemo(() => withChoice(around, today, chosen), [around, today, chosen]);
+
+  const onDayPress = useCallback(
+    ({ dateString }: DateData) => {
+      if (dateString >= today) {
+        setChosen(dateString);
+      }
+    },
+    [today],
+  );
+
+  const onMonthChange = useCallback(({ dateString }: DateData) => setShownMonth(dateString), []);
+
+  return (
+    <DatePickerFrame
+      heading="Select Date"
+      onClose={onClose}
+      onApply={() => {
+        if (chosen) {
+          onSelectDate(chosen);
+        }
+      }}
+    >
+      <MonthCalendar
+        {...SINGLE_DAY_CALENDAR}
+        current={today}
+        minDate={today}
+        markedDates={markedDates}
+        onDayPress={onDayPress}
+        onMonthChange={onMonthChange}
+      />
+    </DatePickerFrame>
+  );
+}

@@ -1,0 +1,66 @@
+// DateField: a labelled box showing a date, with a calendar button at its right end; only the
+// button is touchable.
+//   label            drawn above the box (with a red * when `required`)
+//   value            the chosen date; the placeholder (or nothing) shows while it is empty
+//   placeholder      drawn `lightGrey` while there is no value; the box stays empty without it
+//   onPressCalendar  called by the calendar button
+//   fill             'white' (default) or 'background'
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { PrimaryCalender } from '../../assets/icons';
+import { FormField } from '../forms/FormField';
+import { fieldStyles } from '../forms/fieldStyles';
+import { AppText } from '../text/AppText';
+import { Touchable } from '../buttons/Touchable';
+
+export type DateFieldProps = {
+  label?: string;
+  required?: boolean;
+  value?: string;
+  placeholder?: string;
+  onPressCalendar: () => void;
+  fill?: 'white' | 'background';
+  style?: StyleProp<ViewStyle>;
+};
+
+export function DateField({
+  label,
+  required,
+  value,
+  placeholder,
+  onPressCalendar,
+  fill = 'white',
+  style,
+}: DateFieldProps) {
+  const box = (
+    <View style={[fieldStyles.box, fill === 'background' && fieldStyles.onPage]}>
+      <AppText
+        tone={value ? 'primaryBlack' : 'lightGrey'}
+        style={fieldStyles.value}
+        numberOfLines={1}
+      >
+        {value ? value : (placeholder ?? '')}
+      </AppText>
+      <Touchable
+        accessibilityLabel={label ? `Choose ${label}` : 'Choose date'}
+        onPress={onPressCalendar}
+        hitSlop={8}
+        style={styles.button}
+      >
+        <PrimaryCalender width={24} height={24} />
+      </Touchable>
+    </View>
+  );
+  if (!label) {
+    return <View style={style}>{box}</View>;
+  }
+  return (
+    <FormField label={label} required={required} style={style}>
+      {box}
+    </FormField>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { minWidth: 24, minHeight: 24, alignItems: 'center', justifyContent: 'center' },
+});

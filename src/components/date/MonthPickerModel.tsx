@@ -1,0 +1,114 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useState } from 'react';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { LeftArrow, RightArrow } from '../../assets/icons';
+import { months } from '../../data';
+import { colors, fonts, gradients } from '../../theme';
+import { DatePickerFrame } from './DatePickerFrame';
+import { Touchable } from '../buttons/Touchable';
+
+export type MonthPickerModelProps = {
+  onClose: () => void;
+  /** Called by "Apply" with the month label ("JAN" … "DEC"), just before `onClose`. */
+  onApply?: (month: string) => void;
+};
+
+/** Asks for a month, shown against a year that steps without bounds. Put it in a `Dialog`. */
+export function MonthPickerModel({ onClose, onApply }: MonthPickerModelProps) {
+  const { width } = useWindowDimensions();
+  const [year, setYear] = useState(() => String(new Date().getFullYear()));
+  const [month, setMonth] = useState<string>();
+  const stepYear = (step: number) => setYear((shown) => String(Number(shown) + step));
+  const pillSize = { width: width * 0.215, height: 40 };
+
+  return (
+    <DatePickerFrame
+      heading="Select Month"
+      onClose={onClose}
+      applyDisabled={!month}
+      onApply={() => {
+        if (month) {
+          onApply?.(month);
+          onClose();
+        }
+      }}
+    >
+      <View style={styles.yearRow}>
+        <Touchable accessibilityLabel="Previous year" onPress={() => stepYear(-1)} hitSlop={12}>
+          <LeftArrow width={12} height={20} />
+        </Touchable>
+        <Text style={styles.year}>{year}</Text>
+        <Touchable accessibilityLabel="Next year" onPress={() => stepYear(1)} hitSlop={12}>
+          <RightArrow width={12} height={20} />
+        </Touchable>
+      </View>
+      <View style={styles.grid}>
+        {months.map((label) => {
+          const isChosen = label === month;
+          return (
+            <Touchable
+              key={label}
+              accessibilityLabel={label}
+              accessibilityState={{ selected: isChosen }}
+              onPress={() => setMonth(label)}
+              style={[styles.pill, pillSize]}
+            >
+              {isChosen ? (
+                <LinearGradient {...gradients.action} style={styles.pillFill}>
+                  <Text style={[styles.label, styles.labelChosen]}>{label}</Text>
+                </LinearGradient>
+              ) : (
+                <View style={[styles.pillFill, styles.pillPlain]}>
+                  <Text style={styles.label}>{label}</Text>
+                </View>
+              )}
+            </Touchable>
+          );
+        })}
+      </View>
+    </DatePickerFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  yearRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+    marginBottom: 16,
+  },
+  year: {
+    color: colors.primaryBlack,
+    fontSize: fonts.fontSize.large,
+    fontFamily: fonts.fontFamily.medium,
+  },
+  grid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    rowGap: 12,
+  },
+  pill: { borderRadius: 20 },
+  pillFill: {
+    flex: 1,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pillPlain: {
+    backgroundColor: colors.white,
+    borderWidth: 1,
+    borderColor: colors.background,
+  },
+  label: {
+    color: colors.secondary,
+    fontSize: fonts.fontSize.normal,
+    fontFamily: fonts.fontFamily.primary,
+  },
+  labelChosen: {
+    color: colors.white,
+    fontFamily: fonts.fontFamily.bold,
+  },
+});

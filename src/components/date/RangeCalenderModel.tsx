@@ -1,0 +1,86 @@
+import { useCallback, useMemo, useState } from 'react';
+import type { CalendarProps, DateData } from 'react-native-calendars';
+
+import { calendarColors, colors } from '../../theme';
+import { DatePickerFrame, pickerStyles } from './DatePickerFrame';
+import { MonthCalendar } from './MonthCalendar';
+import { localToday, type DayString } from '../../lib/dates';
+import { periodMarks } from '../../lib/dayStyles';
+
+export type DayRange = { startDate: DayString; endDate: DayString };
+
+export type RangeCalenderModelProps = {
+  onClose: () => void;
+  /** Called by "Apply" once both days are chosen, just before `onClose`. */
+  onSelectDate: (range: DayRange) => void;
+};
+
+const THEME: CalendarProps['theme'] = {
+  calendarBackground: calendarColors.ground,
+  todayTextColor: colors.primary,
+  dayTextColor: calendarColors.dayNumber,
+  textDisabledColor: colors.lightGrey,
+  arrowColor: calendarColors.title,
+  monthTextColor: calendarColors.title,
+  textDayFontSize: 16,
+};
+
+type Period = { start?: DayString; end?: DayString };
+
+/**
+ * The next period after a tap: a new start when there is none or the period is complete, a new
+ * start when the day is before the start, otherwise the end.
+ */
+export function nextPeriod({ start, end }: Period, day: DayString): Period {
+  if (!start || end) {
+    return { start: day };
+  }
+  if (day < start) {
+    return { start: day };
+  }
+  return { start, end: day };
+}
+
+/** Asks for a period of days from a start day to an end day. Put it in a `Dialog`. */
+export function RangeCalenderModel({ onClose, onSelectDate }: RangeCalenderModelProps) {
+  const [today] = useState(localToday);
+  const [shownMonth, setShownMonth] = useState(today);
+  const [period, setPeriod] = useState<Period>({});
+
+  const markedDates = useMemo(
+    () => periodMarks(shownMonth, today, period.start, period.end, colors.primary),
+    [shownMonth, today, period],
+  );
+
+  const onDayPress = useCallback(
+    ({ dateString }: DateData) => setPeriod((was) => nextPeriod(was, dateString)),
+    [],
+  );
+  const onMonthChange = useCallback(({ dateString }: DateData) => setShownMonth(dateString), []);
+
+  return (
+    <DatePickerFrame
+      heading="Select Date"
+      onClose={onClose}
+      onApply={() => {
+        if (period.start && period.end) {
+          onSelectDate({ startDate: period.start, endDate: period.end });
+          onClose();
+        }
+      }}
+    >
+      <MonthCalendar
+        testID="range-calendar"
+        style={pickerStyles.calendar}
+        theme={THEME}
+        current={today}
+        minDate={today}
+        hideExtraDays
+        markingType="period"
+        markedDates={markedDates}
+        onDayPress={onDayPress}
+        onMonthChange={onMonthChange}
+      />
+    </DatePickerFrame>
+  );
+}

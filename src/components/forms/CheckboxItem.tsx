@@ -1,0 +1,52 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Check, UnCheck } from '../../assets/icons';
+import { colors, radius } from '../../theme';
+import { ToggleBase } from './ToggleBase';
+import { AppText } from '../text/AppText';
+
+export type CheckboxItemProps = {
+  label: string;
+  /** Drawn checked while true; the caller flips it. */
+  isChecked: boolean;
+  onPress: () => void;
+};
+
+/** One labelled checkbox row; the whole row is the touch target. */
+export function CheckboxItem({ label, isChecked, onPress }: CheckboxItemProps) {
+  return (
+    <ToggleBase
+      role="checkbox"
+      label={label}
+      checked={isChecked}
+      onToggle={onPress}
+      style={styles.row}
+    >
+      {isChecked ? (
+        <View style={styles.checked}>
+          <Check width={12} height={12} />
+        </View>
+      ) : (
+        <UnCheck width={16} height={16} />
+      )}
+      <AppText variant="large">{label}</AppText>
+    </ToggleBase>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    paddingVertical: 6,
+  },
+  checked: {
+    width: 16,
+    height: 16,
+    borderRadius: radius.xs,
+    backgroundColor: colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

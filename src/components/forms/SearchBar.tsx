@@ -1,0 +1,68 @@
+import { useState } from 'react';
+import { Platform, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
+
+import { FilterIcon, SearchIcon } from '../../assets/icons';
+import { colors, fonts, shades } from '../../theme';
+
+export type SearchBarProps = {
+  onFocus?: () => void;
+  onBlur?: () => void;
+};
+
+/** The search field. Its text stays in the field; nothing filters by it. */
+export function SearchBar({ onFocus, onBlur }: SearchBarProps) {
+  const { height } = useWindowDimensions();
+  const [focused, setFocused] = useState(false);
+
+  return (
+    <View
+      testID="search-bar"
+      style={[styles.bar, { height: height * 0.055 }, focused && styles.focused]}
+    >
+      <SearchIcon width={24} height={24} />
+      <TextInput
+        accessibilityLabel="Search"
+        placeholder="Search"
+        placeholderTextColor={shades.placeholder}
+        style={styles.input}
+        onFocus={() => {
+          setFocused(true);
+          onFocus?.();
+        }}
+        onBlur={() => {
+          setFocused(false);
+          onBlur?.();
+        }}
+      />
+      <FilterIcon width={24} height={24} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 12,
+    backgroundColor: colors.white,
+    borderRadius: 10,
+    // A clear border while unfocused keeps the content from shifting when the blue one appears.
+    borderWidth: 1,
+    borderColor: 'transparent',
+    boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.08)',
+  },
+  focused: { borderColor: colors.primary },
+  input: {
+    flex: 1,
+    // Lets the field give way on a narrow window instead of pushing the filter icon out.
+    minWidth: 0,
+    alignSelf: 'stretch',
+    color: colors.black,
+    fontSize: fonts.fontSize.medium,
+    fontFamily: fonts.fontFamily.primary,
+    paddingVertical: 0,
+    ...Platform.select({ web: { outlineStyle: 'solid' as const, outlineWidth: 0 }, default: {} }),
+  },
+});

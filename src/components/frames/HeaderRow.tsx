@@ -1,0 +1,57 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useAppNavigation } from '../../navigation';
+import { AppText } from '../text/AppText';
+import { Touchable } from '../buttons/Touchable';
+
+export type HeaderRowProps = {
+  title: string;
+  /** The back arrow's drawing. */
+  arrow: ReactNode;
+  /** The title's colour; the platform's default text colour when left out. */
+  titleColor?: string;
+  /** The control at the right end; a 20 pt space when left out. */
+  right?: ReactNode;
+  /** Replaces going back by the app's rules. */
+  onBack?: () => void;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** The row every header is made of: back arrow, centred title, and a control or space at the right. */
+export function HeaderRow({ title, arrow, titleColor, right, onBack, style }: HeaderRowProps) {
+  const navigation = useAppNavigation();
+  return (
+    <View style={[styles.row, style]}>
+      <Touchable
+        accessibilityLabel="Go back"
+        onPress={onBack ?? navigation.goBack}
+        hitSlop={10}
+        style={styles.back}
+      >
+        {arrow}
+      </Touchable>
+      <AppText
+        variant="2xl-medium"
+        tone="inherit"
+        align="center"
+        style={[styles.title, titleColor ? { color: titleColor } : null]}
+        accessibilityRole="header"
+        numberOfLines={1}
+      >
+        {title}
+      </AppText>
+      {right ?? <View style={styles.balance} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  back: { minWidth: 24, minHeight: 24, justifyContent: 'center' },
+  title: { flex: 1 },
+  balance: { width: 20 },
+});

@@ -1,0 +1,42 @@
+// StatusPill: the small rounded status label of requests and tasks.
+//   label  drawn as given ("IN-PROGRESS", "PENDING")
+//   tone   'pending' (amber), 'completed' (green) or 'rejected' (red); see `statusColors`
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { STATUS_TONES, radius, statusColors, type StatusTone } from '../../theme';
+import { AppText } from '../text/AppText';
+
+export { STATUS_TONES, type StatusTone };
+
+/** Text and fill of each tone. */
+export const STATUS_COLORS = statusColors;
+
+export type StatusPillProps = {
+  label: string;
+  tone: StatusTone;
+  style?: StyleProp<ViewStyle>;
+};
+
+export function StatusPill({ label, tone, style }: StatusPillProps) {
+  const { text, fill } = statusColors[tone];
+  return (
+    <View
+      accessible
+      accessibilityLabel={label}
+      style={[styles.pill, { backgroundColor: fill }, style]}
+    >
+      <AppText variant="small-medium" tone="inherit" style={{ color: text }}>
+        {label}
+      </AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    alignSelf: 'flex-start',
+    paddingHorizontal: 10,
+    paddingVertical: 3,
+    borderRadius: radius.card,
+  },
+});

@@ -1,0 +1,75 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { colors, fonts } from '../../theme';
+import { Dialog } from './Dialog';
+import { Touchable } from '../buttons/Touchable';
+
+export type MenuBoxItem = {
+  label: string;
+  /** Without it the entry dims on a tap and does nothing else. */
+  onPress?: () => void;
+  /** Drawn at the right of the label. */
+  icon?: ReactNode;
+};
+
+export type MenuBoxProps = {
+  visible: boolean;
+  /** Called by a tap beside the box and by the system back action. */
+  onClose: () => void;
+  items: readonly MenuBoxItem[];
+};
+
+/** The small drop-down box of a header menu, over a clear layer that closes it. */
+export function MenuBox({ visible, onClose, items }: MenuBoxProps) {
+  const { width } = useWindowDimensions();
+  return (
+    <Dialog visible={visible} onRequestClose={onClose}>
+      <Touchable
+        accessibilityLabel="Close menu"
+        onPress={onClose}
+        activeOpacity={1}
+        style={StyleSheet.absoluteFill}
+      />
+      <View style={[styles.box, { right: width * 0.04 }]} accessibilityRole="menu">
+        {items.map((item) => (
+          <Touchable
+            key={item.label}
+            accessibilityRole="menuitem"
+            accessibilityLabel={item.label}
+            onPress={item.onPress}
+            style={styles.item}
+          >
+            <Text style={styles.label}>{item.label}</Text>
+            {item.icon}
+          </Touchable>
+        ))}
+      </View>
+    </Dialog>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    position: 'absolute',
+    top: 100,
+    minWidth: 180,
+    paddingVertical: 6,
+    backgroundColor: colors.white,
+    borderRadius: 10,
+    boxShadow: '0px 4px 12px rgba(0, 0, 0, 0.18)',
+  },
+  item: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+  },
+  label: {
+    color: colors.primaryBlack,
+    fontSize: fonts.fontSize.medium,
+    fontFamily: fonts.fontFamily.primary,
+  },
+});

@@ -1,0 +1,266 @@
+import { useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { CheckCircle, SearchIcon } from '../assets/icons';
+import { colors, fonts } from '../theme';
+import { AppSwitch } from '../components/forms/AppSwitch';
+import { BottomSheet } from '../components/overlays/BottomSheet';
+import { CalenderModel } from '../components/date/CalenderModel';
+import { CheckboxItem } from '../components/forms/CheckboxItem';
+import { DateField } from '../components/date/DateField';
+import { Dialog } from '../components/overlays/Dialog';
+import { GradientHeader } from '../components/frames/GradientHeader';
+import { HeaderSheet } from '../components/frames/HeaderSheet';
+import { IconCircle } from '../components/lists/IconCircle';
+import { MenuBox } from '../components/overlays/MenuBox';
+import { MonthPickerModel } from '../components/date/MonthPickerModel';
+import { PillTabs } from '../components/tabs/PillTabs';
+import { RangeCalenderModel, type DayRange } from '../components/date/RangeCalenderModel';
+import { RoundedButton } from '../components/buttons/RoundedButton';
+import { SearchBar } from '../components/forms/SearchBar';
+import { SelectDropdown } from '../components/forms/SelectDropdown';
+import { StackHeader } from '../components/frames/StackHeader';
+import { StatusPill } from '../components/lists/StatusPill';
+import { SuccessModel } from '../components/overlays/SuccessModel';
+import { UnderlineTabs } from '../components/tabs/UnderlineTabs';
+import { WhiteHeader } from '../components/frames/WhiteHeader';
+import { CalendarBench, type BenchMode } from './CalendarBench';
+
+const PILL_TABS = ['Leaves', 'Permissions'] as const;
+const UNDERLINE_TABS = ['All', 'Pending', 'Approved', 'Rejected'] as const;
+const LEAVE_TYPES = ['Annual Leave', 'Sick Leave', 'Emergency Leave'] as const;
+const LEAVE_PLACEHOLDER = 'Select leave type';
+
+type Overlay =
+  'calendar' | 'range' | 'month' | 'success' | 'menu' | 'sheet' | 'first' | 'second' | null;
+
+function Section({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <View style={styles.section}>
+      <Text style={styles.sectionTitle} accessibilityRole="header">
+        {title}
+      </Text>
+      {children}
+    </View>
+  );
+}
+
+/** Every shared control and shape on one page, for the browser journeys (journey build only). */
+export function ComponentGallery() {
+  const [pillTab, setPillTab] = useState<string>(PILL_TABS[0]);
+  const [underlineTab, setUnderlineTab] = useState<string>(UNDERLINE_TABS[0]);
+  const [buttonsOn, setButtonsOn] = useState(true);
+  const [checks, setChecks] = useState({ Pending: true, Approved: false });
+  const [leaveType, setLeaveType] = useState<string>(LEAVE_PLACEHOLDER);
+  const [day, setDay] = useState<string>();
+  const [range, setRange] = useState<DayRange>();
+  const [month, setMonth] = useState<string>();
+  const [overlay, setOverlay] = useState<Overlay>(null);
+  const [second, setSecond] = useState(false);
+  const [bench, setBench] = useState<BenchMode>();
+  const [taps, setTaps] = useState(0);
+  const close = () => setOverlay(null);
+
+  if (bench) {
+    return <CalendarBench mode={bench} onExit={() => setBench(undefined)} />;
+  }
+
+  return (
+    <View style={styles.screen}>
+      <GradientHeader title="Component Gallery">
+        <PillTabs tabs={PILL_TABS} selected={pillTab} onSelect={setPillTab} style={styles.pills} />
+      </GradientHeader>
+      <HeaderSheet>
+        <ScrollView contentContainerStyle={styles.content}>
+          <Section title="Buttons">
+            <View style={styles.row}>
+              <Text style={styles.text}>Enabled</Text>
+              <AppSwitch
+                value={buttonsOn}
+                onValueChange={setButtonsOn}
+                accessibilityLabel="Buttons enabled"
+              />
+            </View>
+            <RoundedButton
+              title={`Tapped ${taps}`}
+              disabled={!buttonsOn}
+              onPress={() => setTaps((n) => n + 1)}
+            />
+            <RoundedButton title="No action" buttonStyle={styles.noTopMargin} />
+          </Section>
+
+          <Section title="Headers">
+            <StackHeader title="Favorites" backgroundColor={colors.white} />
+            <WhiteHeader
+              title="Camp Requests"
+              right={
+                <IconCircle size={32}>
+                  <SearchIcon width={18} height={18} />
+                </IconCircle>
+              }
+            />
+          </Section>
+
+          <Section title="Checkboxes">
+            {(Object.keys(checks) as (keyof typeof checks)[]).map((label) => (
+              <CheckboxItem
+                key={label}
+                label={label}
+                isChecked={checks[label]}
+                onPress={() => setChecks((was) => ({ ...was, [label]: !was[label] }))}
+              />
+            ))}
+          </Section>
+
+          <Section title="Drop-down and search">
+            <SelectDropdown
+              options={LEAVE_TYPES}
+              selectedValue={leaveType}
+              placeholder={LEAVE_PLACEHOLDER}
+              onSelect={setLeaveType}
+            />
+            <SearchBar />
+          </Section>
+
+          <Section title="Tabs and pills">
+            <UnderlineTabs
+              tabs={UNDERLINE_TABS}
+              selected={underlineTab}
+              onSelect={setUnderlineTab}
+            />
+            <View style={styles.row}>
+              <StatusPill label="In Progress" tone="pending" />
+              <StatusPill label="Completed" tone="completed" />
+              <StatusPill label="Rejected" tone="rejected" />
+            </View>
+          </Section>
+
+          <Section title="Date dialogs">
+            <DateField
+              label="Date"
+              value={day}
+              placeholder="Select date"
+              onPressCalendar={() => setOverlay('calendar')}
+            />
+            <DateField
+              label="Start Date"
+              value={range?.startDate}
+              placeholder="Select Start Date"
+              onPressCalendar={() => setOverlay('range')}
+            />
+            <DateField
+              label="End Date"
+              value={range?.endDate}
+              placeholder="Select End Date"
+              onPressCalendar={() => setOverlay('range')}
+            />
+            <RoundedButton
+              title={month ? `Month ${month}` : 'Pick a month'}
+              onPress={() => setOverlay('month')}
+            />
+          </Section>
+
+          <Section title="Overlays">
+            <RoundedButton title="Show success" onPress={() => setOverlay('success')} />
+            <RoundedButton title="Show menu" onPress={() => setOverlay('menu')} />
+            <RoundedButton title="Show sheet" onPress={() => setOverlay('sheet')} />
+            <RoundedButton title="Show stacked dialogs" onPress={() => setOverlay('first')} />
+          </Section>
+
+          <Section title="Calendar benchmark">
+            <RoundedButton title="Bench every day" onPress={() => setBench('every-day')} />
+            <RoundedButton title="Bench one month" onPress={() => setBench('one-month')} />
+            <RoundedButton title="Bench rebuilt" onPress={() => setBench('rebuilt')} />
+          </Section>
+        </ScrollView>
+      </HeaderSheet>
+
+      <Dialog visible={overlay === 'calendar'} onRequestClose={close}>
+        <CalenderModel
+          onClose={close}
+          onSelectDate={(chosen) => {
+            setDay(chosen);
+            close();
+          }}
+        />
+      </Dialog>
+      <Dialog visible={overlay === 'range'} onRequestClose={close}>
+        <RangeCalenderModel onClose={close} onSelectDate={setRange} />
+      </Dialog>
+      <Dialog visible={overlay === 'month'} onRequestClose={close}>
+        <MonthPickerModel onClose={close} onApply={setMonth} />
+      </Dialog>
+      <Dialog visible={overlay === 'success'} onRequestClose={close}>
+        <SuccessModel
+          title="Submitted!"
+          message="Your request has been submitted successfully."
+          buttonText="Go back to Homepage"
+          onClose={close}
+        />
+      </Dialog>
+      <MenuBox
+        visible={overlay === 'menu'}
+        onClose={close}
+        items={[
+          { label: 'New Request', onPress: close, icon: <CheckCircle width={18} height={18} /> },
+          { label: 'Pending Requests', icon: <CheckCircle width={18} height={18} /> },
+        ]}
+      />
+      <Dialog visible={overlay === 'sheet'} onRequestClose={close}>
+        <BottomSheet backdrop={0.5} onBackdropPress={close}>
+          <Text style={styles.sheetTitle}>A sheet over black at 50 %</Text>
+          <Text style={styles.text}>A tap on the dimmed layer closes it.</Text>
+          <RoundedButton title="Done" onPress={close} />
+        </BottomSheet>
+      </Dialog>
+      <Dialog
+        visible={overlay === 'first' || overlay === 'second'}
+        onRequestClose={() => {
+          setSecond(false);
+          close();
+        }}
+      >
+        <BottomSheet backdrop={0.5}>
+          <Text style={styles.sheetTitle}>First dialog</Text>
+          <RoundedButton title="Open second dialog" onPress={() => setSecond(true)} />
+        </BottomSheet>
+        <Dialog visible={second} onRequestClose={() => setSecond(false)}>
+          <SuccessModel
+            title="Second dialog"
+            message="The back action closes this one first."
+            buttonText="Close second dialog"
+            onClose={() => setSecond(false)}
+          />
+        </Dialog>
+      </Dialog>
+    </View>
+  );
+}
+
+export default ComponentGallery;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.background },
+  pills: { marginTop: 16, justifyContent: 'center' },
+  content: { padding: 20, gap: 24, paddingBottom: 60 },
+  section: { gap: 12 },
+  sectionTitle: {
+    color: colors.primary,
+    fontSize: fonts.fontSize.large,
+    fontFamily: fonts.fontFamily.bold,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  text: {
+    color: colors.primaryBlack,
+    fontSize: fonts.fontSize.medium,
+    fontFamily: fonts.fontFamily.primary,
+  },
+  noTopMargin: { marginTop: 0 },
+  sheetTitle: {
+    textAlign: 'center',
+    color: colors.primaryBlack,
+    fontSize: fonts.fontSize.xl,
+    fontFamily: fonts.fontFamily.medium,
+    marginBottom: 8,
+  },
+});
