@@ -7,8 +7,8 @@ import type { HomeRoute, MenuRoute, ServiceRoute } from './routes';
 /** Screens shown on more than one stack are loaded once and shared. */
 const shared = {
   taskScreen: lazyScreen(() => import('../screens/work/TaskScreen')),
-  profileScreen: PlaceholderScreen,
-  digitalCardScreen: PlaceholderScreen,
+  profileScreen: lazyScreen(() => import('../screens/menu/ProfileScreen')),
+  digitalCardScreen: lazyScreen(() => import('../screens/menu/DigitalCardScreen')),
 } satisfies Record<string, ComponentType<object>>;
 
 export const homeScreens: Record<HomeRoute, ComponentType<object>> = {
@@ -56,14 +56,14 @@ export const serviceScreens: Record<ServiceRoute, ComponentType<object>> = {
 export const menuScreens: Record<MenuRoute, ComponentType<object>> = {
   Menu: lazyScreen(() => import('../screens/menu/MenuScreen')),
   taskScreen: shared.taskScreen,
-  favoritesScreen: PlaceholderScreen,
-  userGuideScreen: PlaceholderScreen,
-  aboutScreen: PlaceholderScreen,
-  privacyPolicyScreen: PlaceholderScreen,
-  feedbackScreen: PlaceholderScreen,
+  favoritesScreen: lazyScreen(() => import('../screens/menu/FavoritesScreen')),
+  userGuideScreen: lazyScreen(() => import('../screens/menu/UserGuide')),
+  aboutScreen: lazyScreen(() => import('../screens/menu/AboutScreen')),
+  privacyPolicyScreen: lazyScreen(() => import('../screens/menu/PrivacyPolicyScreen')),
+  feedbackScreen: lazyScreen(() => import('../screens/menu/FeedBackScreen')),
   profileScreen: shared.profileScreen,
   digitalCardScreen: shared.digitalCardScreen,
-  termsAndConditionScreen: PlaceholderScreen,
+  termsAndConditionScreen: lazyScreen(() => import('../screens/menu/TermsAndConditionScreen')),
 };
 
 export const ChatScreen = lazyScreen(() => import('../screens/chat/ChatScreen'));

@@ -34,6 +34,7 @@ export const shades = {
   ring: '#0095CF',
   /** The outline of the task cards' department pill. */
   pillOutline: '#EDEEF1',
+  walletBlue: '#318CC7', // the lower right end of the profile card's blue panel
 } as const;
 
 /**

@@ -1,0 +1,347 @@
+import type { Locator, Page } from '@playwright/test';
+import jsQR from 'jsqr';
+import { PNG } from 'pngjs';
+
+import { personalData } from '../src/data/profile';
+import { toVCard } from '../src/screens/menu/vcard';
+import { expect, test, type AppDriver } from './support';
+
+const PORTAL_URL = 'https://portal.zorvik.example';
+const WINDOW_HEIGHT = 844;
+
+async function focused(app: { focusedPath: () => Promise<string[]> }) {
+  return (await app.focusedPath()).at(-1);
+}
+
+async function openMenu(page: Page) {
+  await page.getByRole('tab', { name: 'Menu' }).click();
+  await expect(page.getByText('Main Menu')).toBeVisible();
+}
+
+/** The text a drawn QR code stands for, read from the pixels on screen. */
+async function decodeQR(code: Locator): Promise<string | undefined> {
+  const png = PNG.sync.read(await code.screenshot());
+  const result = jsQR(new Uint8ClampedArray(png.data), png.width, png.height);
+  return result?.data;
+}
+
+async function openBusinessCard(page: Page, app: AppDriver) {
+  await app.login();
+  await openMenu(page);
+  await page.getByRole('button', { name: 'Digital card', exact: true }).click();
+  await expect(page.getByText('ID #548908')).toBeVisible();
+  await page.getByRole('button', { name: 'QR Business Card' }).click();
+  await expect(page.getByRole('button', { name: 'Share Contact Card' })).toBeVisible();
+}
+
+test('the menu opens each of its pages, and each goes back', async ({ page, app, shot }) => {
+  await app.login();
+  await openMenu(page);
+
+  const pages: [string, string, string][] = [
+    ['Show Favorites', 'favoritesScreen', 'Favorites'],
+    ['Personal Information', 'profileScreen', 'Profile'],
+    ['Digital card', 'digitalCardScreen', 'Digital Card'],
+    ['About Zorvik One v0.1', 'aboutScreen', 'About Zorvik One'],
+    ['User Guide', 'userGuideScreen', 'User Guides'],
+    ['Feedback', 'feedbackScreen', 'Feedback'],
+    ['Terms & Conditions', 'termsAndConditionScreen', 'Terms and Conditions'],
+    ['Privacy Policy', 'privacyPolicyScreen', 'Privacy Policy'],
+  ];
+  for (const [index, [entry, route, title]] of pages.entries()) {
+    await page.getByRole('button', { name: entry, exact: true }).click();
+    await expect.poll(() => focused(app), entry).toBe(route);
+    await expect(page.getByText(title, { exact: true }).last()).toBeVisible();
+    await shot(`menu-page-${route}`);
+    if (index % 2 === 0) await page.getByRole('button', { name: 'Go back' }).click();
+    else expect(await app.back()).toBe(true);
+    await expect.poll(() => focused(app), `back from ${route}`).toBe('Menu');
+  }
+});
+
+test('favourites: each switch alone, and all off at the next visit', async ({
+  page,
+  app,
+  shot,
+}) => {
+  await app.login();
+  await openMenu(page);
+  await page.getByRole('button', { name: 'Show Favorites' }).click();
+  const switches = page.getByRole('switch');
+  await expect(switches).toHaveCount(14);
+  await page.getByRole('switch', { name: 'My Tasks' }).click();
+  await page.getByRole('switch', { name: 'FAZAA' }).click();
+  await expect(page.getByRole('switch', { checked: true })).toHaveCount(2);
+  await shot('favorites-two-on');
+  await page.getByRole('switch', { name: 'Attendance' }).scrollIntoViewIfNeeded();
+  await shot('favorites-end');
+  await page.getByRole('button', { name: 'Go back' }).click();
+  await page.getByRole('button', { name: 'Show Favorites' }).click();
+  await expect(page.getByRole('switch')).toHaveCount(14);
+  await expect(page.getByRole('switch', { checked: true })).toHaveCount(0);
+});
+
+test('profile: save shows "Changes Saved!", and two seconds later both dialogs are gone', async ({
+  page,
+  app,
+  shot,
+}) => {
+  await app.login();
+  await openMenu(page);
+  await page.getByRole('button', { name: 'Profile', exact: true }).click();
+  await expect(page.getByText('Head of Department')).toBeVisible();
+  await shot('profile');
+  await page.getByText('Description', { exact: true }).scrollIntoViewIfNeeded();
+  await shot('profile-end');
+
+  const save = page.getByRole('button', { name: 'Save Changes' });
+  const description = page.getByRole('textbox', { name: 'Description' });
+  await page.getByRole('button', { name: 'Edit Profile' }).click();
+  await expect(save).toBeVisible();
+  const sample = await description.inputValue();
+  await description.click();
+  await page.keyboard.type(' typed');
+  await expect(description).toHaveValue(sample);
+  await shot('profile-edit');
+
+  await save.click();
+  await expect(page.getByText('Changes Saved!')).toBeVisible();
+  await shot('profile-saved');
+  await expect(page.getByText('Changes Saved!')).toBeHidden({ timeout: 3000 });
+  await expect(save).toBeHidden();
+  await expect(page.getByText('Head of Department')).toBeVisible();
+
+  // "Go back to Homepage" hides only the card; the sheet still closes at the two seconds.
+  await page.getByRole('button', { name: 'Edit Profile' }).click();
+  await save.click();
+  const savedAt = Date.now();
+  await page.getByRole('button', { name: 'Go back to Homepage' }).click();
+  await expect(page.getByText('Changes Saved!')).toBeHidden();
+  await expect(save).toBeVisible();
+  expect(Date.now() - savedAt).toBeLessThan(1800);
+  await expect(save).toBeHidden({ timeout: 3000 });
+  expect(await focused(app)).toBe('profileScreen');
+
+  // Closed by the back action first: nothing shows at the end of the two seconds.
+  await page.getByRole('button', { name: 'Edit Profile' }).click();
+  await save.click();
+  await page.waitForTimeout(400);
+  expect(await app.back()).toBe(true);
+  expect(await app.back()).toBe(true);
+  await expect(save).toBeHidden();
+  await page.waitForTimeout(2200);
+  await expect(page.getByText('Changes Saved!')).toBeHidden();
+  expect(await focused(app)).toBe('profileScreen');
+});
+
+test('the QR business card: collapsed, expanded, and its codes decode to the vCard', async ({
+  page,
+  app,
+  shot,
+}) => {
+  const vcard = toVCard(personalData);
+  await app.login();
+  await openMenu(page);
+  await page.getByRole('button', { name: 'Digital card', exact: true }).click();
+  await expect(page.getByText('ID #548908')).toBeVisible();
+  await shot('digital-card');
+  expect(await decodeQR(page.getByTestId('digital-card-qr'))).toBe(vcard);
+
+  await page.getByRole('button', { name: 'QR Business Card' }).click();
+  const sheet = page.getByTestId('qr-business-card');
+  await expect(page.getByRole('button', { name: 'Share Contact Card' })).toBeVisible();
+  await shot('qr-business-card');
+  const collapsed = (await sheet.boundingBox())!.height;
+  expect(collapsed).toBeLessThan(WINDOW_HEIGHT * 0.9 - 20);
+  await expect(page.getByText('Birthday')).toBeHidden();
+  expect(await decodeQR(page.getByTestId('business-card-qr'))).toBe(vcard);
+
+  await page.getByRole('button', { name: 'Personal Data' }).click();
+  await expect(page.getByText('Birthday')).toBeVisible();
+  await expect
+    .poll(async () => (await sheet.boundingBox())!.height)
+    .toBeCloseTo(WINDOW_HEIGHT * 0.9, 0);
+  await shot('qr-business-card-expanded');
+  await page.getByText('Location', { exact: true }).scrollIntoViewIfNeeded();
+  await shot('qr-business-card-expanded-end');
+  await page.getByRole('button', { name: 'Personal Data' }).click();
+  await expect(page.getByText('Birthday')).toBeHidden();
+
+  // Cancel closes it; the next opening starts folded; the back action closes it too.
+  await page.getByRole('button', { name: 'Cancel' }).click();
+  await expect(sheet).toBeHidden();
+  await page.getByRole('button', { name: 'QR Business Card' }).click();
+  await expect(page.getByText('Birthday')).toBeHidden();
+  await page.waitForTimeout(400);
+  expect(await app.back()).toBe(true);
+  await expect(sheet).toBeHidden();
+
+  // The profile card: POSITION over "HR Manager", a code that decodes; "Done" and back close it.
+  await page.getByRole('button', { name: 'Add to Apple Wallet' }).click();
+  const done = page.getByRole('button', { name: 'Done' });
+  await expect(done).toBeVisible();
+  await expect(page.getByText('HR Manager', { exact: true })).toBeVisible();
+  await shot('profile-card');
+  expect(await decodeQR(page.getByTestId('profile-card-qr'))).toBe(vcard);
+  await done.click();
+  await expect(done).toBeHidden();
+  await page.getByRole('button', { name: 'Add to Apple Wallet' }).click();
+  await expect(done).toBeVisible();
+  await page.waitForTimeout(400);
+  expect(await app.back()).toBe(true);
+  await expect(done).toBeHidden();
+  expect(await focused(app)).toBe('digitalCardScreen');
+});
+
+test('share without a share sheet: the card goes to the clipboard, and the sheet stays', async ({
+  page,
+  app,
+  context,
+  shot,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await openBusinessCard(page, app);
+  expect(await page.evaluate(() => typeof navigator.share)).toBe('undefined');
+  await page.getByRole('button', { name: 'Share Contact Card' }).click();
+  await expect(page.getByRole('status')).toHaveText('Contact card copied to the clipboard');
+  await shot('share-copied');
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
+    `Share Contact Card\n${PORTAL_URL}`,
+  );
+  await expect(page.getByRole('button', { name: 'Share Contact Card' })).toBeVisible();
+  await expect(page.getByRole('status')).toBeHidden({ timeout: 4000 });
+});
+
+test('share with a browser share sheet: shared, dismissed or failed, the sheet stays', async ({
+  page,
+  app,
+  shot,
+}) => {
+  // The browser's share sheet, stood in for: each call takes the next answer.
+  await page.addInitScript(() => {
+    const answers = ['shared', 'dismissed', 'failed'];
+    const calls: unknown[] = [];
+    Object.assign(window, { shareCalls: calls });
+    Object.defineProperty(navigator, 'share', {
+      configurable: true,
+      value: (data: unknown) => {
+        calls.push(data);
+        const answer = answers.shift();
+        if (answer === 'shared') return Promise.resolve();
+        if (answer === 'dismissed') {
+          return Promise.reject(new DOMException('Share canceled', 'AbortError'));
+        }
+        return Promise.reject(new DOMException('Permission denied', 'NotAllowedError'));
+      },
+    });
+  });
+  await openBusinessCard(page, app);
+  const share = page.getByRole('button', { name: 'Share Contact Card' });
+  const alert = page.getByRole('alertdialog');
+
+  for (let time = 0; time < 2; time += 1) {
+    await share.click();
+    await page.waitForTimeout(300);
+    await expect(alert).toBeHidden();
+    await expect(page.getByRole('status')).toBeHidden();
+    await expect(share).toBeVisible();
+  }
+  await share.click();
+  await expect(alert).toBeVisible();
+  await expect(alert).toContainText('Permission denied');
+  await shot('share-failed-alert');
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await expect(alert).toBeHidden();
+  await expect(share).toBeVisible();
+  await shot('share-failed-alert-closed');
+  expect(
+    await page.evaluate(() => (window as unknown as { shareCalls: unknown[] }).shareCalls),
+  ).toEqual([
+    { text: 'Share Contact Card', url: PORTAL_URL },
+    { text: 'Share Contact Card', url: PORTAL_URL },
+    { text: 'Share Contact Card', url: PORTAL_URL },
+  ]);
+});
+
+test('the information pages: titles, the long pages to their end, the guides', async ({
+  page,
+  app,
+  shot,
+}) => {
+  await app.login();
+  await openMenu(page);
+
+  await page.getByRole('button', { name: 'About Zorvik One v0.1' }).click();
+  await expect(page.getByText('Version 0.1')).toBeVisible();
+  await expect(page.getByText('Last updated 11-Nov-2024')).toBeVisible();
+  await page.getByRole('button', { name: 'Go back' }).click();
+
+  await page.getByRole('button', { name: 'User Guide' }).click();
+  await expect(
+    page.getByText('Lorem ipsum dolor sit amet consectetur adipiscing elit'),
+  ).toHaveCount(5);
+  await page.getByText('Lorem ipsum dolor sit amet consectetur adipiscing elit').first().click();
+  expect(await focused(app)).toBe('userGuideScreen');
+  await page.getByRole('button', { name: 'Go back' }).click();
+
+  for (const [entry, last] of [
+    ['Privacy Policy', 'Sharing Your Information'],
+    ['Terms & Conditions', 'Disclaimer of Warranties and Liability'],
+  ] as const) {
+    await page.getByRole('button', { name: entry }).click();
+    const prose = page.getByTestId('prose').last();
+    await expect(prose).toBeVisible();
+    await page.getByText(last, { exact: true }).scrollIntoViewIfNeeded();
+    await prose.evaluate((node) => node.scrollIntoView({ block: 'end' }));
+    await shot(`info-${entry.startsWith('Privacy') ? 'privacy' : 'terms'}-end`);
+    await page.getByRole('button', { name: 'Go back' }).click();
+  }
+});
+
+test('feedback: "Submit" once all five are rated and a device chosen; the answers stay', async ({
+  page,
+  app,
+  shot,
+}) => {
+  await app.login();
+  await openMenu(page);
+  await page.getByRole('button', { name: 'Feedback' }).click();
+  const submit = page.getByRole('button', { name: 'Submit' });
+  await expect(submit).toBeDisabled();
+  await shot('feedback');
+
+  const criteria = [
+    'Design',
+    'Ease of use',
+    'I will use this daily',
+    'I will recommend Zorvik One to friends and colleagues',
+    'My overall Zorvik One experience',
+  ];
+  const faces = ['Satisfied', 'Neutral', 'Dissatisfied', 'Satisfied', 'Neutral'];
+  await page.getByRole('radio', { name: 'Tablet' }).click();
+  for (const [index, criterion] of criteria.entries()) {
+    await expect(submit).toBeDisabled();
+    await page
+      .getByRole('radiogroup', { name: criterion })
+      .getByRole('radio', { name: faces[index], exact: true })
+      .click();
+  }
+  await expect(submit).toBeEnabled();
+  await page.getByRole('textbox', { name: 'Additional Comments' }).fill('Works well.');
+  await shot('feedback-filled');
+  await submit.click();
+  await expect(page.getByText('Submitted!')).toBeVisible();
+  await shot('feedback-submitted');
+  await page.getByRole('button', { name: 'Go back to Homepage' }).click();
+  await expect(page.getByText('Submitted!')).toBeHidden();
+  expect(await focused(app)).toBe('feedbackScreen');
+  await expect(page.getByRole('radio', { checked: true })).toHaveCount(6);
+  await expect(page.getByRole('radio', { name: 'Tablet' })).toBeChecked();
+  await submit.click();
+  await expect(page.getByText('Submitted!')).toBeVisible();
+  await page.waitForTimeout(400);
+  expect(await app.back()).toBe(true);
+  await expect(page.getByText('Submitted!')).toBeHidden();
+  await page.getByRole('button', { name: 'Go back' }).click();
+  expect(await focused(app)).toBe('Menu');
+});

@@ -1,0 +1,106 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { AppText, WhiteFrame, textStyles } from '../../components';
+import { colors, space } from '../../theme';
+import type { Block } from './legalTexts';
+
+/** Free space after the last line of the long pages, as a share of the window's height. */
+export const END_SPACE = 0.08;
+
+export type InfoPageProps = {
+  title: string;
+  /** The long pages scroll; the about page does not. */
+  scroll?: boolean;
+  children?: ReactNode;
+};
+
+/** The frame of the information pages: white header, body with room at the sides. */
+export function InfoPage({ title, scroll = true, children }: InfoPageProps) {
+  const window = useWindowDimensions();
+  return (
+    <WhiteFrame
+      title={title}
+      scroll={scroll}
+      bodyStyle={{
+        paddingVertical: window.height * 0.03,
+        paddingHorizontal: window.width * 0.04,
+      }}
+    >
+      {children}
+    </WhiteFrame>
+  );
+}
+
+export function Paragraph({ children }: { children: ReactNode }) {
+  return (
+    <AppText tone="darkGray" style={textStyles.body}>
+      {children}
+    </AppText>
+  );
+}
+
+export function Heading({ children, apart = false }: { children: ReactNode; apart?: boolean }) {
+  return (
+    <AppText
+      variant="large-medium"
+      accessibilityRole="header"
+      style={[styles.heading, apart && styles.apart]}
+    >
+      {children}
+    </AppText>
+  );
+}
+
+export function Bullet({ children }: { children: ReactNode }) {
+  const window = useWindowDimensions();
+  const dot = window.height * 0.006;
+  return (
+    <View style={styles.bullet}>
+      <View
+        style={[
+          styles.dot,
+          { width: dot, height: dot, borderRadius: dot / 2, marginTop: (22 - dot) / 2 },
+        ]}
+      />
+      <View style={styles.bulletText}>
+        <Paragraph>{children}</Paragraph>
+      </View>
+    </View>
+  );
+}
+
+/** A long text of headings, paragraphs and bulleted items, ending in free space. */
+export function Prose({ blocks }: { blocks: readonly Block[] }) {
+  const window = useWindowDimensions();
+  return (
+    <View style={[styles.prose, { paddingBottom: window.height * END_SPACE }]} testID="prose">
+      {blocks.map((block, index) => {
+        const key = `${index}-${block.kind}`;
+        if (block.kind === 'heading') {
+          return (
+            <Heading key={key} apart={block.apart}>
+              {block.text}
+            </Heading>
+          );
+        }
+        if (block.kind === 'bullet') return <Bullet key={key}>{block.text}</Bullet>;
+        return <Paragraph key={key}>{block.text}</Paragraph>;
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  prose: { gap: space.sm },
+  heading: { marginTop: space.sm },
+  apart: { marginTop: space.xl },
+  bullet: {
+    flexDirection: 'row',
+    gap: space.sm,
+    paddingLeft: space.md,
+    paddingRight: space.md,
+  },
+  dot: { backgroundColor: colors.darkGray },
+  bulletText: { flex: 1 },
+});

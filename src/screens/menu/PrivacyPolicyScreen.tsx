@@ -1,0 +1,12 @@
+import { InfoPage, Prose } from './InfoPage';
+import { privacyPolicy } from './legalTexts';
+
+export function PrivacyPolicyScreen() {
+  return (
+    <InfoPage title="Privacy Policy">
+      <Prose blocks={privacyPolicy} />
+    </InfoPage>
+  );
+}
+
+export default PrivacyPolicyScreen;

@@ -1,0 +1,112 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { BlackLogo, Emblem } from '../../assets/images';
+import { AppText, ScreenStatusBar, Touchable } from '../../components';
+import { employee, profileCardFields } from '../../data';
+import { colors, radius, shades, shadow, space } from '../../theme';
+import { BusinessCardQR } from './BusinessCardQR';
+
+export type ProfileCardModelProps = {
+  onClose: () => void;
+};
+
+/** The wallet-style profile card, over the whole screen. */
+export function ProfileCardModel({ onClose }: ProfileCardModelProps) {
+  const window = useWindowDimensions();
+  const fieldWidth = window.width * 0.44;
+  const rows = [profileCardFields.slice(0, 2), profileCardFields.slice(2, 4)];
+
+  return (
+    <SafeAreaView style={styles.page}>
+      <ScreenStatusBar style="dark" />
+      <Touchable accessibilityLabel="Done" onPress={onClose} style={styles.done}>
+        <AppText variant="large-medium" tone="black" style={styles.doneText}>
+          Done
+        </AppText>
+      </Touchable>
+      <View style={styles.centre}>
+        <View style={styles.card}>
+          <View style={styles.marks}>
+            <Emblem width={44} height={44} />
+            <BlackLogo width={104} height={34} />
+          </View>
+          <LinearGradient
+            colors={[colors.skyblue, shades.walletBlue]}
+            start={{ x: 0, y: 0 }}
+            end={{ x: 1, y: 1 }}
+            style={styles.panel}
+          >
+            <AppText variant="3xl" tone="white">
+              {employee.name}
+            </AppText>
+            {rows.map((row) => (
+              <View key={row[0].label} style={styles.fieldRow}>
+                {row.map((field) => (
+                  <View key={field.label} style={{ width: fieldWidth }}>
+                    <AppText variant="small" tone="white" style={styles.fieldLabel}>
+                      {field.label}
+                    </AppText>
+                    <AppText variant="normal" tone="white" style={styles.fieldValue}>
+                      {field.value}
+                    </AppText>
+                  </View>
+                ))}
+              </View>
+            ))}
+            <View style={styles.codeBox}>
+              <BusinessCardQR size={132} testID="profile-card-qr" />
+            </View>
+          </LinearGradient>
+        </View>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white, paddingHorizontal: space.md },
+  done: {
+    alignSelf: 'flex-start',
+    minHeight: 44,
+    justifyContent: 'center',
+    paddingRight: space.lg,
+  },
+  doneText: { fontSize: 17 },
+  centre: { flex: 1, justifyContent: 'center', paddingBottom: 44 },
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: radius.lg,
+    borderWidth: 1,
+    borderColor: colors.grey,
+    boxShadow: shadow.card,
+    overflow: 'hidden',
+  },
+  marks: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    padding: space.lg,
+  },
+  panel: {
+    borderBottomLeftRadius: radius.lg,
+    borderBottomRightRadius: radius.lg,
+    paddingVertical: space.lg,
+    paddingHorizontal: space.sm,
+    gap: space.md,
+  },
+  fieldRow: { flexDirection: 'row', justifyContent: 'space-between' },
+  fieldLabel: { textTransform: 'uppercase' },
+  fieldValue: { textTransform: 'capitalize' },
+  codeBox: {
+    alignSelf: 'center',
+    width: 168,
+    height: 176,
+    marginTop: space.sm,
+    borderRadius: radius.md,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

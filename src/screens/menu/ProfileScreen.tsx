@@ -1,0 +1,44 @@
+import { useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { AppText, BlueFrame, Dialog, RoundedButton, SectionCard } from '../../components';
+import { description } from '../../data';
+import { space } from '../../theme';
+import { EditProfileModel } from './EditProfileModel';
+import { PersonalInfoCard, ProfileHeadCard } from './profileParts';
+
+/** The employee's profile, and its editing dialog (which changes nothing). */
+export function ProfileScreen() {
+  const [editing, setEditing] = useState(false);
+  const closeEditing = () => setEditing(false);
+
+  return (
+    <BlueFrame
+      title="Profile"
+      bodyStyle={styles.body}
+      footer={
+        <RoundedButton
+          title="Edit Profile"
+          onPress={() => setEditing(true)}
+          buttonStyle={styles.button}
+        />
+      }
+    >
+      <ProfileHeadCard />
+      <PersonalInfoCard title="Personal Information" />
+      <SectionCard title="Description">
+        <AppText tone="darkGray">{description}</AppText>
+      </SectionCard>
+      <Dialog visible={editing} onRequestClose={closeEditing}>
+        <EditProfileModel onClose={closeEditing} />
+      </Dialog>
+    </BlueFrame>
+  );
+}
+
+export default ProfileScreen;
+
+const styles = StyleSheet.create({
+  body: { gap: space.lg },
+  button: { width: '93%', alignSelf: 'center' },
+});

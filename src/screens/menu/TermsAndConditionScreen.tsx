@@ -1,0 +1,12 @@
+import { InfoPage, Prose } from './InfoPage';
+import { termsAndConditions } from './legalTexts';
+
+export function TermsAndConditionScreen() {
+  return (
+    <InfoPage title="Terms and Conditions">
+      <Prose blocks={termsAndConditions} />
+    </InfoPage>
+  );
+}
+
+export default TermsAndConditionScreen;

@@ -1,0 +1,35 @@
+import { StyleSheet } from 'react-native';
+
+import { GuideBookIcon } from '../../assets/icons';
+import { IconCircle, ListRow, SectionCard } from '../../components';
+import { userGuides } from '../../data';
+import { colors, space } from '../../theme';
+import { InfoPage } from './InfoPage';
+
+/** The user guides: one card per guide (the guides themselves are not there yet). */
+export function UserGuide() {
+  return (
+    <InfoPage title="User Guides">
+      {userGuides.map((guide) => (
+        <SectionCard key={guide.id} style={styles.card}>
+          <ListRow
+            style={styles.row}
+            left={
+              <IconCircle size={44} color={colors.grayTransparent}>
+                <GuideBookIcon />
+              </IconCircle>
+            }
+            title={guide.text}
+          />
+        </SectionCard>
+      ))}
+    </InfoPage>
+  );
+}
+
+export default UserGuide;
+
+const styles = StyleSheet.create({
+  card: { marginBottom: space.md, paddingVertical: space.xs },
+  row: { paddingVertical: 0 },
+});

@@ -1,0 +1,108 @@
+import type { LabelValue } from '../../data';
+
+/** The organisation named first on every business card. */
+export const ORGANISATION = 'Zorvik';
+
+const CRLF = '\r\n';
+/** Longest line of a card, in bytes, before it is folded onto the next. */
+const LINE_OCTETS = 75;
+
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/** A text value as vCard 3.0 writes it: backslash, comma, semicolon and line breaks escaped. */
+export function escapeText(value: string): string {
+  return value
+    .replace(/\\/g, '\\\\')
+    .replace(/,/g, '\\,')
+    .replace(/;/g, '\\;')
+    .replace(/\r\n|\r|\n/g, '\\n');
+}
+
+/** A value that is not text (a number, an address, a date): line breaks would end the line early. */
+function singleLine(value: string): string {
+  return value.replace(/[\r\n]+/g, ' ').trim();
+}
+
+/** "14-Mar-1982" → "1982-03-14"; anything else → undefined. */
+export function isoDate(day: string): string | undefined {
+  const match = /^(\d{1,2})-([A-Za-z]{3})-(\d{4})$/.exec(day.trim());
+  if (!match) return undefined;
+  const [, date, monthName, year] = match;
+  const month = MONTHS.findIndex((m) => m.toLowerCase() === monthName.toLowerCase());
+  if (month < 0 || Number(date) < 1 || Number(date) > 31) return undefined;
+  return `${year}-${String(month + 1).padStart(2, '0')}-${date.padStart(2, '0')}`;
+}
+
+/** Bytes of one character in UTF-8. */
+function utf8Length(char: string): number {
+  const code = char.codePointAt(0) ?? 0;
+  if (code < 0x80) return 1;
+  if (code < 0x800) return 2;
+  return code < 0x10000 ? 3 : 4;
+}
+
+/** Splits a line into pieces of at most 75 bytes (UTF-8), never inside a character. */
+export function fold(line: string): string {
+  const pieces: string[] = [];
+  let piece = '';
+  let octets = 0;
+  for (const char of line) {
+    const size = utf8Length(char);
+    // A continuation line starts with a space, which counts towards its length.
+    const limit = pieces.length === 0 ? LINE_OCTETS : LINE_OCTETS - 1;
+    if (octets + size > limit) {
+      pieces.push(piece);
+      piece = '';
+      octets = 0;
+    }
+    piece += char;
+    octets += size;
+  }
+  pieces.push(piece);
+  return pieces.join(`${CRLF} `);
+}
+
+/** "Kareem Al Haddari" → family "Al Haddari", given "Kareem". */
+function nameParts(fullName: string): { family: string; given: string } {
+  const words = fullName.trim().split(/\s+/).filter(Boolean);
+  if (words.length <= 1) return { family: words[0] ?? '', given: '' };
+  return { given: words[0], family: words.slice(1).join(' ') };
+}
+
+/**
+ * The business card (vCard 3.0) of a personal record: name, designation, organisation with its
+ * business unit and department, phones, e-mail, birthday and location link. Entries the record lacks
+ * are left out.
+ */
+export function toVCard(record: readonly LabelValue[]): string {
+  const field = (label: string) => record.find((entry) => entry.label === label)?.value.trim();
+  const name = field('Name') ?? '';
+  const { family, given } = nameParts(name);
+  const title = field('Designation');
+  const units = [field('Business Unit'), field('Department')].filter(
+    (unit): unit is string => !!unit,
+  );
+  const mobile = field('Mobile Phone');
+  const telephone = field('Telephone');
+  const email = field('Email');
+  const birthday = field('Birthday');
+  const bday = birthday ? isoDate(birthday) : undefined;
+  const location = field('Location');
+
+  const lines = [
+    'BEGIN:VCARD',
+    'VERSION:3.0',
+    `N:${escapeText(family)};${escapeText(given)};;;`,
+    `FN:${escapeText(name)}`,
+    title ? `TITLE:${escapeText(title)}` : null,
+    `ORG:${[ORGANISATION, ...units].map(escapeText).join(';')}`,
+    mobile ? `TEL;TYPE=CELL:${singleLine(mobile)}` : null,
+    telephone ? `TEL;TYPE=WORK,VOICE:${singleLine(telephone)}` : null,
+    email ? `EMAIL;TYPE=INTERNET:${escapeText(email)}` : null,
+    bday ? `BDAY:${bday}` : null,
+    location ? `URL:${singleLine(location)}` : null,
+    'END:VCARD',
+  ].filter((line): line is string => line !== null);
+
+  return lines.map(fold).join(CRLF) + CRLF;
+}
