@@ -1,10 +1,10 @@
-import { Profiler, useCallback, useMemo, useState, type ProfilerOnRenderCallback } from 'react';
+import { Profiler, useMemo, type ProfilerOnRenderCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Calendar, type DateData } from 'react-native-calendars';
+import { Calendar } from 'react-native-calendars';
 
-import { CalenderModel, SINGLE_DAY_CALENDAR } from '../components/date/CalenderModel';
+import { CalenderModel, SINGLE_DAY_CALENDAR, useDayChoice } from '../components/date/CalenderModel';
 import { DatePickerFrame } from '../components/date/DatePickerFrame';
-import { daysOfMonth, localToday, type DayString } from '../lib/dates';
+import { daysOfMonth, type DayString } from '../lib/dates';
 import {
   CHOSEN_DAY,
   dayStyleTable,
@@ -56,22 +56,12 @@ function ReferenceCalendar({
   onClose: () => void;
   makeMarks: typeof oneMonthMarks;
 }) {
-  const [today] = useState(localToday);
-  const [shownMonth, setShownMonth] = useState(today);
-  const [chosen, setChosen] = useState<DayString>();
+  const { today, shownMonth, chosen, onDayPress, onMonthChange } = useDayChoice();
 
   const markedDates = useMemo(
     () => makeMarks(shownMonth, today, chosen),
     [makeMarks, shownMonth, today, chosen],
   );
-
-  const onDayPress = useCallback(
-    ({ dateString }: DateData) => {
-      if (dateString >= today) setChosen(dateString);
-    },
-    [today],
-  );
-  const onMonthChange = useCallback(({ dateString }: DateData) => setShownMonth(dateString), []);
 
   return (
     <DatePickerFrame heading="Select Date" onClose={onClose} onApply={() => undefined}>

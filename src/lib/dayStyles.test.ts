@@ -50,6 +50,15 @@ describe('single-day marks', () => {
     expect(late['2051-01-05']).toBeUndefined();
     expect(late['2050-12-31']).toBe(OTHER_DAY);
   });
+
+  it.each(['1999-12-31', '2051-01-05'])(
+    'can still show a choice outside the styled years (%s), leaving its neighbours plain',
+    (chosen) => {
+      const marks = withChoice(marksAround(chosen, '1999-06-01'), '1999-06-01', chosen, 'marked');
+      expect(marks[chosen]).toBe(CHOSEN_DAY);
+      expect(Object.values(marks).filter((mark) => mark === CHOSEN_DAY)).toHaveLength(1);
+    },
+  );
 });
 
 describe('period marks', () => {

@@ -97,15 +97,19 @@ export function marksAround(visibleDay: DayString, today: DayString): MarkedDate
 /**
  * `around` with the chosen day laid over it, then today, whose look wins whether or not it is
  * chosen. A tap so copies about ninety entries, whatever the size of the table.
+ *
+ * Days outside 2000–2050 keep the control's plain look. With `outside` 'marked' a chosen day
+ * there still gets the chosen look, so that a choice the dialog would hand back is always seen.
  */
 export function withChoice(
   around: MarkedDates,
   today: DayString,
   chosen: DayString | undefined,
+  outside: 'plain' | 'marked' = 'plain',
 ): MarkedDates {
   const table = dayStyleTable();
   const marks = { ...around };
-  if (chosen && table[chosen]) {
+  if (chosen && (table[chosen] || outside === 'marked')) {
     marks[chosen] = CHOSEN_DAY;
   }
   if (table[today]) {

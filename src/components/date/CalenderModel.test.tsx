@@ -48,6 +48,14 @@ beforeEach(() => setTestTimeZone('Europe/Berlin'));
 afterEach(() => jest.useRealTimers());
 
 describe('CalenderModel', () => {
+  it('marks a chosen day after the styled years, and hands it back', async () => {
+    const { onSelectDate } = openAt(new Date(2051, 2, 3, 10));
+    await userEvent.press(day('2051-03-20'));
+    expect(marks()['2051-03-20']).toBe(CHOSEN_DAY);
+    await apply();
+    expect(onSelectDate).toHaveBeenCalledWith('2051-03-20');
+  });
+
   it('opens on the month of today', () => {
     openAt(new Date(2024, 7, 14, 10));
     expect(screen.getByText('August 2024', { includeHiddenElements: true })).toBeOnTheScreen();

@@ -33,14 +33,15 @@ export const SINGLE_DAY_CALENDAR = {
   markingType: 'custom',
 } as const satisfies CalendarProps;
 
-/** Asks for one day, today or later. Put it in a `Dialog`. */
-export function CalenderModel({ onClose, onSelectDate }: CalenderModelProps) {
+/**
+ * The single-day calendar's state: today (fixed when the dialog opens), the month shown and the
+ * chosen day, with the day and month handlers of the control. A tap before today is ignored.
+ * Shared by the dialog and the benchmark's reference calendars.
+ */
+export function useDayChoice() {
   const [today] = useState(localToday);
   const [shownMonth, setShownMonth] = useState(today);
   const [chosen, setChosen] = useState<DayString>();
-
-  const around = useMemo(() => marksAround(shownMonth, today), [shownMonth, today]);
-  const markedDates = useMemo(() => withChoice(around, today, chosen), [around, today, chosen]);
 
   const onDayPress = useCallback(
     ({ dateString }: DateData) => {
@@ -50,8 +51,21 @@ export function CalenderModel({ onClose, onSelectDate }: CalenderModelProps) {
     },
     [today],
   );
-
   const onMonthChange = useCallback(({ dateString }: DateData) => setShownMonth(dateString), []);
+
+  return { today, shownMonth, chosen, onDayPress, onMonthChange };
+}
+
+/** Asks for one day, today or later. Put it in a `Dialog`. */
+export function CalenderModel({ onClose, onSelectDate }: CalenderModelProps) {
+  const { today, shownMonth, chosen, onDayPress, onMonthChange } = useDayChoice();
+
+  const around = useMemo(() => marksAround(shownMonth, today), [shownMonth, today]);
+  // A chosen day outside the styled years is still marked: "Apply" would hand it back.
+  const markedDates = useMemo(
+    () => withChoice(around, today, chosen, 'marked'),
+    [around, today, chosen],
+  );
 
   return (
     <DatePickerFrame
