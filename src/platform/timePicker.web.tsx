@@ -1,7 +1,6 @@
 import { useState, type CSSProperties, type KeyboardEvent } from 'react';
 
-import { Dialog } from '../components/Dialog';
-import { ActionSheet } from '../components/overlays/ActionSheet';
+import { ActionSheet, Dialog } from '../components';
 import { colors, fonts, radius, space } from '../theme';
 import type { TimePickerProps } from './timePicker.types';
 

@@ -4,12 +4,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { eventBanner } from '../../assets/images';
 import { LabelValueList, WhiteFrame } from '../../components';
-import type { EventDetail } from '../../data';
+import type { LabelValue } from '../../data';
 import { colors, radius, space } from '../../theme';
 
 export type EventDetailPageProps = {
   title: string;
-  details: readonly EventDetail[];
+  details: readonly LabelValue[];
   /** Fixed under the panel, always in view. */
   footer?: ReactNode;
 };
@@ -44,11 +44,7 @@ export function EventDetailPage({ title, details, footer }: EventDetailPageProps
               style={styles.banner}
               accessibilityIgnoresInvertColors
             />
-            <LabelValueList
-              items={details.map(({ title: label, info: value }) => ({ label, value }))}
-              dividers="after"
-              labelVariant="medium-medium"
-            />
+            <LabelValueList items={details} dividers="after" labelVariant="medium-medium" />
           </ScrollView>
         </View>
       </WhiteFrame>

@@ -1,10 +1,5 @@
 import { type DayString } from '../../components';
-import {
-  daysAround,
-  dayStyleTable,
-  withChoice,
-  type MarkedDates,
-} from '../../components/dayStyles';
+import { daysAround, dayStyleTable, withChoice, type MarkedDates } from '../../lib/dayStyles';
 
 /**
  * The styles of the months the control can show around `visibleDay`'s, straight from the table of

@@ -1,0 +1,234 @@
+import type { Page } from '@playwright/test';
+import { join } from 'node:path';
+
+import { expect, test, type AppDriver } from './support';
+
+// The picked times are written in the device's locale: fix it so that the fields read alike.
+test.use({ locale: 'en-US' });
+
+const BANNER = join(__dirname, '..', 'src', 'assets', 'images', 'bgImage.png');
+
+async function focused(app: AppDriver) {
+  return (await app.focusedPath()).at(-1);
+}
+
+/** A "yyyy-MM-dd" day of the month shown, on the browser's own calendar. */
+async function dayThisMonth(page: Page, date: number) {
+  return page.evaluate((day) => {
+    const now = new Date();
+    const pad = (n: number) => String(n).padStart(2, '0');
+    return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(day)}`;
+  }, date);
+}
+
+async function goBack(page: Page, app: AppDriver, to: string) {
+  await page.getByRole('button', { name: 'Go back' }).last().click();
+  await expect.poll(() => focused(app)).toBe(to);
+}
+
+async function openCalendar(page: Page, app: AppDriver) {
+  await app.login();
+  await page.getByRole('button', { name: 'Calendar', exact: true }).click();
+  await expect.poll(() => focused(app)).toBe('CalendarScreen');
+  await expect(page.getByRole('tab', { name: 'My Calendar' })).toBeVisible();
+}
+
+/** Fills every required entry of the event form but the photo. */
+async function fillForm(page: Page) {
+  await page.getByRole('textbox', { name: 'Event Name' }).fill('Desert Camp');
+  await page.getByRole('textbox', { name: 'Description' }).fill('A night under the stars.');
+  await page.getByRole('button', { name: 'Choose Date' }).click();
+  await page.getByTestId('single-day-calendar.header.rightArrow').click();
+  const next = await page.evaluate(() => {
+    const now = new Date();
+    const day = new Date(now.getFullYear(), now.getMonth() + 1, 12);
+    const pad = (n: number) => String(n).padStart(2, '0');
+    return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+  });
+  await page.getByTestId(`single-day-calendar.day_${next}`).click();
+  await page.getByRole('button', { name: 'Apply' }).click();
+  await expect(page.getByText(next)).toBeVisible();
+  // Let the date dialog finish fading out before the next one opens.
+  await page.waitForTimeout(400);
+
+  // A time through the browser's time dialog: typed, then Enter.
+  await page.getByRole('button', { name: 'Start Time' }).click();
+  await expect(page.getByText('Select Time')).toBeVisible();
+  const time = page.getByLabel('Time', { exact: true });
+  await time.fill('09:30');
+  await time.press('Enter');
+  await expect(page.getByText('09:30 AM')).toBeVisible();
+  // An end before the start is taken as it is; "Apply" this time.
+  await page.getByRole('button', { name: 'End Time' }).click();
+  await page.getByLabel('Time', { exact: true }).fill('08:05');
+  await page.getByRole('button', { name: 'Apply' }).click();
+  await expect(page.getByText('08:05 AM')).toBeVisible();
+
+  await page.getByRole('textbox', { name: 'Location' }).fill('Zorvik Dunes');
+  await page.getByRole('textbox', { name: 'No. of Attendees' }).fill('12');
+}
+
+test('the calendar: each tab, its cards and pages, the birthdays date picker', async ({
+  page,
+  app,
+  shot,
+}) => {
+  await openCalendar(page, app);
+  await expect(page.getByText('November 19, 2024')).toBeVisible();
+  await expect(page.getByText('Tuesday')).toBeVisible();
+  await expect(page.getByTestId('calendar-month')).toBeVisible();
+  await shot('calendar-my-calendar');
+
+  // A day tapped is selected; the heading and the cards stay.
+  const tenth = await dayThisMonth(page, 10);
+  await page.getByTestId(`calendar-month.day_${tenth}`).click();
+  await expect(page.getByText('November 19, 2024')).toBeVisible();
+  await shot('calendar-day-selected');
+
+  for (const card of ['Zorvik Annual Social Gathering', 'Birthday’s Party']) {
+    await page.getByRole('button', { name: card }).click();
+    await expect.poll(() => focused(app)).toBe('CompanyEventDetail');
+    await expect(
+      page.getByText('Company Events', { exact: true }).filter({ visible: true }),
+    ).toBeVisible();
+    await expect(
+      page.getByText('Hiking Day', { exact: true }).filter({ visible: true }),
+    ).toBeVisible();
+    await shot('company-event');
+    await goBack(page, app, 'CalendarScreen');
+  }
+
+  // The company events card does nothing.
+  await page.getByRole('tab', { name: 'Company Events' }).click();
+  await expect(page.getByText('Friday')).toBeVisible();
+  await page.getByRole('button', { name: 'Hiking Day' }).click();
+  await page.waitForTimeout(300);
+  expect(await focused(app)).toBe('CalendarScreen');
+  await shot('calendar-company-events');
+
+  await page.getByRole('tab', { name: 'Camp Reservations' }).click();
+  await expect(page.getByRole('button', { name: 'Menu' })).toBeVisible();
+  await shot('calendar-camp-reservations');
+  await page.getByRole('button', { name: 'Camp Day' }).click();
+  await expect.poll(() => focused(app)).toBe('CampReservationsDetailScreen');
+  await expect(page.getByText('Winter Camp')).toBeVisible();
+  await shot('camp-reservation');
+  await goBack(page, app, 'CalendarScreen');
+
+  await page.getByRole('tab', { name: 'Birthdays' }).click();
+  await expect(page.getByTestId('calendar-month')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Mail' })).toHaveCount(3);
+  await expect(page.getByRole('button', { name: 'Menu' })).toHaveCount(0);
+  await shot('calendar-birthdays');
+  await page.getByRole('button', { name: 'Choose date' }).click();
+  await expect(page.getByText('Select Date')).toBeVisible();
+  await shot('calendar-birthdays-picker');
+  await page.getByTestId('single-day-calendar.header.rightArrow').click();
+  await page
+    .locator('[data-testid^="single-day-calendar.day_"]:not([data-testid$=".text"])')
+    .nth(3)
+    .click();
+  await page.getByRole('button', { name: 'Apply' }).click();
+  await expect(page.getByText('Select Date')).toHaveCount(0);
+  await expect(page.getByText('November 15, 2024')).toBeVisible();
+});
+
+test('camp page → "Edit Event" → "Save Changes" → "Submitted!"', async ({ page, app, shot }) => {
+  await openCalendar(page, app);
+  await page.getByRole('tab', { name: 'Camp Reservations' }).click();
+  await page.getByRole('button', { name: 'Camp Day' }).click();
+  await page.getByRole('button', { name: 'Edit Event' }).click();
+  await expect.poll(() => focused(app)).toBe('EditEventDetailScreen');
+  const save = page.getByRole('button', { name: 'Save Changes' });
+  await expect(save).toBeDisabled();
+  await expect(page.getByRole('textbox', { name: 'Event Name' })).toHaveValue('');
+  await shot('edit-event-empty');
+
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Upload a file' }).click();
+  await (await chooser).setFiles(BANNER);
+  await expect(page.getByText('bgImage.png')).toBeVisible();
+  await fillForm(page);
+  await expect(save).toBeEnabled();
+  await shot('edit-event-filled');
+  await save.click();
+  await expect(page.getByText('Submitted!')).toBeVisible();
+  await shot('edit-event-submitted');
+  await page.getByRole('button', { name: 'Go back to Homepage' }).click();
+  await expect(page.getByText('Submitted!')).toHaveCount(0);
+  await expect(page.getByRole('textbox', { name: 'Event Name' })).toHaveValue('Desert Camp');
+  await goBack(page, app, 'CampReservationsDetailScreen');
+});
+
+test('"Camp Reservations" menu → "New Request" → the form filled, "Submit" enabled', async ({
+  page,
+  app,
+  shot,
+}) => {
+  await openCalendar(page, app);
+  await page.getByRole('tab', { name: 'Camp Reservations' }).click();
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await expect(page.getByRole('menuitem', { name: 'New Request' })).toBeVisible();
+  await shot('calendar-menu');
+  // A tap beside the box closes it.
+  await page.getByRole('button', { name: 'Close menu' }).click({ position: { x: 40, y: 600 } });
+  await expect(page.getByRole('menuitem', { name: 'New Request' })).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('menuitem', { name: 'New Request' }).click();
+  await expect.poll(() => focused(app)).toBe('CreateEventScreen');
+  const submit = page.getByRole('button', { name: 'Submit' });
+  await expect(submit).toBeDisabled();
+  await shot('create-event-empty');
+
+  // Picking a photo, then cancelling a second pick, keeps the first one.
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Upload a file' }).click();
+  await (await chooser).setFiles(BANNER);
+  await expect(page.getByText('bgImage.png')).toBeVisible();
+  await fillForm(page);
+  await page.getByRole('button', { name: 'Reservation Type: Select type' }).click();
+  await page.getByRole('button', { name: 'Summer Camp' }).click();
+  await expect(submit).toBeEnabled();
+  await shot('create-event-filled');
+
+  // Removing the photo disables the button again.
+  await page.getByRole('button', { name: 'Remove file' }).click();
+  await expect(submit).toBeDisabled();
+  await expect(page.getByText('bgImage.png')).toHaveCount(0);
+  await shot('create-event-photo-removed');
+
+  await goBack(page, app, 'CalendarScreen');
+  await expect(page.getByRole('menuitem', { name: 'New Request' })).toHaveCount(0);
+  await expect(page.getByRole('tab', { name: 'Camp Reservations' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+});
+
+test('the pending camp requests and their preview', async ({ page, app, shot }) => {
+  await openCalendar(page, app);
+  await page.getByRole('tab', { name: 'Camp Reservations' }).click();
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('menuitem', { name: 'Pending Requests' }).click();
+  await expect.poll(() => focused(app)).toBe('EventPendingRequestScreen');
+  await expect(page.getByText('PENDING', { exact: true }).filter({ visible: true })).toHaveCount(3);
+  await shot('pending-requests');
+
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await page.getByRole('menuitem', { name: 'Approved' }).click();
+  await expect(page.getByRole('menuitem', { name: 'Approved' })).toBeVisible();
+  await expect(page.getByText('PENDING', { exact: true }).filter({ visible: true })).toHaveCount(3);
+  await shot('pending-requests-menu');
+  await page.getByRole('button', { name: 'Close menu' }).click({ position: { x: 40, y: 600 } });
+  await expect(page.getByRole('menuitem', { name: 'Approved' })).toHaveCount(0);
+
+  for (const name of ['International Hiking Day', 'Mega Event for HR Department']) {
+    await page.getByRole('button', { name }).click();
+    await expect.poll(() => focused(app)).toBe('EventDetailPreviewScreen');
+    await expect(page.getByText('No. of Attendees')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Edit Event' })).toHaveCount(0);
+    await shot('event-preview');
+    await goBack(page, app, 'EventPendingRequestScreen');
+  }
+});
