@@ -123,27 +123,20 @@ const screenSegments: Record<OnboardingRoute | HomeRoute | ServiceRoute | MenuRo
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
-/** The names of the shown route at every level, outermost first. */
-export function shownPath(state: AnyState | undefined): string[] {
-  const path: string[] = [];
+/** The browser address of the shown screen, e.g. "/services/history". */
+export function addressOf(state: AnyState | undefined): string {
+  const segments: string[] = [];
   let level = state;
   while (level?.routes.length) {
     const route = level.routes[level.index ?? 0];
-    path.push(route.name);
-    level = route.state as AnyState | undefined;
-  }
-  return path;
-}
-
-/** The browser address of the shown screen, e.g. "/services/history". */
-export function addressOf(state: AnyState | undefined): string {
-  const path = shownPath(state);
-  const segments: string[] = [];
-  for (const name of path) {
-    const tab = (tabSegments as Record<string, string | undefined>)[name];
-    const screen = (screenSegments as Record<string, string | undefined>)[name];
-    const segment = tab ?? screen ?? (name === 'ComponentGallery' ? 'gallery' : undefined);
+    const segment =
+      level.type === 'tab'
+        ? (tabSegments as Record<string, string | undefined>)[route.name]
+        : route.name === 'ComponentGallery'
+          ? 'gallery'
+          : (screenSegments as Record<string, string | undefined>)[route.name];
     if (segment) segments.push(segment);
+    level = route.state as AnyState | undefined;
   }
   return `/${segments.join('/')}`;
 }

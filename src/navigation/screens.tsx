@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 
 import { lazyScreen } from './lazyScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import type { HomeRoute, MenuRoute, ServiceRoute } from './routes';
 
 /** Screens shown on more than one stack are loaded once and shared. */

@@ -1,0 +1,348 @@
+import type { Page } from '@playwright/test';
+
+import { axeCheck, axeViolations, expect, test, type AppDriver } from './support';
+
+// The browser's own controls, addresses, titles, the offline precache, failed screen chunks and
+// the keyboard's Tab order.
+
+const DASHBOARD = ['TabNavigator', 'Home', 'HomeScreen'];
+
+const onPath = (app: AppDriver, path: string[]) => expect.poll(app.focusedPath).toEqual(path);
+
+/** A control of the screen in front; screens covered by it stay in the page, hidden. */
+const button = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).locator('visible=true');
+
+/** Where the app is, as the browser shows it: the address and the tab's title. */
+async function expectPlace(page: Page, address: string, title: string) {
+  await expect.poll(() => new URL(page.url()).pathname, { message: title }).toBe(address);
+  await expect(page).toHaveTitle(title);
+}
+
+const browserBack = (page: Page) => page.goBack({ waitUntil: 'commit' });
+const browserForward = (page: Page) => page.goForward({ waitUntil: 'commit' });
+
+test.describe('the browser’s Back and Forward', () => {
+  test('through a stack: each Back undoes one step, Forward re-does none, the last Back leaves', async ({
+    page,
+    app,
+  }) => {
+    await app.login();
+    await expectPlace(page, '/home', 'Home · Zorvik One');
+    await page.getByRole('tab', { name: 'Services' }).click();
+    await expectPlace(page, '/services', 'Services · Zorvik One');
+    await button(page, 'History').click();
+    await onPath(app, ['TabNavigator', 'Services', 'ServiceHistory']);
+    await expectPlace(page, '/services/history', 'History · Zorvik One');
+
+    await browserBack(page);
+    await onPath(app, ['TabNavigator', 'Services', 'ServiceScreen']);
+    await expectPlace(page, '/services', 'Services · Zorvik One');
+
+    // Forward has nothing to re-do: the shown screen and its address stay.
+    await browserForward(page);
+    await page.waitForTimeout(300);
+    await onPath(app, ['TabNavigator', 'Services', 'ServiceScreen']);
+    await expectPlace(page, '/services', 'Services · Zorvik One');
+
+    // From another tab, Back shows Home.
+    await browserBack(page);
+    await onPath(app, DASHBOARD);
+    await expectPlace(page, '/home', 'Home · Zorvik One');
+
+    // The app would be left now: so is the page.
+    await browserBack(page);
+    await expect.poll(() => page.url()).toBe('about:blank');
+  });
+
+  test('across tabs: back through the Menu stack, then Home’s own stack', async ({ page, app }) => {
+    await app.login();
+    await button(page, 'Payroll, 5 new').click();
+    await onPath(app, ['TabNavigator', 'Home', 'PayrollScreen']);
+    await expectPlace(page, '/home/payroll', 'Payroll · Zorvik One');
+    await page.getByRole('tab', { name: 'Menu' }).click();
+    await expectPlace(page, '/menu', 'Main Menu · Zorvik One');
+    await button(page, 'Show Favorites').click();
+    await onPath(app, ['TabNavigator', 'Menu', 'favoritesScreen']);
+    await expectPlace(page, '/menu/favorites', 'Favorites · Zorvik One');
+
+    await browserBack(page);
+    await onPath(app, ['TabNavigator', 'Menu', 'Menu']);
+    await expectPlace(page, '/menu', 'Main Menu · Zorvik One');
+    await browserBack(page);
+    await onPath(app, ['TabNavigator', 'Home', 'PayrollScreen']);
+    await expectPlace(page, '/home/payroll', 'Payroll · Zorvik One');
+    await browserBack(page);
+    await onPath(app, DASHBOARD);
+    await expectPlace(page, '/home', 'Home · Zorvik One');
+  });
+
+  test('with a dialog open: Back closes the dialog first, the screen stays', async ({
+    page,
+    app,
+    shot,
+  }) => {
+    await app.login();
+    await page.getByRole('tab', { name: 'Services' }).click();
+    await button(page, 'History').click();
+    await onPath(app, ['TabNavigator', 'Services', 'ServiceHistory']);
+    await button(page, 'Filter').click();
+    await expect(page.getByRole('button', { name: 'Apply' })).toBeVisible();
+    // Let the fade-in end, as a person would.
+    await page.waitForTimeout(400);
+
+    await browserBack(page);
+    await expect(page.getByRole('button', { name: 'Apply' })).toHaveCount(0);
+    await onPath(app, ['TabNavigator', 'Services', 'ServiceHistory']);
+    await expectPlace(page, '/services/history', 'History · Zorvik One');
+    await shot('web-back-closed-dialog');
+
+    // The dialog took one Back; the next one is the screen's.
+    await browserBack(page);
+    await onPath(app, ['TabNavigator', 'Services', 'ServiceScreen']);
+    await expectPlace(page, '/services', 'Services · Zorvik One');
+  });
+
+  test('on-screen back arrows and the app’s own back keep the browser’s entries in step', async ({
+    page,
+    app,
+  }) => {
+    await app.login();
+    await page.getByRole('tab', { name: 'Services' }).click();
+    await button(page, 'History').click();
+    await expectPlace(page, '/services/history', 'History · Zorvik One');
+    await button(page, 'Go back').click();
+    await expectPlace(page, '/services', 'Services · Zorvik One');
+    expect(await app.back()).toBe(true);
+    await expectPlace(page, '/home', 'Home · Zorvik One');
+    // Nothing left to undo in the app: the next browser Back leaves the page.
+    await browserBack(page);
+    await expect.poll(() => page.url()).toBe('about:blank');
+  });
+
+  test('the onboarding: Back from the slides shows the splash; the login is a fresh history', async ({
+    page,
+    app,
+  }) => {
+    await app.open();
+    await expectPlace(page, '/', 'Zorvik One');
+    await expect(page.getByRole('button', { name: 'Skip Intro' })).toBeVisible({ timeout: 15_000 });
+    await expectPlace(page, '/welcome', 'Welcome · Zorvik One');
+    await browserBack(page);
+    await onPath(app, ['OnBoardingStack', 'SplashScreen']);
+    await expectPlace(page, '/', 'Zorvik One');
+  });
+});
+
+test.describe('addresses and launches', () => {
+  test('a reload or a typed address is a launch: the splash, at "/"', async ({ page, app }) => {
+    await app.login();
+    await page.getByRole('tab', { name: 'Services' }).click();
+    await button(page, 'History').click();
+    await expectPlace(page, '/services/history', 'History · Zorvik One');
+
+    await page.reload();
+    await expect(page.getByRole('img', { name: 'Zorvik One' })).toBeVisible();
+    await expectPlace(page, '/', 'Zorvik One');
+    await onPath(app, ['OnBoardingStack', 'SplashScreen']);
+
+    await page.goto('/menu/favorites');
+    await expect(page.getByRole('img', { name: 'Zorvik One' })).toBeVisible();
+    await expectPlace(page, '/', 'Zorvik One');
+    await onPath(app, ['OnBoardingStack', 'SplashScreen']);
+  });
+
+  test('each screen names itself in the tab’s title; tab buttons are buttons, not links', async ({
+    page,
+    app,
+  }) => {
+    await app.login();
+    const places: [tab: string, address: string, title: string][] = [
+      ['Services', '/services', 'Services · Zorvik One'],
+      ['Activity', '/activity', 'Notifications · Zorvik One'],
+      ['Menu', '/menu', 'Main Menu · Zorvik One'],
+      ['Zorvik AI', '/assistant', 'Zorvik AI · Zorvik One'],
+    ];
+    for (const [tab, address, title] of places) {
+      if (tab !== 'Zorvik AI') await page.getByRole('tab', { name: tab }).click();
+      else await page.getByRole('tab', { name: tab }).click();
+      await expectPlace(page, address, title);
+      if (tab === 'Zorvik AI') expect(await app.back()).toBe(true);
+    }
+    await expectPlace(page, '/home', 'Home · Zorvik One');
+    await expect(page.locator('a[href*="TabNavigator"]')).toHaveCount(0);
+    await expect(page.getByRole('link')).toHaveCount(0);
+
+    const routes: [route: string, address: string, title: string][] = [
+      ['searchScreen', '/home/search', 'Search · Zorvik One'],
+      ['PendingActions', '/home/pending-actions', 'Pending Actions · Zorvik One'],
+      ['taskScreen', '/home/tasks', 'My Tasks · Zorvik One'],
+      ['CalendarScreen', '/home/calendar', 'Calendar · Zorvik One'],
+      ['profileScreen', '/home/profile', 'Profile · Zorvik One'],
+    ];
+    for (const [route, address, title] of routes) {
+      await app.navigate(route);
+      await expectPlace(page, address, title);
+    }
+  });
+});
+
+test.describe('the page', () => {
+  test('favicon, manifest and meta tags', async ({ page, app, request }) => {
+    await app.open();
+    await expect(page.locator('meta[http-equiv="X-UA-Compatible"]')).toHaveCount(1);
+    await expect(page.locator('meta[httpEquiv]')).toHaveCount(0);
+    await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute('content', '#177DB7');
+    const icon = await page.locator('link[rel="icon"]').getAttribute('href');
+    expect((await request.get(icon!)).headers()['content-type']).toBe('image/png');
+    const href = await page.locator('link[rel="manifest"]').getAttribute('href');
+    const manifest = await (await request.get(href!)).json();
+    expect(manifest).toMatchObject({
+      name: 'Zorvik One',
+      theme_color: '#177DB7',
+      start_url: '/',
+      display: 'standalone',
+    });
+    for (const { src, sizes } of manifest.icons as { src: string; sizes: string }[]) {
+      const response = await request.get(src);
+      expect(response.ok(), src).toBe(true);
+      const png = await response.body();
+      // A PNG's width and height stand at bytes 16 and 20 of its header.
+      expect(`${png.readUInt32BE(16)}x${png.readUInt32BE(20)}`, src).toBe(sizes);
+    }
+  });
+});
+
+test.describe('working offline', () => {
+  test.use({ serviceWorkers: 'allow' });
+
+  test('after one visit the app starts and works with the network off, a reload included', async ({
+    page,
+    app,
+    context,
+    shot,
+  }) => {
+    await app.login();
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+    });
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+
+    await context.setOffline(true);
+    await page.reload();
+    await app.login();
+    await page.getByRole('tab', { name: 'Services' }).click();
+    await button(page, 'History').click();
+    await onPath(app, ['TabNavigator', 'Services', 'ServiceHistory']);
+    await expect(page.getByText('This page could not be loaded.')).toHaveCount(0);
+    await page.getByRole('tab', { name: 'Menu' }).click();
+    await expect(
+      page.getByText('Main Menu', { exact: true }).locator('visible=true'),
+    ).toBeVisible();
+    await shot('web-offline-menu');
+    await context.setOffline(false);
+  });
+});
+
+test.describe('a screen whose code fails to arrive', () => {
+  // The browser reports each refused request on its console: those lines are this test's doing.
+  test.use({ expectedConsole: [/Failed to load resource: net::ERR_FAILED/] });
+
+  test('says so with "Try again", which loads it; the rest of the app keeps working', async ({
+    page,
+    app,
+    shot,
+  }) => {
+    let failing = true;
+    await page.route(/ServiceHistoryScreen-[0-9a-f]+\.js$/, (route) =>
+      failing ? route.abort('failed') : route.continue(),
+    );
+    await app.login();
+    await page.getByRole('tab', { name: 'Services' }).click();
+    await button(page, 'History').click();
+    await expect(page.getByText('This page could not be loaded.')).toBeVisible();
+    await shot('web-chunk-failed');
+    await axeCheck(page, 'the failed screen');
+
+    // The tabs still work meanwhile.
+    await page.getByRole('tab', { name: 'Activity' }).click();
+    await onPath(app, ['TabNavigator', 'Activity']);
+    await page.getByRole('tab', { name: 'Services' }).click();
+    await expect(page.getByText('This page could not be loaded.')).toBeVisible();
+
+    failing = false;
+    await button(page, 'Try again').click();
+    await expect(page.getByText('This page could not be loaded.')).toHaveCount(0);
+    await expect(button(page, 'Filter')).toBeVisible();
+    await onPath(app, ['TabNavigator', 'Services', 'ServiceHistory']);
+  });
+});
+
+test.describe('the keyboard', () => {
+  test('the Tab order on Services holds no control of a hidden screen', async ({ page, app }) => {
+    await app.login();
+    await page.getByRole('tab', { name: 'Services' }).click();
+    await expect(button(page, 'History')).toBeVisible();
+    const stops: { label: string; hidden: boolean }[] = [];
+    let wrapped = false;
+    for (let step = 0; step < 120; step += 1) {
+      await page.keyboard.press('Tab');
+      const stop = await page.evaluate(() => {
+        const element = document.activeElement as HTMLElement | null;
+        if (!element || element === document.body) return null;
+        const box = element.getBoundingClientRect();
+        return {
+          label: element.getAttribute('aria-label') ?? element.textContent?.slice(0, 30) ?? '',
+          hidden:
+            element.closest('[inert]') !== null ||
+            !element.checkVisibility() ||
+            box.width === 0 ||
+            box.height === 0,
+        };
+      });
+      // Past the last stop the browser's own controls take the focus; then the page's first again.
+      if (!stop) {
+        wrapped = true;
+        continue;
+      }
+      if (wrapped && stops.length > 0 && stop.label === stops[0].label) break;
+      stops.push(stop);
+    }
+    expect(stops.length).toBeGreaterThan(5);
+    expect(stops.filter((stop) => stop.hidden)).toEqual([]);
+    // The dashboard's own controls are not among them.
+    expect(stops.map((stop) => stop.label)).not.toContain('Payroll, 5 new');
+  });
+});
+
+test.describe('accessibility checks', () => {
+  test('the tab bar and its screens: what axe-core finds', async ({ page, app }, testInfo) => {
+    await app.login();
+    // The tab bar is this folder's own: no fault at the default look. (Its grey labels reach the
+    // contrast asked for by `prefers-contrast: more` once the theme's tokens answer that setting.)
+    await axeCheck(page, 'the tab bar', { include: '[role="tablist"]' });
+
+    // The screens are their owners': what they still lack is written down, not failed on.
+    const found: Record<string, string[]> = {};
+    const note = async (where: string) => {
+      for (const contrast of ['default', 'more'] as const) {
+        const violations = await axeViolations(page, { contrast });
+        found[`${where} (${contrast})`] = violations.map(
+          ({ rule, impact, targets }) =>
+            `${rule} ${impact} ×${targets.length}: ${targets.slice(0, 3).join(' | ')}`,
+        );
+      }
+    };
+    await note('dashboard');
+    for (const tab of ['Services', 'Activity', 'Menu']) {
+      await page.getByRole('tab', { name: tab }).click();
+      await page.waitForTimeout(300);
+      await note(tab);
+    }
+    await testInfo.attach('axe-findings', {
+      body: JSON.stringify(found, null, 2),
+      contentType: 'application/json',
+    });
+    console.log(JSON.stringify(found, null, 2));
+  });
+});
