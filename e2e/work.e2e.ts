@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './support';
+import { axeViolations, expect, test } from './support';
 
 type App = { focusedPath: () => Promise<string[]> };
 
@@ -32,6 +32,19 @@ async function pickDay(page: Page, field: string, date: number) {
 }
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const choice = (page: Page, name: string) => page.getByRole('radio', { name, exact: true });
+
+/**
+ * No critical or serious accessibility fault on the page as it is now. The kit's dialogs carry no
+ * accessible name yet (axe's aria-dialog-name); that one rule is left to the kit.
+ */
+async function axeCheck(page: Page, where: string) {
+  const faults = (await axeViolations(page)).filter(({ rule }) => rule !== 'aria-dialog-name');
+  expect(
+    faults.map(({ rule, targets }) => `${rule}: ${targets.slice(0, 5).join(', ')}`),
+    `axe-core on ${where}`,
+  ).toEqual([]);
+}
 
 test('my tasks: the tabs, the filter and the public profile', async ({ page, app, shot }) => {
   // Without a share sheet in this browser, the card goes to the clipboard.
@@ -42,6 +55,7 @@ test('my tasks: the tabs, the filter and the public profile', async ({ page, app
   await expect(page.getByRole('tab', { name: 'Pending' })).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByText('IN-PROGRESS')).toHaveCount(3);
   await shot('work-tasks-pending');
+  await axeCheck(page, 'my tasks');
 
   await page.getByRole('tab', { name: 'Completed' }).click();
   await expect(page.getByText('COMPLETED', { exact: true })).toHaveCount(3);
@@ -72,6 +86,7 @@ test('my tasks: the tabs, the filter and the public profile', async ({ page, app
     'true',
   );
   await shot('work-tasks-filter-both-on');
+  await axeCheck(page, 'the tasks filter');
   await page.getByRole('switch', { name: 'Date' }).click();
   await expect(page.getByText(start)).toBeHidden();
   await page.getByRole('switch', { name: 'Date' }).click();
@@ -88,6 +103,7 @@ test('my tasks: the tabs, the filter and the public profile', async ({ page, app
   await expect(page.getByText('Personal Data')).toBeVisible();
   await expect(page.getByText('Senior HR Manager')).toBeVisible();
   await shot('work-profile');
+  await axeCheck(page, 'the public profile');
   await button(page, 'Personal Data').click();
   await expect(page.getByText('Senior HR Manager')).toBeHidden();
   await shot('work-profile-folded');
@@ -124,14 +140,15 @@ test('payroll: the worked example MAR-2021, an end before the start, and "Clear"
   await button(page, 'Later years').click();
   await expect(page.getByText('2006 - 2017')).toBeVisible();
   await button(page, 'Later years').click();
-  await button(page, '2019').click();
+  await choice(page, '2019').click();
   await expect(page.getByText('Select Month')).toBeVisible();
   await button(page, 'Next year').click();
   await button(page, 'Next year').click();
   await expect(page.getByText('2021', { exact: true })).toBeVisible();
-  await button(page, 'MAR').click();
+  await choice(page, 'MAR').click();
   await expect(button(page, 'Apply')).toBeEnabled();
   await shot('work-payroll-months');
+  await axeCheck(page, 'the month and year picker');
   await button(page, 'Apply').click();
   await expect(page.getByText('Select Month')).toBeHidden();
   await expect(page.getByText('MAR-2021')).toBeVisible();
@@ -140,8 +157,8 @@ test('payroll: the worked example MAR-2021, an end before the start, and "Clear"
   // An end before the start enables the button; it produces nothing.
   await button(page, 'Choose End Month').click();
   await button(page, 'Earlier years').click();
-  await button(page, '2010').click();
-  await button(page, 'JAN').click();
+  await choice(page, '2010').click();
+  await choice(page, 'JAN').click();
   await button(page, 'Apply').click();
   await expect(page.getByText('JAN-2010')).toBeVisible();
   const generate = button(page, 'Generate Payslip');
@@ -152,8 +169,8 @@ test('payroll: the worked example MAR-2021, an end before the start, and "Clear"
 
   // Escape leaves the field as it was.
   await button(page, 'Choose End Month').click();
-  await button(page, '2024').click();
-  await button(page, 'DEC').click();
+  await choice(page, '2024').click();
+  await choice(page, 'DEC').click();
   await page.waitForTimeout(400);
   await page.keyboard.press('Escape');
   await expect(page.getByText('Select Month')).toBeHidden();
@@ -194,6 +211,7 @@ test('circulars: five cards and the period filter', async ({ page, app, shot }) 
   await expect(page.getByText(day)).toHaveCount(2);
   await expect(apply).toBeEnabled();
   await shot('work-circulars-filter-filled');
+  await axeCheck(page, 'the circulars filter');
   await apply.click();
   await expect(page.getByText('Filters')).toBeVisible();
 
@@ -212,8 +230,9 @@ test('attendance: a leave request, its summary, "Approve" and back after 4 s, th
   await app.login();
   await app.navigate('AttendanceScreen');
   await expect.poll(() => focused(app)).toBe('AttendanceScreen');
-  await expect(button(page, 'Annual Leave')).toBeVisible();
+  await expect(button(page, 'Annual Leave 6')).toBeVisible();
   await shot('work-attendance-leaves');
+  await axeCheck(page, 'attendance');
   await page.getByRole('tab', { name: 'Permissions' }).click();
   await expect(button(page, 'Early Out')).toBeVisible();
   await shot('work-attendance-permissions');
@@ -226,7 +245,7 @@ test('attendance: a leave request, its summary, "Approve" and back after 4 s, th
   await expect(button(page, 'Continue')).toBeHidden();
 
   await page.getByRole('tab', { name: 'Leaves' }).click();
-  await button(page, 'Sick Leave').click();
+  await button(page, 'Sick Leave 12').click();
   const typeField = button(page, 'Leave type: Select Leaves Type');
   await expect(typeField).toBeVisible();
   const next = button(page, 'Continue');
@@ -251,6 +270,7 @@ test('attendance: a leave request, its summary, "Approve" and back after 4 s, th
   await expect(next).toBeEnabled();
   await page.getByRole('textbox', { name: 'Remarks' }).fill('Back on Monday');
   await shot('work-leave-form-filled');
+  await axeCheck(page, 'the leave request');
 
   await next.click();
   await expect.poll(() => focused(app)).toBe('PermissionScreen');
@@ -267,6 +287,7 @@ test('attendance: a leave request, its summary, "Approve" and back after 4 s, th
   await button(page, 'Edit Details').click();
   await expect.poll(() => focused(app)).toBe('EditPermissionScreen');
   await shot('work-edit-permission');
+  await axeCheck(page, 'the permission review');
 
   // "Approve", the card closed at 1 s: back on the summary at 4 s, once.
   await button(page, 'Approve').click();
@@ -286,6 +307,7 @@ test('attendance: a leave request, its summary, "Approve" and back after 4 s, th
   await button(page, 'Reject').click();
   await expect(page.getByText('You have rejected this request.')).toBeVisible();
   await shot('work-rejected');
+  await axeCheck(page, 'the rejection card');
   await page.waitForTimeout(4500);
   await expect(page.getByText('Rejected!')).toBeVisible();
   await button(page, 'Go back to Homepage').click();

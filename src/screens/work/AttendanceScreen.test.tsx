@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { leavesData, permissionsData } from '../../data';
+import { permissionsData } from '../../data';
 import { mockNavigation } from '../../navigation/testing';
 import { AttendanceScreen } from './AttendanceScreen';
 import { pickDay } from './testing';
@@ -37,7 +37,7 @@ const steps = (typeLabel: string, typeOption: string): Record<Step, () => void> 
 const FORMS = [
   {
     tab: 'Leaves',
-    row: 'Sick Leave',
+    row: 'Sick Leave 12',
     typeLabel: 'Leave type',
     typeOption: 'Annual Leave',
     placeholder: 'Select Leaves Type',
@@ -61,14 +61,23 @@ describe('AttendanceScreen', () => {
   it('"Leaves" lists ten types, the four at 0 without a number; "Permissions" four', () => {
     render(<AttendanceScreen />);
     expect(screen.getByRole('tab', { name: 'Leaves' })).toBeSelected();
-    leavesData.forEach(({ type }) => expect(screen.getByRole('button', { name: type })));
-    const row = (type: string) => screen.getByRole('button', { name: type });
-    expect(within(row('Annual Leave')).getByText('6')).toBeOnTheScreen();
-    expect(within(row('Paternity Leave')).getByText('30')).toBeOnTheScreen();
-    for (const type of ['Training Leave', 'Study Leave', 'Patient Escort Leave']) {
-      expect(within(row(type)).queryByText(/\d/)).toBeNull();
-    }
-    expect(within(row('Authorized Unpaid Leave')).queryByText(/\d/)).toBeNull();
+    const rows = screen.getAllByRole('button', { name: /Leave( \d+)?$/ });
+    // The name says what the row shows: the type, and its balance when above 0.
+    expect(rows.map((row) => row.props.accessibilityLabel)).toEqual([
+      'Annual Leave 6',
+      'Sick Leave 12',
+      'Compassionate Leave 12',
+      'Bereavement Leave 12',
+      'Training Leave',
+      'Study Leave',
+      'Paternity Leave 30',
+      'Maternity Leave 30',
+      'Patient Escort Leave',
+      'Authorized Unpaid Leave',
+    ]);
+    expect(within(rows[0]).getByText('6')).toBeOnTheScreen();
+    expect(within(rows[4]).queryByText(/\d/)).toBeNull();
+    expect(within(rows[9]).queryByText(/\d/)).toBeNull();
 
     fireEvent.press(screen.getByRole('tab', { name: 'Permissions' }));
     permissionsData.forEach(({ type }) => expect(screen.getByRole('button', { name: type })));

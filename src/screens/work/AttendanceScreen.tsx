@@ -87,16 +87,21 @@ function KindCard({ icon, title, count, onOpen }: KindCardProps) {
   const Icon = icon === 'leave' ? InCompleteTask : CompleteTask;
   return (
     <SectionCard padded={false} style={styles.card}>
-      <Touchable accessibilityLabel={title} onPress={onOpen} style={styles.main}>
+      <Touchable
+        accessibilityLabel={count ? `${title} ${count}` : title}
+        onPress={onOpen}
+        style={styles.main}
+      >
         <IconCircle size={40}>
           <Icon width={24} height={24} />
         </IconCircle>
         <AppText variant="medium-medium" style={styles.title}>
           {title}
         </AppText>
+        {/* Spaced from the type, so that the row's text reads as its name does. */}
         {count ? (
           <AppText variant="medium-medium" tone="secondary">
-            {count}
+            {` ${count}`}
           </AppText>
         ) : null}
       </Touchable>

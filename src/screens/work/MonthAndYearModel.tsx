@@ -112,17 +112,18 @@ type GridProps = {
   onChoose: (cell: string) => void;
 };
 
-/** Four cells a row; the chosen one filled. */
+/** Four cells a row, one choice among them; the chosen one filled. */
 function Grid({ cells, chosen, onChoose }: GridProps) {
   return (
-    <View style={styles.grid}>
+    <View style={styles.grid} accessibilityRole="radiogroup">
       {cells.map((cell) => {
         const isChosen = cell === chosen;
         return (
           <Touchable
             key={cell}
+            accessibilityRole="radio"
             accessibilityLabel={cell}
-            accessibilityState={{ selected: isChosen }}
+            accessibilityState={{ checked: isChosen }}
             onPress={() => onChoose(cell)}
             style={[styles.cell, isChosen && styles.cellChosen]}
           >

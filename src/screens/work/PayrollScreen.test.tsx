@@ -11,7 +11,7 @@ afterEach(() => jest.useRealTimers());
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const mainButton = () => screen.getByRole('button', { name: /^(Submit|Generate Payslip)$/ });
-const cell = (text: string) => screen.getByRole('button', { name: text });
+const cell = (text: string) => screen.getByRole('radio', { name: text });
 
 /** Opens the picker from a field and picks the year, then the month, then "Apply". */
 function pick(field: 'Start Month' | 'End Month', year: string, month: string) {
@@ -81,23 +81,23 @@ describe('PayrollScreen', () => {
     const first = Number(shown.slice(0, 4));
     const years = Array.from({ length: 12 }, (_, at) => String(first + at));
     years.forEach((year) => expect(cell(year)).toBeOnTheScreen());
-    expect(screen.queryByRole('button', { name: String(first - 1) })).toBeNull();
-    expect(screen.queryByRole('button', { name: String(first + 12) })).toBeNull();
+    expect(screen.queryByRole('radio', { name: String(first - 1) })).toBeNull();
+    expect(screen.queryByRole('radio', { name: String(first + 12) })).toBeNull();
   });
 
   it('"Apply" is grey until a month is tapped; the current year is marked from the start', () => {
     render(<PayrollScreen />);
     press('Choose Start Month');
     expect(screen.getByRole('button', { name: 'Apply' })).toBeDisabled();
-    expect(cell('2024')).toBeSelected();
-    expect(cell('2019')).not.toBeSelected();
+    expect(cell('2024')).toBeChecked();
+    expect(cell('2019')).not.toBeChecked();
     fireEvent.press(cell('2019'));
     expect(screen.getByRole('button', { name: 'Apply' })).toBeDisabled();
     // The year arrows keep the month chosen.
     fireEvent.press(cell('AUG'));
     press('Previous year');
     expect(screen.getByText('2018')).toBeOnTheScreen();
-    expect(cell('AUG')).toBeSelected();
+    expect(cell('AUG')).toBeChecked();
     expect(screen.getByRole('button', { name: 'Apply' })).toBeEnabled();
   });
 
@@ -118,6 +118,6 @@ describe('PayrollScreen', () => {
     press('Choose Start Month');
     expect(screen.getByText('Select Year')).toBeOnTheScreen();
     expect(screen.getByText('2018 - 2029')).toBeOnTheScreen();
-    expect(cell('2024')).toBeSelected();
+    expect(cell('2024')).toBeChecked();
   });
 });
