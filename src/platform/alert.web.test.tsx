@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { closeTopmostDialog } from '../components/Dialog';
+import { closeTopmostDialog } from '../components/overlays/Dialog';
 import { AlertHost, showAlert } from './alert.web';
 
 describe('the browser alert', () => {

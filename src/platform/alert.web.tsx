@@ -2,8 +2,8 @@ import { useEffect, useId, useSyncExternalStore } from 'react';
 import { createPortal } from 'react-dom';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Dialog } from '../components/Dialog';
-import { Touchable } from '../components/Touchable';
+import { Dialog } from '../components/overlays/Dialog';
+import { Touchable } from '../components/buttons/Touchable';
 import { colors, fonts } from '../theme';
 import type { AlertButton, ShowAlert, ShowNotice } from './alert.types';
 import { createQueue, type PendingAlert } from './alertStore';

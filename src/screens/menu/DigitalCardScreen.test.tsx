@@ -1,0 +1,118 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Alert, Dimensions, Share, StyleSheet } from 'react-native';
+import QRCode from 'react-native-qrcode-svg';
+
+import { closeTopmostDialog } from '../../components';
+import { personalData } from '../../data';
+import { portalUrl } from '../../platform';
+import { DigitalCardScreen } from './DigitalCardScreen';
+import { QRBusinessCardModel } from './QRBusinessCardModel';
+import { toVCard } from './vcard';
+
+jest.mock('../../navigation', () => require('../../navigation/testing'));
+
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const sheetStyle = () => StyleSheet.flatten(screen.getByTestId('qr-business-card').props.style);
+const windowHeight = Dimensions.get('window').height;
+const back = () =>
+  act(() => {
+    closeTopmostDialog();
+  });
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('QRBusinessCardModel', () => {
+  it('opens folded, as high as its content; "Personal Data" unfolds the nine entries at 90 %', () => {
+    render(<QRBusinessCardModel onClose={jest.fn()} />);
+    expect(screen.queryByText('Birthday')).toBeNull();
+    expect(sheetStyle().height).toBeUndefined();
+    expect(sheetStyle().maxHeight).toBeCloseTo(windowHeight * 0.9);
+
+    press('Personal Data');
+    for (const { label, value } of personalData) {
+      expect(screen.getByText(label)).toBeOnTheScreen();
+      expect(screen.getByText(value)).toBeOnTheScreen();
+    }
+    expect(sheetStyle().height).toBeCloseTo(windowHeight * 0.9);
+    expect(screen.getByRole('button', { name: 'Personal Data' })).toBeExpanded();
+
+    press('Personal Data');
+    expect(screen.queryByText('Birthday')).toBeNull();
+    expect(sheetStyle().height).toBeUndefined();
+  });
+
+  it('draws the vCard of the personal data at error correction M, with a quiet zone', () => {
+    render(<QRBusinessCardModel onClose={jest.fn()} />);
+    const { props } = screen.UNSAFE_getByType(QRCode);
+    expect(props).toEqual(
+      expect.objectContaining({ value: toVCard(personalData), size: 250, ecl: 'M' }),
+    );
+    expect(props.quietZone).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['shared', () => Promise.resolve({ action: Share.sharedAction, activityType: 'mail' }), null],
+    ['dismissed', () => Promise.resolve({ action: Share.dismissedAction }), null],
+    ['rejected', () => Promise.reject(new Error('No sharing app')), 'No sharing app'],
+  ])('share %s: the sheet stays open, an alert only on failure', async (_case, answer, said) => {
+    const share = jest.spyOn(Share, 'share').mockImplementation(answer);
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    const onClose = jest.fn();
+    render(<QRBusinessCardModel onClose={onClose} />);
+    press('Share Contact Card');
+    await waitFor(() => expect(share).toHaveBeenCalledTimes(1));
+    await act(async () => {});
+    expect(share).toHaveBeenCalledWith({ message: 'Share Contact Card', url: portalUrl });
+    if (said) expect(alert).toHaveBeenCalledWith(said, undefined, undefined);
+    else expect(alert).not.toHaveBeenCalled();
+    expect(onClose).not.toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: 'Share Contact Card' })).toBeOnTheScreen();
+  });
+
+  it('"Cancel" calls onClose', () => {
+    const onClose = jest.fn();
+    render(<QRBusinessCardModel onClose={onClose} />);
+    press('Cancel');
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('DigitalCardScreen', () => {
+  it('shows the card; its small code is the same vCard', () => {
+    render(<DigitalCardScreen />);
+    for (const text of ['Senior HR Manager', 'ID #548908', 'Talent Culture Department']) {
+      expect(screen.getByText(text)).toBeOnTheScreen();
+    }
+    const codes = screen.UNSAFE_getAllByType(QRCode);
+    expect(codes.map((code) => [code.props.size, code.props.value])).toEqual([
+      [100, toVCard(personalData)],
+    ]);
+  });
+
+  it('the QR business card closes with "Cancel" or the back action, and reopens folded', () => {
+    render(<DigitalCardScreen />);
+    press('QR Business Card');
+    press('Personal Data');
+    expect(screen.getByText('Birthday')).toBeOnTheScreen();
+    press('Cancel');
+    expect(screen.queryByRole('button', { name: 'Share Contact Card' })).toBeNull();
+    press('QR Business Card');
+    expect(screen.queryByText('Birthday')).toBeNull();
+    back();
+    expect(screen.queryByRole('button', { name: 'Share Contact Card' })).toBeNull();
+  });
+
+  it('the profile card shows POSITION over "HR Manager" and closes with "Done" or back', () => {
+    render(<DigitalCardScreen />);
+    press('Add to Apple Wallet');
+    const label = screen.getByText('position');
+    expect(StyleSheet.flatten(label.props.style).textTransform).toBe('uppercase');
+    expect(screen.getByText('HR Manager')).toBeOnTheScreen();
+    expect(screen.UNSAFE_getAllByType(QRCode).some((code) => code.props.size === 132)).toBe(true);
+    press('Done');
+    expect(screen.queryByText('HR Manager')).toBeNull();
+    press('Add to Apple Wallet');
+    back();
+    expect(screen.queryByText('HR Manager')).toBeNull();
+  });
+});
