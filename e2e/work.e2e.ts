@@ -323,3 +323,24 @@ test('attendance: a leave request, its summary, "Approve" and back after 4 s, th
   await page.waitForTimeout(4500);
   expect(await focused(app)).toBe('PermissionScreen');
 });
+
+test('the dashboard tiles and the menu row open the work screens', async ({ page, app }) => {
+  await app.login();
+  for (const [tile, route, title] of [
+    [/^Payroll\b/, 'PayrollScreen', 'Payroll'],
+    [/^My Tasks\b/, 'taskScreen', 'My Tasks'],
+    [/^Circulars\b/, 'circularsScreen', 'Circulars'],
+  ] as const) {
+    await page.getByRole('button', { name: tile }).click();
+    await expect.poll(() => focused(app)).toBe(route);
+    await expect(page.getByRole('heading', { name: title })).toBeVisible();
+    await button(page, 'Go back').click();
+    await expect.poll(() => focused(app)).toBe('HomeScreen');
+  }
+  await page.getByRole('tab', { name: 'Menu' }).click();
+  await button(page, 'My Tasks').click();
+  await expect
+    .poll(() => app.focusedPath())
+    .toEqual(expect.arrayContaining(['Menu', 'taskScreen']));
+  await expect(page.getByRole('tab', { name: 'Pending' })).toHaveAttribute('aria-selected', 'true');
+});
