@@ -213,3 +213,153 @@ test('component gallery: Escape closes the topmost dialog only', async ({ page, 
   await expect(first).toHaveCount(0);
   await expect(page.getByText('Component Gallery')).toBeVisible();
 });
+
+/** Opens a page of the gallery by its tab in the header. */
+async function openPage(page: Page, name: 'Controls' | 'Shapes' | 'Forms' | 'Sheets') {
+  await page.getByRole('tab', { name }).click();
+  await expect(page.getByRole('tab', { name })).toHaveAttribute('aria-selected', 'true');
+}
+
+/** The heading and the foot controls of the sheet in front are wholly inside the window. */
+async function expectSheetFits(page: Page, heading: string | null, foot: string[]) {
+  if (heading) {
+    await expect(page.getByRole('heading', { name: heading })).toBeInViewport({ ratio: 1 });
+  }
+  for (const name of foot) {
+    await expect(button(page, name)).toBeInViewport({ ratio: 1 });
+  }
+}
+
+test('component gallery: the kit’s shapes, forms and sheets', async ({ page, app, shot }) => {
+  await openGallery(page, app);
+
+  await test.step('shapes: tabs hand back keys, rows, table, media, profile', async () => {
+    await openPage(page, 'Shapes');
+    await shot('kit-shapes-top');
+    await page.getByRole('tab', { name: 'Birthdays' }).click();
+    await expect(page.getByRole('tab', { name: 'Birthdays' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await expect(page.getByRole('tab', { name: 'Unread, 4' })).toBeVisible();
+    await page.getByText('Table', { exact: true }).scrollIntoViewIfNeeded();
+    await shot('kit-shapes-table');
+    await page.getByText('Profile', { exact: true }).scrollIntoViewIfNeeded();
+    await shot('kit-shapes-media-profile');
+  });
+
+  await test.step('forms: select field, sheet list, upload box, radios, date range', async () => {
+    await openPage(page, 'Forms');
+    await shot('kit-forms-top');
+    await button(page, 'Select type').click();
+    await button(page, 'Summer Camp').click();
+    await expect(button(page, 'Summer Camp')).toHaveCount(1);
+    await expect(page.getByText('Winter Camp')).toHaveCount(0);
+
+    await button(page, 'Upload a file').click();
+    await expect(page.getByText('camp-banner-with-a-long-file-name.png')).toBeVisible();
+    await button(page, 'Remove file').click();
+    await expect(page.getByText('camp-banner-with-a-long-file-name.png')).toHaveCount(0);
+
+    await button(page, 'Select').click();
+    await button(page, 'Employee 2').click();
+    await expect(button(page, 'Employee 2')).toBeVisible();
+
+    const satisfied = page.getByRole('radio', { name: 'Satisfied', exact: true });
+    await satisfied.click();
+    await expect(satisfied).toHaveAttribute('aria-checked', 'true');
+
+    const day = await nextMonthDay(page, 20);
+    await page.getByRole('button', { name: 'Choose End Date' }).click();
+    await page.getByTestId('single-day-calendar.header.rightArrow').click();
+    await page.getByTestId(`single-day-calendar.day_${day}`).click();
+    await button(page, 'Apply').click();
+    await expect(page.getByRole('heading', { name: 'Select Date' })).toHaveCount(0);
+    await expect(page.getByText(day)).toBeVisible();
+    await expect(page.getByText('Select Start Date')).toBeVisible();
+    await page.getByText('Date ranges').scrollIntoViewIfNeeded();
+    await shot('kit-forms-dates');
+  });
+
+  await test.step('sheets: filter, edit with its timed close, profile, white frame', async () => {
+    await openPage(page, 'Sheets');
+    await button(page, 'Show filter sheet').click();
+    await expect(page.getByRole('heading', { name: 'Filters' })).toBeVisible();
+    await shot('kit-sheet-filter');
+    await expectSheetFits(page, 'Filters', ['Apply', 'Close']);
+    await button(page, 'Close').click();
+
+    await button(page, 'Show edit sheet').click();
+    await expect(page.getByText('Description', { exact: true })).toBeVisible();
+    await shot('kit-sheet-edit');
+    await button(page, 'Save Changes').click();
+    await expect(page.getByText('Changes Saved!')).toBeVisible();
+    await expect(page.getByText('Changes Saved!')).toHaveCount(0, { timeout: 4000 });
+    await expect(button(page, 'Save Changes')).toHaveCount(0);
+
+    await button(page, 'Show profile sheet').click();
+    await expect(page.getByRole('heading', { name: 'Profile' })).toBeVisible();
+    await shot('kit-sheet-profile');
+    await page.getByRole('button', { name: 'Dismiss' }).click({ position: { x: 20, y: 20 } });
+    await expect(page.getByRole('heading', { name: 'Profile' })).toHaveCount(0);
+
+    await button(page, 'Show white frame').click();
+    await expect(page.getByRole('heading', { name: 'Camp Requests' })).toBeVisible();
+    await shot('kit-white-frame');
+    // The frame in front: the gallery's own back arrow stays in the page under it.
+    await button(page, 'Go back').last().click();
+    await expect(page.getByRole('heading', { name: 'Camp Requests' })).toHaveCount(0);
+  });
+});
+
+test.describe('on a 320 by 568 window', () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+
+  test('every sheet fits: heading and foot in view, the body scrolls', async ({
+    page,
+    app,
+    shot,
+  }) => {
+    await openGallery(page, app);
+    await shot('small-gallery-top');
+    await page.getByText('Date dialogs').scrollIntoViewIfNeeded();
+
+    await page.getByRole('button', { name: 'Choose Date' }).click();
+    await expectSheetFits(page, 'Select Date', ['Apply', 'Close']);
+    const day = page.getByTestId(`single-day-calendar.day_${await nextMonthDay(page, 0)}`);
+    await day.scrollIntoViewIfNeeded();
+    await expect(day).toBeInViewport();
+    await expectSheetFits(page, 'Select Date', ['Apply', 'Close']);
+    await shot('small-calendar');
+    await button(page, 'Close').click();
+
+    await page.getByRole('button', { name: 'Choose Start Date' }).click();
+    await expectSheetFits(page, 'Select Date', ['Apply', 'Close']);
+    await shot('small-range');
+    await button(page, 'Close').click();
+
+    await button(page, 'Pick a month').click();
+    await expectSheetFits(page, 'Select Month', ['Apply', 'Close']);
+    await shot('small-month');
+    await button(page, 'Close').click();
+
+    await openPage(page, 'Sheets');
+    await button(page, 'Show filter sheet').click();
+    await expectSheetFits(page, 'Filters', ['Apply', 'Close']);
+    const last = page.getByRole('checkbox', { name: 'IT', exact: true });
+    await last.scrollIntoViewIfNeeded();
+    await expect(last).toBeInViewport();
+    await expectSheetFits(page, 'Filters', ['Apply', 'Close']);
+    await shot('small-sheet-filter');
+    await button(page, 'Close').click();
+
+    await button(page, 'Show profile sheet').click();
+    await expectSheetFits(page, 'Profile', ['Share Contact Card', 'Cancel']);
+    await shot('small-sheet-profile');
+    await button(page, 'Cancel').click();
+
+    await button(page, 'Show edit sheet').click();
+    await expectSheetFits(page, null, ['Save Changes']);
+    await shot('small-sheet-edit');
+  });
+});

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { CheckCircle, SearchIcon } from '../assets/icons';
 import { colors, fonts } from '../theme';
@@ -9,8 +9,8 @@ import { CalenderModel } from '../components/date/CalenderModel';
 import { CheckboxItem } from '../components/forms/CheckboxItem';
 import { DateField } from '../components/date/DateField';
 import { Dialog } from '../components/overlays/Dialog';
-import { GradientHeader } from '../components/frames/GradientHeader';
-import { HeaderSheet } from '../components/frames/HeaderSheet';
+import { BlueFrame } from '../components/frames/BlueFrame';
+import { Tabs } from '../components/tabs/Tabs';
 import { IconCircle } from '../components/lists/IconCircle';
 import { MenuBox } from '../components/overlays/MenuBox';
 import { MonthPickerModel } from '../components/date/MonthPickerModel';
@@ -25,8 +25,16 @@ import { SuccessModel } from '../components/overlays/SuccessModel';
 import { UnderlineTabs } from '../components/tabs/UnderlineTabs';
 import { WhiteHeader } from '../components/frames/WhiteHeader';
 import { CalendarBench, type BenchMode } from './CalendarBench';
+import { KitGallery, type KitPage } from './KitGallery';
 
 const PILL_TABS = ['Leaves', 'Permissions'] as const;
+const PAGES = [
+  { key: 'controls', label: 'Controls' },
+  { key: 'shapes', label: 'Shapes' },
+  { key: 'forms', label: 'Forms' },
+  { key: 'sheets', label: 'Sheets' },
+] as const;
+type Page = 'controls' | KitPage;
 const UNDERLINE_TABS = ['All', 'Pending', 'Approved', 'Rejected'] as const;
 const LEAVE_TYPES = ['Annual Leave', 'Sick Leave', 'Emergency Leave'] as const;
 const LEAVE_PLACEHOLDER = 'Select leave type';
@@ -47,6 +55,7 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
 
 /** Every shared control and shape on one page, for the browser journeys (journey build only). */
 export function ComponentGallery() {
+  const [page, setPage] = useState<Page>('controls');
   const [pillTab, setPillTab] = useState<string>(PILL_TABS[0]);
   const [underlineTab, setUnderlineTab] = useState<string>(UNDERLINE_TABS[0]);
   const [buttonsOn, setButtonsOn] = useState(true);
@@ -67,113 +76,120 @@ export function ComponentGallery() {
 
   return (
     <View style={styles.screen}>
-      <GradientHeader title="Component Gallery">
-        <PillTabs tabs={PILL_TABS} selected={pillTab} onSelect={setPillTab} style={styles.pills} />
-      </GradientHeader>
-      <HeaderSheet>
-        <ScrollView contentContainerStyle={styles.content}>
-          <Section title="Buttons">
-            <View style={styles.row}>
-              <Text style={styles.text}>Enabled</Text>
-              <AppSwitch
-                value={buttonsOn}
-                onValueChange={setButtonsOn}
-                accessibilityLabel="Buttons enabled"
+      <BlueFrame
+        title="Component Gallery"
+        header={<Tabs variant="pill" items={PAGES} selected={page} onSelect={setPage} />}
+        bodyStyle={styles.content}
+      >
+        {page !== 'controls' ? <KitGallery page={page} /> : null}
+        {page === 'controls' ? (
+          <>
+            <Section title="Buttons">
+              <View style={styles.row}>
+                <Text style={styles.text}>Enabled</Text>
+                <AppSwitch
+                  value={buttonsOn}
+                  onValueChange={setButtonsOn}
+                  accessibilityLabel="Buttons enabled"
+                />
+              </View>
+              <RoundedButton
+                title={`Tapped ${taps}`}
+                disabled={!buttonsOn}
+                onPress={() => setTaps((n) => n + 1)}
               />
-            </View>
-            <RoundedButton
-              title={`Tapped ${taps}`}
-              disabled={!buttonsOn}
-              onPress={() => setTaps((n) => n + 1)}
-            />
-            <RoundedButton title="No action" buttonStyle={styles.noTopMargin} />
-          </Section>
+              <RoundedButton title="No action" buttonStyle={styles.noTopMargin} />
+            </Section>
 
-          <Section title="Headers">
-            <StackHeader title="Favorites" backgroundColor={colors.white} />
-            <WhiteHeader
-              title="Camp Requests"
-              right={
-                <IconCircle size={32}>
-                  <SearchIcon width={18} height={18} />
-                </IconCircle>
-              }
-            />
-          </Section>
-
-          <Section title="Checkboxes">
-            {(Object.keys(checks) as (keyof typeof checks)[]).map((label) => (
-              <CheckboxItem
-                key={label}
-                label={label}
-                isChecked={checks[label]}
-                onPress={() => setChecks((was) => ({ ...was, [label]: !was[label] }))}
+            <Section title="Headers">
+              <StackHeader title="Favorites" backgroundColor={colors.white} />
+              <WhiteHeader
+                title="Camp Requests"
+                right={
+                  <IconCircle size={32}>
+                    <SearchIcon width={18} height={18} />
+                  </IconCircle>
+                }
               />
-            ))}
-          </Section>
+            </Section>
 
-          <Section title="Drop-down and search">
-            <SelectDropdown
-              options={LEAVE_TYPES}
-              selectedValue={leaveType}
-              placeholder={LEAVE_PLACEHOLDER}
-              onSelect={setLeaveType}
-            />
-            <SearchBar />
-          </Section>
+            <Section title="Checkboxes">
+              {(Object.keys(checks) as (keyof typeof checks)[]).map((label) => (
+                <CheckboxItem
+                  key={label}
+                  label={label}
+                  isChecked={checks[label]}
+                  onPress={() => setChecks((was) => ({ ...was, [label]: !was[label] }))}
+                />
+              ))}
+            </Section>
 
-          <Section title="Tabs and pills">
-            <UnderlineTabs
-              tabs={UNDERLINE_TABS}
-              selected={underlineTab}
-              onSelect={setUnderlineTab}
-            />
-            <View style={styles.row}>
-              <StatusPill label="In Progress" tone="pending" />
-              <StatusPill label="Completed" tone="completed" />
-              <StatusPill label="Rejected" tone="rejected" />
-            </View>
-          </Section>
+            <Section title="Drop-down and search">
+              <SelectDropdown
+                options={LEAVE_TYPES}
+                selectedValue={leaveType}
+                placeholder={LEAVE_PLACEHOLDER}
+                onSelect={setLeaveType}
+              />
+              <SearchBar />
+            </Section>
 
-          <Section title="Date dialogs">
-            <DateField
-              label="Date"
-              value={day}
-              placeholder="Select date"
-              onPressCalendar={() => setOverlay('calendar')}
-            />
-            <DateField
-              label="Start Date"
-              value={range?.startDate}
-              placeholder="Select Start Date"
-              onPressCalendar={() => setOverlay('range')}
-            />
-            <DateField
-              label="End Date"
-              value={range?.endDate}
-              placeholder="Select End Date"
-              onPressCalendar={() => setOverlay('range')}
-            />
-            <RoundedButton
-              title={month ? `Month ${month}` : 'Pick a month'}
-              onPress={() => setOverlay('month')}
-            />
-          </Section>
+            <Section title="Tabs and pills">
+              <View style={styles.blue}>
+                <PillTabs tabs={PILL_TABS} selected={pillTab} onSelect={setPillTab} />
+              </View>
+              <UnderlineTabs
+                tabs={UNDERLINE_TABS}
+                selected={underlineTab}
+                onSelect={setUnderlineTab}
+              />
+              <View style={styles.row}>
+                <StatusPill label="In Progress" tone="pending" />
+                <StatusPill label="Completed" tone="completed" />
+                <StatusPill label="Rejected" tone="rejected" />
+              </View>
+            </Section>
 
-          <Section title="Overlays">
-            <RoundedButton title="Show success" onPress={() => setOverlay('success')} />
-            <RoundedButton title="Show menu" onPress={() => setOverlay('menu')} />
-            <RoundedButton title="Show sheet" onPress={() => setOverlay('sheet')} />
-            <RoundedButton title="Show stacked dialogs" onPress={() => setOverlay('first')} />
-          </Section>
+            <Section title="Date dialogs">
+              <DateField
+                label="Date"
+                value={day}
+                placeholder="Select date"
+                onPressCalendar={() => setOverlay('calendar')}
+              />
+              <DateField
+                label="Start Date"
+                value={range?.startDate}
+                placeholder="Select Start Date"
+                onPressCalendar={() => setOverlay('range')}
+              />
+              <DateField
+                label="End Date"
+                value={range?.endDate}
+                placeholder="Select End Date"
+                onPressCalendar={() => setOverlay('range')}
+              />
+              <RoundedButton
+                title={month ? `Month ${month}` : 'Pick a month'}
+                onPress={() => setOverlay('month')}
+              />
+            </Section>
 
-          <Section title="Calendar benchmark">
-            <RoundedButton title="Bench every day" onPress={() => setBench('every-day')} />
-            <RoundedButton title="Bench one month" onPress={() => setBench('one-month')} />
-            <RoundedButton title="Bench rebuilt" onPress={() => setBench('rebuilt')} />
-          </Section>
-        </ScrollView>
-      </HeaderSheet>
+            <Section title="Overlays">
+              <RoundedButton title="Show success" onPress={() => setOverlay('success')} />
+              <RoundedButton title="Show menu" onPress={() => setOverlay('menu')} />
+              <RoundedButton title="Show sheet" onPress={() => setOverlay('sheet')} />
+              <RoundedButton title="Show stacked dialogs" onPress={() => setOverlay('first')} />
+            </Section>
+
+            <Section title="Calendar benchmark">
+              <RoundedButton title="Bench every day" onPress={() => setBench('every-day')} />
+              <RoundedButton title="Bench one month" onPress={() => setBench('one-month')} />
+              <RoundedButton title="Bench rebuilt" onPress={() => setBench('rebuilt')} />
+            </Section>
+          </>
+        ) : null}
+      </BlueFrame>
 
       <Dialog visible={overlay === 'calendar'} onRequestClose={close}>
         <CalenderModel
@@ -241,7 +257,7 @@ export default ComponentGallery;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  pills: { marginTop: 16, justifyContent: 'center' },
+  blue: { backgroundColor: colors.darkBlue, padding: 12, borderRadius: 12 },
   content: { padding: 20, gap: 24, paddingBottom: 60 },
   section: { gap: 12 },
   sectionTitle: {

@@ -5,7 +5,8 @@
 //   date         under the title, `darkGray`
 //   onPress      called by a tap; without it the card dims on a tap and does nothing else
 // MediaGrid: its children in two columns that fill row by row; each cell 44 % of the window's
-// width, 4 % of the window's width apart.
+// width, the rows 4 % of the window's width apart, the two columns at the grid's two edges (4 %
+// apart in a body with 4 % at each side).
 import { Children, type ReactNode } from 'react';
 import {
   Image,
@@ -60,7 +61,7 @@ export function MediaGrid({ children, style }: MediaGridProps) {
   const { width } = useWindowDimensions();
   const gap = width * 0.04;
   return (
-    <View style={[styles.grid, { columnGap: gap, rowGap: gap }, style]}>
+    <View style={[styles.grid, { rowGap: gap }, style]}>
       {Children.toArray(children).map((child, index) => (
         <View key={index} style={{ width: width * 0.44 }}>
           {child}
@@ -85,5 +86,6 @@ const styles = StyleSheet.create({
   grid: {
     flexDirection: 'row',
     flexWrap: 'wrap',
+    justifyContent: 'space-between',
   },
 });
