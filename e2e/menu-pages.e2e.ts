@@ -57,6 +57,18 @@ test('the menu opens each of its pages, and each goes back', async ({ page, app,
     else expect(await app.back()).toBe(true);
     await expect.poll(() => focused(app), `back from ${route}`).toBe('Menu');
   }
+
+  // The profile and the digital card are also on the Home tab's stack.
+  await page.getByRole('tab', { name: 'Home' }).click();
+  for (const [entry, route] of [
+    ['Profile', 'profileScreen'],
+    ['Digital card', 'digitalCardScreen'],
+  ] as const) {
+    await page.getByRole('button', { name: entry, exact: true }).click();
+    await expect.poll(() => app.focusedPath()).toEqual(['TabNavigator', 'Home', route]);
+    await page.getByRole('button', { name: 'Go back' }).click();
+    await expect.poll(() => focused(app)).toBe('HomeScreen');
+  }
 });
 
 test('favourites: each switch alone, and all off at the next visit', async ({
@@ -249,6 +261,7 @@ test('share with a browser share sheet: shared, dismissed or failed, the sheet s
   await share.click();
   await expect(alert).toBeVisible();
   await expect(alert).toContainText('Permission denied');
+  await expect(alert.getByRole('button', { name: 'OK' })).toBeFocused();
   await shot('share-failed-alert');
   await alert.getByRole('button', { name: 'OK' }).click();
   await expect(alert).toBeHidden();
