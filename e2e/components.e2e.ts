@@ -363,3 +363,100 @@ test.describe('on a 320 by 568 window', () => {
     await shot('small-sheet-edit');
   });
 });
+
+/** Controls of the page in front whose box is smaller than 24 by 24 CSS pixels. */
+const smallTargets = (page: Page) =>
+  page.evaluate(() => {
+    const roles = ['button', 'checkbox', 'switch', 'radio', 'tab', 'menuitem'];
+    const selector = roles.map((role) => `[role="${role}"]`).join(',');
+    return Array.from(document.querySelectorAll<HTMLElement>(selector))
+      .filter((element) => element.offsetParent !== null && !element.closest('[inert]'))
+      .map((element) => {
+        const box = element.getBoundingClientRect();
+        return {
+          label: element.getAttribute('aria-label') ?? '',
+          width: box.width,
+          height: box.height,
+        };
+      })
+      .filter((box) => box.width > 0 && (box.width < 24 || box.height < 24));
+  });
+
+test('component gallery: keyboard and touch targets', async ({ page, app }) => {
+  await openGallery(page, app);
+
+  await test.step('Space turns checkboxes and switches, Enter presses buttons', async () => {
+    const approved = page.getByRole('checkbox', { name: 'Approved' });
+    await approved.focus();
+    await page.keyboard.press('Space');
+    await expect(approved).toHaveAttribute('aria-checked', 'true');
+    await page.keyboard.press('Enter');
+    await expect(approved).toHaveAttribute('aria-checked', 'false');
+
+    const enabled = page.getByRole('switch', { name: 'Buttons enabled' });
+    await enabled.focus();
+    await page.keyboard.press('Space');
+    await expect(enabled).toHaveAttribute('aria-checked', 'false');
+    await page.keyboard.press('Space');
+    await expect(enabled).toHaveAttribute('aria-checked', 'true');
+
+    await button(page, 'Tapped 0').focus();
+    await page.keyboard.press('Enter');
+    await expect(button(page, 'Tapped 1')).toBeVisible();
+    await page.keyboard.press('Space');
+    await expect(button(page, 'Tapped 2')).toBeVisible();
+  });
+
+  await test.step('the arrow keys move along the tabs, Space and Enter choose', async () => {
+    const controls = page.getByRole('tab', { name: 'Controls' });
+    await controls.focus();
+    await page.keyboard.press('ArrowRight');
+    const shapes = page.getByRole('tab', { name: 'Shapes' });
+    await expect(shapes).toHaveAttribute('aria-selected', 'true');
+    await expect(shapes).toBeFocused();
+    await page.keyboard.press('End');
+    await expect(page.getByRole('tab', { name: 'Sheets' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await page.keyboard.press('ArrowRight');
+    await expect(controls).toHaveAttribute('aria-selected', 'true');
+    await expect(controls).toBeFocused();
+    expect(await smallTargets(page)).toEqual([]);
+
+    const unread = page.getByRole('tab', { name: 'Unread, 4' });
+    await page.getByRole('tab', { name: 'Shapes' }).focus();
+    await page.keyboard.press('Enter');
+    await unread.focus();
+    await page.keyboard.press('Space');
+    await expect(unread).toHaveAttribute('aria-selected', 'true');
+    expect(await smallTargets(page)).toEqual([]);
+  });
+
+  await test.step('radios take Space; Escape folds an open choice list', async () => {
+    await openPage(page, 'Forms');
+    const tablet = page.getByRole('radio', { name: 'Tablet' });
+    await tablet.focus();
+    await page.keyboard.press('Space');
+    await expect(tablet).toHaveAttribute('aria-checked', 'true');
+
+    await button(page, 'Select type').focus();
+    await page.keyboard.press('Enter');
+    await expect(button(page, 'Winter Camp')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByText('Winter Camp')).toHaveCount(0);
+    await expect(page.getByText('Component Gallery')).toBeVisible();
+    expect(await smallTargets(page)).toEqual([]);
+  });
+
+  await test.step('the month dialog’s year arrows are 24-point targets', async () => {
+    await openPage(page, 'Controls');
+    await button(page, 'Pick a month').click();
+    await expect(page.getByRole('heading', { name: 'Select Month' })).toBeVisible();
+    for (const name of ['Previous year', 'Next year']) {
+      const box = await page.getByRole('button', { name }).boundingBox();
+      expect(box?.width).toBeGreaterThanOrEqual(24);
+      expect(box?.height).toBeGreaterThanOrEqual(24);
+    }
+  });
+});

@@ -1,4 +1,14 @@
-import { Pressable, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
+import { useRef } from 'react';
+import {
+  Pressable,
+  type GestureResponderEvent,
+  type PressableProps,
+  type StyleProp,
+  type View,
+  type ViewStyle,
+} from 'react-native';
+
+import { useWebKeys, type ArrowStep } from './webKeys';
 
 export type TouchableProps = Omit<PressableProps, 'style' | 'accessibilityLabel'> & {
   /** What a screen reader says for this control. */
@@ -6,6 +16,8 @@ export type TouchableProps = Omit<PressableProps, 'style' | 'accessibilityLabel'
   style?: StyleProp<ViewStyle>;
   /** Opacity while pressed: the dimming every touchable of the app answers a touch with. */
   activeOpacity?: number;
+  /** A tab's answer to the arrow keys, Home and End in the browser (Tabs passes it). */
+  onArrowKey?: (step: ArrowStep) => void;
 };
 
 /**
@@ -14,6 +26,8 @@ export type TouchableProps = Omit<PressableProps, 'style' | 'accessibilityLabel'
  *
  * The checked, selected and expanded states are also handed over as `aria-*` props: react-native-web
  * ignores `accessibilityState`, and this keeps a browser's accessibility tree in step with the phones'.
+ * In the browser Enter activates every control and Space every button, checkbox, switch, radio and
+ * tab.
  */
 export function Touchable({
   accessibilityRole = 'button',
@@ -21,12 +35,21 @@ export function Touchable({
   style,
   disabled,
   accessibilityState,
+  onArrowKey,
   children,
   ...rest
 }: TouchableProps) {
+  const node = useRef<View>(null);
   const state = disabled ? { ...accessibilityState, disabled: true } : accessibilityState;
+  useWebKeys(node, {
+    role: accessibilityRole,
+    disabled,
+    onActivate: rest.onPress ? () => rest.onPress?.({} as GestureResponderEvent) : undefined,
+    onArrow: onArrowKey,
+  });
   return (
     <Pressable
+      ref={node}
       accessibilityRole={accessibilityRole}
       accessibilityState={state}
       aria-checked={state?.checked}

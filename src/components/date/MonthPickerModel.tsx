@@ -35,11 +35,21 @@ export function MonthPickerModel({ onClose, onApply }: MonthPickerModelProps) {
       }}
     >
       <View style={styles.yearRow}>
-        <Touchable accessibilityLabel="Previous year" onPress={() => stepYear(-1)} hitSlop={12}>
+        <Touchable
+          accessibilityLabel="Previous year"
+          onPress={() => stepYear(-1)}
+          hitSlop={12}
+          style={styles.arrow}
+        >
           <LeftArrow width={12} height={20} />
         </Touchable>
         <Text style={styles.year}>{year}</Text>
-        <Touchable accessibilityLabel="Next year" onPress={() => stepYear(1)} hitSlop={12}>
+        <Touchable
+          accessibilityLabel="Next year"
+          onPress={() => stepYear(1)}
+          hitSlop={12}
+          style={styles.arrow}
+        >
           <RightArrow width={12} height={20} />
         </Touchable>
       </View>
@@ -79,6 +89,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     marginBottom: 16,
   },
+  // A 24-point touch box around the 12 by 20 arrow (the browser ignores hitSlop).
+  arrow: { minWidth: 24, minHeight: 24, alignItems: 'center', justifyContent: 'center' },
   year: {
     color: colors.primaryBlack,
     fontSize: fonts.fontSize.large,

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { Tabs } from './Tabs';
+import { stepIndex, Tabs } from './Tabs';
 
 const TASK_TABS = [
   { key: 'PENDING', label: 'Pending' },
@@ -57,5 +57,18 @@ describe('Tabs', () => {
     for (const tab of screen.getAllByRole('tab')) {
       expect(StyleSheet.flatten(tab.props.style).minWidth).toBe(130);
     }
+  });
+});
+
+describe('arrow keys along the tabs', () => {
+  it.each([
+    [0, 'next', 1],
+    [3, 'next', 0],
+    [0, 'previous', 3],
+    [2, 'previous', 1],
+    [2, 'first', 0],
+    [1, 'last', 3],
+  ] as const)('from tab %i, %s leads to tab %i of four', (from, step, to) => {
+    expect(stepIndex(from, 4, step)).toBe(to);
   });
 });

@@ -9,7 +9,8 @@
 //             `primary` bar under it, the others `lightGrey`
 //   labelVariant  the labels' text variant (14 pt medium for pills, 16 pt medium for underline)
 // The row scrolls sideways (without an indicator) whenever the tabs do not fit; underline tabs
-// otherwise share the width equally.
+// otherwise share the width equally. In the browser the arrow keys, Home and End select and
+// focus the neighbouring tab.
 import { useState } from 'react';
 import {
   ScrollView,
@@ -23,6 +24,7 @@ import { colors, radius, space } from '../../theme';
 import { CountBadge } from '../buttons/CountBadge';
 import { AppText, type TextVariant } from '../text/AppText';
 import { Touchable } from '../buttons/Touchable';
+import type { ArrowStep } from '../buttons/webKeys';
 
 export type TabItem<K extends string = string> = {
   readonly key: K;
@@ -39,6 +41,13 @@ export type TabsProps<K extends string> = {
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
+
+/** The index the arrow keys, Home and End lead to from `index`, wrapping at both ends. */
+export function stepIndex(index: number, count: number, step: ArrowStep): number {
+  if (step === 'first') return 0;
+  if (step === 'last') return count - 1;
+  return (index + (step === 'next' ? 1 : count - 1)) % count;
+}
 
 export function Tabs<K extends string>({
   items,
@@ -64,7 +73,7 @@ export function Tabs<K extends string>({
       accessibilityRole="tablist"
       testID={testID}
     >
-      {items.map((item) => {
+      {items.map((item, index) => {
         const isSelected = item.key === selected;
         const tone = pill
           ? isSelected
@@ -82,6 +91,7 @@ export function Tabs<K extends string>({
             }
             accessibilityState={{ selected: isSelected }}
             onPress={() => onSelect(item.key)}
+            onArrowKey={(step) => onSelect(items[stepIndex(index, items.length, step)].key)}
             style={[
               pill ? styles.pill : styles.underline,
               pill && isSelected && styles.pillSelected,
