@@ -4,10 +4,28 @@ import { PNG } from 'pngjs';
 
 import { personalData } from '../src/data/profile';
 import { toVCard } from '../src/screens/menu/vcard';
-import { expect, test, type AppDriver } from './support';
+import { axeViolations, expect, test, type AppDriver } from './support';
 
 const PORTAL_URL = 'https://portal.zorvik.example';
 const WINDOW_HEIGHT = 844;
+
+/**
+ * The accessibility faults of these pages. Left out, as they belong to shared pieces: the browser's
+ * modal under every dialog has no name of its own and keeps `aria-modal` while another dialog
+ * covers it; and the wallet caption drawing's two lines read "Add toWallet" (no space between
+ * them), which the wallet button's label "Add to Wallet" cannot match.
+ */
+async function axeCheck(page: Page, where: string) {
+  const overlay = /\[(aria-modal="true"|role="dialog")\]$/;
+  const shared = (rule: string, targets: string[]) =>
+    (['aria-dialog-name', 'aria-allowed-attr'].includes(rule) &&
+      targets.every((target) => overlay.test(target))) ||
+    rule === 'label-content-name-mismatch';
+  const found = (await axeViolations(page))
+    .filter(({ rule, targets }) => !shared(rule, targets))
+    .map(({ rule, impact, targets }) => `${rule} (${impact}): ${targets.join(', ')}`);
+  expect(found, `axe-core on ${where}`).toEqual([]);
+}
 
 async function focused(app: { focusedPath: () => Promise<string[]> }) {
   return (await app.focusedPath()).at(-1);
@@ -53,6 +71,7 @@ test('the menu opens each of its pages, and each goes back', async ({ page, app,
     await expect.poll(() => focused(app), entry).toBe(route);
     await expect(page.getByText(title, { exact: true }).last()).toBeVisible();
     await shot(`menu-page-${route}`);
+    await axeCheck(page, route);
     if (index % 2 === 0) await page.getByRole('button', { name: 'Go back' }).click();
     else expect(await app.back()).toBe(true);
     await expect.poll(() => focused(app), `back from ${route}`).toBe('Menu');
@@ -119,6 +138,7 @@ test('profile: save shows "Changes Saved!", and two seconds later both dialogs a
   await save.click();
   await expect(page.getByText('Changes Saved!')).toBeVisible();
   await shot('profile-saved');
+  await axeCheck(page, 'the profile sheet and its success card');
   await expect(page.getByText('Changes Saved!')).toBeHidden({ timeout: 3000 });
   await expect(save).toBeHidden();
   await expect(page.getByText('Head of Department')).toBeVisible();
@@ -174,6 +194,7 @@ test('the QR business card: collapsed, expanded, and its codes decode to the vCa
     .poll(async () => (await sheet.boundingBox())!.height)
     .toBeCloseTo(WINDOW_HEIGHT * 0.9, 0);
   await shot('qr-business-card-expanded');
+  await axeCheck(page, 'the QR business card');
   await page.getByText('Location', { exact: true }).scrollIntoViewIfNeeded();
   await shot('qr-business-card-expanded-end');
   await page.getByRole('button', { name: 'Personal Data' }).click();
@@ -189,15 +210,16 @@ test('the QR business card: collapsed, expanded, and its codes decode to the vCa
   await expect(sheet).toBeHidden();
 
   // The profile card: POSITION over "HR Manager", a code that decodes; "Done" and back close it.
-  await page.getByRole('button', { name: 'Add to Apple Wallet' }).click();
+  await page.getByRole('button', { name: 'Add to Wallet' }).click();
   const done = page.getByRole('button', { name: 'Done' });
   await expect(done).toBeVisible();
   await expect(page.getByText('HR Manager', { exact: true })).toBeVisible();
   await shot('profile-card');
+  await axeCheck(page, 'the profile card');
   expect(await decodeQR(page.getByTestId('profile-card-qr'))).toBe(vcard);
   await done.click();
   await expect(done).toBeHidden();
-  await page.getByRole('button', { name: 'Add to Apple Wallet' }).click();
+  await page.getByRole('button', { name: 'Add to Wallet' }).click();
   await expect(done).toBeVisible();
   await page.waitForTimeout(400);
   expect(await app.back()).toBe(true);
@@ -263,6 +285,7 @@ test('share with a browser share sheet: shared, dismissed or failed, the sheet s
   await expect(alert).toContainText('Permission denied');
   await expect(alert.getByRole('button', { name: 'OK' })).toBeFocused();
   await shot('share-failed-alert');
+  await axeCheck(page, 'the share failure alert');
   await alert.getByRole('button', { name: 'OK' }).click();
   await expect(alert).toBeHidden();
   await expect(share).toBeVisible();
@@ -342,6 +365,7 @@ test('feedback: "Submit" once all five are rated and a device chosen; the answer
   await expect(submit).toBeEnabled();
   await page.getByRole('textbox', { name: 'Additional Comments' }).fill('Works well.');
   await shot('feedback-filled');
+  await axeCheck(page, 'the filled feedback form');
   await submit.click();
   await expect(page.getByText('Submitted!')).toBeVisible();
   await shot('feedback-submitted');

@@ -104,14 +104,14 @@ describe('DigitalCardScreen', () => {
 
   it('the profile card shows POSITION over "HR Manager" and closes with "Done" or back', () => {
     render(<DigitalCardScreen />);
-    press('Add to Apple Wallet');
+    press('Add to Wallet');
     const label = screen.getByText('position');
     expect(StyleSheet.flatten(label.props.style).textTransform).toBe('uppercase');
     expect(screen.getByText('HR Manager')).toBeOnTheScreen();
     expect(screen.UNSAFE_getAllByType(QRCode).some((code) => code.props.size === 132)).toBe(true);
     press('Done');
     expect(screen.queryByText('HR Manager')).toBeNull();
-    press('Add to Apple Wallet');
+    press('Add to Wallet');
     back();
     expect(screen.queryByText('HR Manager')).toBeNull();
   });

@@ -25,12 +25,12 @@ export function DigitalCardScreen() {
         <>
           <RoundedButton
             variant="black"
-            title="Add to Apple Wallet"
+            title="Add to Wallet"
             onPress={() => setProfileCardVisible(true)}
             buttonStyle={styles.wallet}
           >
             <AppleWalletIcon width={32} height={24} />
-            <AppleWalletText width={96} height={28} />
+            <AppleWalletText width={100} height={28} />
           </RoundedButton>
           <RoundedButton
             title="QR Business Card"

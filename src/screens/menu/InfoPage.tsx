@@ -70,11 +70,21 @@ export function Bullet({ children }: { children: ReactNode }) {
   );
 }
 
-/** A long text of headings, paragraphs and bulleted items, ending in free space. */
-export function Prose({ blocks }: { blocks: readonly Block[] }) {
+/**
+ * A long text of headings, paragraphs and bulleted items, ending in free space. It takes the
+ * keyboard's focus, so that a browser's arrow keys can scroll a page that holds nothing else to
+ * focus.
+ */
+export function Prose({ blocks, label }: { blocks: readonly Block[]; label: string }) {
   const window = useWindowDimensions();
   return (
-    <View style={[styles.prose, { paddingBottom: window.height * END_SPACE }]} testID="prose">
+    <View
+      focusable
+      role="article"
+      aria-label={label}
+      style={[styles.prose, { paddingBottom: window.height * END_SPACE }]}
+      testID="prose"
+    >
       {blocks.map((block, index) => {
         const key = `${index}-${block.kind}`;
         if (block.kind === 'heading') {

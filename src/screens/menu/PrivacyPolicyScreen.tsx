@@ -4,7 +4,7 @@ import { privacyPolicy } from './legalTexts';
 export function PrivacyPolicyScreen() {
   return (
     <InfoPage title="Privacy Policy">
-      <Prose blocks={privacyPolicy} />
+      <Prose blocks={privacyPolicy} label="Privacy Policy" />
     </InfoPage>
   );
 }

@@ -4,7 +4,7 @@ import { termsAndConditions } from './legalTexts';
 export function TermsAndConditionScreen() {
   return (
     <InfoPage title="Terms and Conditions">
-      <Prose blocks={termsAndConditions} />
+      <Prose blocks={termsAndConditions} label="Terms and Conditions" />
     </InfoPage>
   );
 }
