@@ -1,4 +1,4 @@
-import { Share } from 'react-native';
+import { Platform, Share } from 'react-native';
 
 import { showAlert } from './alert';
 import { DEFAULT_PORTAL_URL, portalUrl, resolvePortalUrl } from './portal';
@@ -31,6 +31,19 @@ describe('shareContactCard on phones', () => {
     await expect(shareContactCard()).resolves.toBe('failed');
     expect(showAlert).toHaveBeenCalledTimes(1);
     expect(showAlert).toHaveBeenCalledWith(said);
+  });
+});
+
+describe('shareContactCard on Android', () => {
+  it('puts the address in the message, which is all its share sheet takes', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    shareSpy.mockResolvedValueOnce({ action: Share.sharedAction });
+    await expect(shareContactCard()).resolves.toBe('shared');
+    expect(shareSpy).toHaveBeenCalledWith({
+      message: `Share Contact Card\n${portalUrl}`,
+      url: portalUrl,
+    });
+    jest.restoreAllMocks();
   });
 });
 

@@ -1,4 +1,4 @@
-import { Share } from 'react-native';
+import { Platform, Share } from 'react-native';
 
 import { showAlert } from './alert';
 import { portalUrl } from './portal';
@@ -12,7 +12,10 @@ export { CONTACT_CARD_MESSAGE, type ShareOutcome } from './share.types';
  */
 export async function shareContactCard(): Promise<ShareOutcome> {
   try {
-    const result = await Share.share({ message: CONTACT_CARD_MESSAGE, url: portalUrl });
+    // Android's share sheet takes the message alone and drops `url`: there the address goes in it.
+    const message =
+      Platform.OS === 'android' ? `${CONTACT_CARD_MESSAGE}\n${portalUrl}` : CONTACT_CARD_MESSAGE;
+    const result = await Share.share({ message, url: portalUrl });
     return result.action === Share.dismissedAction ? 'dismissed' : 'shared';
   } catch (error) {
     showAlert(failureMessage(error));
