@@ -1,0 +1,65 @@
+import type { ComponentType } from 'react';
+
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { closeTopmostDialog } from '../components';
+import { fromInputTime, TimePicker, toInputTime } from './timePicker.web';
+
+const input = () => screen.UNSAFE_getByType('input' as unknown as ComponentType);
+
+beforeEach(() => jest.useFakeTimers({ now: new Date(2024, 10, 15, 14, 5) }));
+afterEach(() => jest.useRealTimers());
+
+describe('the browser time dialog', () => {
+  it('opens on the current time and reports the typed time as set', () => {
+    const onChange = jest.fn();
+    render(<TimePicker onChange={onChange} />);
+    expect(screen.getByText('Select Time')).toBeOnTheScreen();
+    expect(input().props.value).toBe('14:05');
+    fireEvent(input(), 'change', { target: { value: '09:05' } });
+    fireEvent.press(screen.getByRole('button', { name: 'Apply' }));
+    expect(onChange).toHaveBeenCalledTimes(1);
+    const [event, time] = onChange.mock.calls[0];
+    expect(event).toEqual({ type: 'set' });
+    expect([time.getHours(), time.getMinutes()]).toEqual([9, 5]);
+  });
+
+  it('Enter in the input applies too; an emptied input cannot be applied', () => {
+    const onChange = jest.fn();
+    render(<TimePicker onChange={onChange} />);
+    fireEvent(input(), 'change', { target: { value: '' } });
+    expect(screen.getByRole('button', { name: 'Apply' })).toBeDisabled();
+    fireEvent(input(), 'keyDown', { key: 'Enter', preventDefault: jest.fn() });
+    expect(onChange).not.toHaveBeenCalled();
+    fireEvent(input(), 'change', { target: { value: '00:00' } });
+    fireEvent(input(), 'keyDown', { key: 'Enter', preventDefault: jest.fn() });
+    expect(onChange.mock.calls[0][1].getHours()).toBe(0);
+  });
+
+  it.each([
+    ['"Close"', () => fireEvent.press(screen.getByRole('button', { name: 'Close' }))],
+    ['the back action', () => act(() => void closeTopmostDialog())],
+  ])('%s reports it dismissed, without a time', (_how, dismiss) => {
+    const onChange = jest.fn();
+    render(<TimePicker onChange={onChange} />);
+    dismiss();
+    expect(onChange).toHaveBeenCalledWith({ type: 'dismissed' });
+  });
+});
+
+describe('the time input texts', () => {
+  it.each([
+    [new Date(2024, 0, 1, 0, 0), '00:00'],
+    [new Date(2024, 0, 1, 9, 5), '09:05'],
+    [new Date(2024, 0, 1, 12, 0), '12:00'],
+    [new Date(2024, 0, 1, 23, 59), '23:59'],
+  ])('%s reads "%s" and back', (time, text) => {
+    expect(toInputTime(time)).toBe(text);
+    expect(fromInputTime(text, time)).toEqual(time);
+  });
+
+  it('reads nothing from an incomplete input', () => {
+    expect(fromInputTime('')).toBeUndefined();
+    expect(fromInputTime('9:')).toBeUndefined();
+  });
+});
