@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './support';
+import { axeViolations, expect, test } from './support';
 
 /** A control of the layer in front; the gallery stays in the page under a dialog. */
 const button = (page: Page, name: string) =>
@@ -459,4 +459,36 @@ test('component gallery: keyboard and touch targets', async ({ page, app }) => {
       expect(box?.height).toBeGreaterThanOrEqual(24);
     }
   });
+});
+
+test('component gallery: more contrast darkens the greys and the pills', async ({ page, app }) => {
+  await openGallery(page, app);
+  await openPage(page, 'Shapes');
+  const pill = page.getByText('IN-PROGRESS', { exact: true });
+  const label = page.getByText('Department', { exact: true });
+  const colour = (locator: typeof pill) => locator.evaluate((node) => getComputedStyle(node).color);
+  expect([await colour(pill), await colour(label)]).toEqual([
+    'rgb(215, 139, 51)',
+    'rgb(87, 87, 87)',
+  ]);
+  const unread = page.getByRole('tab', { name: 'Unread, 4' }).getByText('Unread');
+  expect(await colour(unread)).toBe('rgb(174, 174, 174)');
+
+  await page.emulateMedia({ contrast: 'more' });
+  await expect.poll(() => colour(pill)).toBe('rgb(138, 90, 31)');
+  expect(await colour(unread)).toBe('rgb(102, 102, 102)');
+  const faintTexts = async () => {
+    const findings = await axeViolations(page, { contrast: 'more' });
+    const faint = findings
+      .filter((finding) => finding.rule === 'color-contrast')
+      .flatMap((finding) => finding.targets);
+    return Promise.all(faint.map((target) => page.locator(target).first().textContent()));
+  };
+  expect(await faintTexts(), 'texts below 4.5:1 on the shapes').toEqual([]);
+  await openPage(page, 'Forms');
+  expect(await faintTexts(), 'texts below 4.5:1 on the forms').toEqual([]);
+  await openPage(page, 'Shapes');
+
+  await page.emulateMedia({ contrast: 'no-preference' });
+  await expect.poll(() => colour(pill)).toBe('rgb(215, 139, 51)');
 });

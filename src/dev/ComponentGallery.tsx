@@ -261,7 +261,7 @@ const styles = StyleSheet.create({
   content: { padding: 20, gap: 24, paddingBottom: 60 },
   section: { gap: 12 },
   sectionTitle: {
-    color: colors.primary,
+    color: colors.primaryBlack,
     fontSize: fonts.fontSize.large,
     fontFamily: fonts.fontFamily.bold,
   },

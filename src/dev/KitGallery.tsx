@@ -90,7 +90,7 @@ type Sheet = 'filter' | 'edit' | 'profile' | 'white' | 'saved' | null;
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
     <View style={styles.section}>
-      <AppText variant="large-bold" tone="primary" accessibilityRole="header">
+      <AppText variant="large-bold" accessibilityRole="header">
         {title}
       </AppText>
       {children}
@@ -112,7 +112,13 @@ function Shapes() {
             onSelect={setCalendarTab}
           />
         </View>
-        <Tabs variant="underline" items={FEED_TABS} selected={feedTab} onSelect={setFeedTab} />
+        <Tabs
+          variant="underline"
+          items={FEED_TABS}
+          selected={feedTab}
+          onSelect={setFeedTab}
+          style={styles.white}
+        />
       </Section>
 
       <Section title="Rows and cards">
@@ -520,6 +526,7 @@ export function KitGallery({ page }: { page: KitPage }) {
 
 const styles = StyleSheet.create({
   section: { gap: space.md },
+  white: { backgroundColor: colors.white },
   blue: { backgroundColor: colors.darkBlue, padding: space.md, borderRadius: 12 },
   blueIcon: { backgroundColor: colors.darkBlue, borderRadius: 6, padding: space.xs },
   rowPad: { paddingHorizontal: space.lg },

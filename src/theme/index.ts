@@ -23,3 +23,13 @@ export {
   type StatusTone,
 } from './tokens';
 export { calendarColors, cardColors } from './calendar';
+export {
+  colorsFor,
+  moreContrast,
+  moreContrastStatus,
+  statusColorsFor,
+  useColors,
+  useContrast,
+  useStatusColors,
+  type ContrastLevel,
+} from './contrast';

@@ -5,6 +5,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { LeftArrow, RightArrow } from '../../assets/icons';
 import { months } from '../../data';
 import { colors, fonts, gradients } from '../../theme';
+import { AppText } from '../text/AppText';
 import { DatePickerFrame } from './DatePickerFrame';
 import { Touchable } from '../buttons/Touchable';
 
@@ -66,11 +67,15 @@ export function MonthPickerModel({ onClose, onApply }: MonthPickerModelProps) {
             >
               {isChosen ? (
                 <LinearGradient {...gradients.action} style={styles.pillFill}>
-                  <Text style={[styles.label, styles.labelChosen]}>{label}</Text>
+                  <AppText variant="normal-bold" tone="white">
+                    {label}
+                  </AppText>
                 </LinearGradient>
               ) : (
                 <View style={[styles.pillFill, styles.pillPlain]}>
-                  <Text style={styles.label}>{label}</Text>
+                  <AppText variant="normal" tone="secondary">
+                    {label}
+                  </AppText>
                 </View>
               )}
             </Touchable>
@@ -113,14 +118,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     borderWidth: 1,
     borderColor: colors.background,
-  },
-  label: {
-    color: colors.secondary,
-    fontSize: fonts.fontSize.normal,
-    fontFamily: fonts.fontFamily.primary,
-  },
-  labelChosen: {
-    color: colors.white,
-    fontFamily: fonts.fontFamily.bold,
   },
 });

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Platform, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { FilterIcon, SearchIcon } from '../../assets/icons';
-import { colors, fonts, shades } from '../../theme';
+import { colors, fonts, moreContrast, shades, useContrast } from '../../theme';
 
 export type SearchBarProps = {
   onFocus?: () => void;
@@ -13,6 +13,7 @@ export type SearchBarProps = {
 export function SearchBar({ onFocus, onBlur }: SearchBarProps) {
   const { height } = useWindowDimensions();
   const [focused, setFocused] = useState(false);
+  const placeholder = useContrast() === 'more' ? moreContrast.lightGrey : shades.placeholder;
 
   return (
     <View
@@ -23,7 +24,7 @@ export function SearchBar({ onFocus, onBlur }: SearchBarProps) {
       <TextInput
         accessibilityLabel="Search"
         placeholder="Search"
-        placeholderTextColor={shades.placeholder}
+        placeholderTextColor={placeholder}
         style={styles.input}
         onFocus={() => {
           setFocused(true);

@@ -7,7 +7,7 @@
 // Other TextInput props (onFocus, keyboardType…) pass through.
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
-import { colors, fonts, space } from '../../theme';
+import { colors, fonts, space, useColors } from '../../theme';
 import { fieldStyles } from './fieldStyles';
 
 export type TextFieldProps = Omit<TextInputProps, 'style' | 'multiline'> & {
@@ -28,10 +28,11 @@ export function TextField({
   style,
   ...rest
 }: TextFieldProps) {
+  const tones = useColors();
   return (
     <TextInput
       placeholder={placeholder}
-      placeholderTextColor={colors.lightGrey}
+      placeholderTextColor={tones.lightGrey}
       accessibilityLabel={accessibilityLabel ?? placeholder}
       multiline={multiline}
       numberOfLines={multiline ? 4 : 1}

@@ -3,7 +3,7 @@
 //   tone   'pending' (amber), 'completed' (green) or 'rejected' (red); see `statusColors`
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { STATUS_TONES, radius, statusColors, type StatusTone } from '../../theme';
+import { STATUS_TONES, radius, statusColors, useStatusColors, type StatusTone } from '../../theme';
 import { AppText } from '../text/AppText';
 
 export { STATUS_TONES, type StatusTone };
@@ -18,7 +18,7 @@ export type StatusPillProps = {
 };
 
 export function StatusPill({ label, tone, style }: StatusPillProps) {
-  const { text, fill } = statusColors[tone];
+  const { text, fill } = useStatusColors()[tone];
   return (
     <View
       accessible

@@ -2,12 +2,13 @@
 //   variant  size and family in one name: a size of `fonts.fontSize` ('small' 12 … '3xl' 28) for the
 //            regular face, or that size followed by '-medium' or '-bold' for the other two faces.
 //            'large-medium' is 18 pt in the medium face. Default 'medium' (16 pt regular).
-//   tone     a colour token of `colors` ('primaryBlack' by default); 'inherit' leaves the colour to
-//            the enclosing text.
+//   tone     a colour token of `colors` ('primaryBlack' by default), as the contrast setting has it
+//            (the greys darken when the system asks for more contrast); 'inherit' leaves the
+//            colour to the enclosing text.
 //   align    text alignment; every other Text prop (numberOfLines, style, accessibilityRole…) passes.
 import { StyleSheet, Text, type TextProps } from 'react-native';
 
-import { colors, fonts, type ColorToken, type FontSizeName } from '../../theme';
+import { fonts, useColors, type ColorToken, type FontSizeName } from '../../theme';
 
 export type TextVariant = FontSizeName | `${FontSizeName}-medium` | `${FontSizeName}-bold`;
 export type TextTone = ColorToken | 'inherit';
@@ -34,6 +35,7 @@ export function AppText({
   style,
   ...rest
 }: AppTextProps) {
+  const colors = useColors();
   return (
     <Text
       style={[

@@ -1,0 +1,87 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { AccessibilityInfo, StyleSheet } from 'react-native';
+
+import { AppText } from '../components/text/AppText';
+import { colors, type ColorToken } from './colors';
+import { colorsFor, statusColorsFor } from './contrast';
+import { STATUS_TONES, statusColors } from './tokens';
+
+/** The colour seen when `fill` (#RRGGBB or #RRGGBBAA) lies over the opaque `ground`. */
+function over(fill: string, ground: string): string {
+  const alpha = fill.length === 9 ? parseInt(fill.slice(7, 9), 16) / 255 : 1;
+  const channel = (hex: string, at: number) => parseInt(hex.slice(at, at + 2), 16);
+  return `#${[1, 3, 5]
+    .map((at) => Math.round(channel(fill, at) * alpha + channel(ground, at) * (1 - alpha)))
+    .map((value) => value.toString(16).padStart(2, '0'))
+    .join('')}`;
+}
+
+/** WCAG contrast ratio of two opaque colours. */
+function ratio(a: string, b: string): number {
+  const luminance = (hex: string) => {
+    const [r, g, b2] = [1, 3, 5].map((at) => {
+      const value = parseInt(hex.slice(at, at + 2), 16) / 255;
+      return value <= 0.03928 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b2;
+  };
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+const GROUNDS = [colors.white, colors.background];
+const TINTED = [
+  ...GROUNDS,
+  over(colors.grayTransparent, colors.white),
+  over(colors.grayTransparent, colors.background),
+];
+const DARKENED: ColorToken[] = ['primary', 'secondary', 'tertiary', 'lightGrey'];
+
+describe('contrast setting', () => {
+  it('leaves the design’s own colours at the default setting', () => {
+    expect(colorsFor('default')).toEqual(colors);
+    expect(statusColorsFor('default')).toEqual(statusColors);
+  });
+
+  it.each(DARKENED)('darkens %s to 4.5:1 on white, the page and the pale accent', (token) => {
+    const more = colorsFor('more')[token];
+    expect(TINTED.some((ground) => ratio(colors[token], ground) < 4.5)).toBe(true);
+    for (const ground of TINTED) {
+      expect(ratio(more, ground)).toBeGreaterThanOrEqual(4.5);
+    }
+  });
+
+  it.each(STATUS_TONES)('darkens the %s pill text to 4.5:1 on its fill, fill unchanged', (tone) => {
+    const { text, fill } = statusColorsFor('more')[tone];
+    expect(fill).toBe(statusColors[tone].fill);
+    for (const ground of GROUNDS) {
+      expect(ratio(statusColors[tone].text, over(fill, ground))).toBeLessThan(4.5);
+      expect(ratio(text, over(fill, ground))).toBeGreaterThanOrEqual(4.5);
+    }
+  });
+
+  it('changes nothing else under more contrast', () => {
+    const more = colorsFor('more');
+    const changed = (Object.keys(colors) as ColorToken[]).filter(
+      (token) => more[token] !== colors[token],
+    );
+    expect(changed.sort()).toEqual([...DARKENED].sort());
+  });
+
+  it('follows the phone’s setting while the app runs', async () => {
+    let onChange: ((more: boolean) => void) | undefined;
+    jest.spyOn(AccessibilityInfo, 'isDarkerSystemColorsEnabled').mockResolvedValue(true);
+    jest.spyOn(AccessibilityInfo, 'addEventListener').mockImplementation((_event, handler) => {
+      onChange = handler as (more: boolean) => void;
+      return { remove: jest.fn() } as unknown as ReturnType<
+        typeof AccessibilityInfo.addEventListener
+      >;
+    });
+    render(<AppText tone="secondary">Version 0.1</AppText>);
+    const colour = () => StyleSheet.flatten(screen.getByText('Version 0.1').props.style).color;
+    await act(async () => undefined);
+    expect(colour()).toBe(colorsFor('more').secondary);
+    act(() => onChange?.(false));
+    expect(colour()).toBe(colors.secondary);
+  });
+});

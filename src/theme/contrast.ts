@@ -1,0 +1,86 @@
+// The contrast setting, in one place. When the system asks for more contrast (high-contrast text
+// or darker colours on a phone, `prefers-contrast: more` in a browser), the two greys of secondary
+// and faint text, the accent as a text colour and the status pills' texts darken until they read
+// at 4.5:1 or better on white, on the page colour, on the pale accent and on their pills.
+// Otherwise every colour is the design's own.
+//   useContrast()      'default' | 'more', following the system while the app runs
+//   useColors()        the `colors` table for the current setting (AppText's tones read it)
+//   useStatusColors()  the status pill colours for the current setting
+//   colorsFor(level), statusColorsFor(level)   the same tables without a hook
+import { useSyncExternalStore } from 'react';
+
+import { colors, type ColorToken } from './colors';
+import { watchMoreContrast } from './contrastSource';
+import { statusColors, type StatusTone } from './tokens';
+
+export type ContrastLevel = 'default' | 'more';
+
+type ColorTable = Readonly<Record<ColorToken, string>>;
+type StatusTable = Readonly<Record<StatusTone, { readonly text: string; readonly fill: string }>>;
+
+/** What changes under more contrast; every other token keeps its value. */
+export const moreContrast = {
+  primary: '#14699B',
+  secondary: '#696969',
+  tertiary: '#696969',
+  lightGrey: '#666666',
+} as const satisfies Partial<Record<ColorToken, string>>;
+
+/** Status pill texts under more contrast; the fills stay. */
+export const moreContrastStatus = {
+  pending: '#8A5A1F',
+  completed: '#1E7445',
+  rejected: '#B0300F',
+} as const satisfies Record<StatusTone, string>;
+
+const MORE_COLORS: ColorTable = { ...colors, ...moreContrast };
+const MORE_STATUS: StatusTable = {
+  pending: { ...statusColors.pending, text: moreContrastStatus.pending },
+  completed: { ...statusColors.completed, text: moreContrastStatus.completed },
+  rejected: { ...statusColors.rejected, text: moreContrastStatus.rejected },
+};
+
+export function colorsFor(level: ContrastLevel): ColorTable {
+  return level === 'more' ? MORE_COLORS : colors;
+}
+
+export function statusColorsFor(level: ContrastLevel): StatusTable {
+  return level === 'more' ? MORE_STATUS : statusColors;
+}
+
+// One watch of the system setting for the whole app, started with the first reader.
+let level: ContrastLevel = 'default';
+const listeners = new Set<() => void>();
+let stopWatching: (() => void) | undefined;
+
+function subscribe(listener: () => void) {
+  listeners.add(listener);
+  stopWatching ??= watchMoreContrast((more) => {
+    const next: ContrastLevel = more ? 'more' : 'default';
+    if (next !== level) {
+      level = next;
+      for (const notify of listeners) notify();
+    }
+  });
+  return () => {
+    listeners.delete(listener);
+    if (listeners.size === 0) {
+      stopWatching?.();
+      stopWatching = undefined;
+    }
+  };
+}
+
+const current = () => level;
+
+export function useContrast(): ContrastLevel {
+  return useSyncExternalStore(subscribe, current, current);
+}
+
+export function useColors(): ColorTable {
+  return colorsFor(useContrast());
+}
+
+export function useStatusColors(): StatusTable {
+  return statusColorsFor(useContrast());
+}
