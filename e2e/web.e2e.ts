@@ -278,40 +278,58 @@ test.describe('a screen whose code fails to arrive', () => {
   });
 });
 
+/** Every stop of the keyboard's Tab order, once round, with whether its control is hidden. */
+async function tabStops(page: Page) {
+  const stops: { label: string; hidden: boolean }[] = [];
+  let wrapped = false;
+  for (let step = 0; step < 120; step += 1) {
+    await page.keyboard.press('Tab');
+    const stop = await page.evaluate(() => {
+      const element = document.activeElement as HTMLElement | null;
+      if (!element || element === document.body) return null;
+      const box = element.getBoundingClientRect();
+      return {
+        label: element.getAttribute('aria-label') ?? element.textContent?.slice(0, 30) ?? '',
+        hidden:
+          element.closest('[inert]') !== null ||
+          !element.checkVisibility() ||
+          box.width === 0 ||
+          box.height === 0,
+      };
+    });
+    // Past the last stop the browser's own controls take the focus; then the page's first again.
+    if (!stop) {
+      wrapped = true;
+      continue;
+    }
+    if (wrapped && stops.length > 0 && stop.label === stops[0].label) break;
+    stops.push(stop);
+  }
+  return stops;
+}
+
 test.describe('the keyboard', () => {
-  test('the Tab order on Services holds no control of a hidden screen', async ({ page, app }) => {
+  test('the Tab order holds no control of a hidden tab or of a covered screen', async ({
+    page,
+    app,
+  }) => {
     await app.login();
     await page.getByRole('tab', { name: 'Services' }).click();
     await expect(button(page, 'History')).toBeVisible();
-    const stops: { label: string; hidden: boolean }[] = [];
-    let wrapped = false;
-    for (let step = 0; step < 120; step += 1) {
-      await page.keyboard.press('Tab');
-      const stop = await page.evaluate(() => {
-        const element = document.activeElement as HTMLElement | null;
-        if (!element || element === document.body) return null;
-        const box = element.getBoundingClientRect();
-        return {
-          label: element.getAttribute('aria-label') ?? element.textContent?.slice(0, 30) ?? '',
-          hidden:
-            element.closest('[inert]') !== null ||
-            !element.checkVisibility() ||
-            box.width === 0 ||
-            box.height === 0,
-        };
-      });
-      // Past the last stop the browser's own controls take the focus; then the page's first again.
-      if (!stop) {
-        wrapped = true;
-        continue;
-      }
-      if (wrapped && stops.length > 0 && stop.label === stops[0].label) break;
-      stops.push(stop);
-    }
-    expect(stops.length).toBeGreaterThan(5);
-    expect(stops.filter((stop) => stop.hidden)).toEqual([]);
-    // The dashboard's own controls are not among them.
-    expect(stops.map((stop) => stop.label)).not.toContain('Payroll, 5 new');
+    const onServices = await tabStops(page);
+    expect(onServices.length).toBeGreaterThan(5);
+    expect(onServices.filter((stop) => stop.hidden)).toEqual([]);
+    // The dashboard, visited first and kept, has none of its controls among them.
+    expect(onServices.map((stop) => stop.label)).not.toContain('Payroll, 5 new');
+    expect(onServices.map((stop) => stop.label)).toContain('Talent & Culture');
+
+    // The history covers the services screen on its stack: only the history's controls remain.
+    await button(page, 'History').click();
+    await expect(button(page, 'Filter')).toBeVisible();
+    const onHistory = await tabStops(page);
+    expect(onHistory.filter((stop) => stop.hidden)).toEqual([]);
+    expect(onHistory.map((stop) => stop.label)).toContain('Filter');
+    expect(onHistory.map((stop) => stop.label)).not.toContain('Talent & Culture');
   });
 });
 
