@@ -53,11 +53,23 @@ export function useBrowserHistory(container: Container): void {
       }
     };
 
+    /**
+     * Leaves the page, as the app is left. When there is nothing before it (the app opened in a new
+     * tab) the browser stays: the app's entry then comes back, so the address still names the
+     * screen that shows.
+     */
+    let stayed: ReturnType<typeof setTimeout> | undefined;
+    const leave = () => {
+      window.history.back();
+      clearTimeout(stayed);
+      stayed = setTimeout(sync, 500);
+    };
+
     const onPopState = (event: PopStateEvent) => {
       const state: unknown = event.state;
       if (!isOwn(state)) {
         // An entry of an earlier launch: the app was left from there, so the browser goes on.
-        window.history.back();
+        leave();
         return;
       }
       if (traversing) {
@@ -84,7 +96,7 @@ export function useBrowserHistory(container: Container): void {
         const navigation = focusedNavigation(container);
         if (!navigation || !goBackByRules(navigation)) {
           // The app would be left: so is the page.
-          window.history.back();
+          leave();
           return;
         }
       }
@@ -98,6 +110,7 @@ export function useBrowserHistory(container: Container): void {
     sync();
     return () => {
       window.removeEventListener('popstate', onPopState);
+      clearTimeout(stayed);
       offState();
       offReady();
     };

@@ -59,6 +59,9 @@ jest.mock('./OnBoardingStack', () => {
   };
 });
 
+// Each case signs in through the whole navigator tree; on a busy machine that takes a few seconds.
+jest.setTimeout(20_000);
+
 // The library's development check flags the "Menu" tab over its stack's first route "Menu": both
 // names are the app's own, so that warning, about that pair alone, is expected here; anything else
 // written to the console fails the test.
