@@ -3,6 +3,7 @@
 // as it ships (every day 2000–2050 styled) and for the same control with only one month marked.
 // The two are measured in alternating rounds so that drift of the machine hits both alike. A third
 // figure, every day copied afresh at each tap, shows what the dialog avoids.
+// Then the calendar screen's month calendar against the same control with one month marked.
 //   node bench/calendar.mjs http://127.0.0.1:8765/
 import { pathToFileURL } from 'node:url';
 
@@ -17,6 +18,17 @@ const TARGET = 1.1;
 const SHIPPED = { button: 'Bench every day', label: 'CalenderModel (every day styled)' };
 const BASELINE = { button: 'Bench one month', label: 'same control, one month marked' };
 const REBUILT = { button: 'Bench rebuilt', label: 'every day rebuilt at each tap' };
+// The calendar screen's month calendar (no earliest day), against the same control with one month.
+const SCREEN = {
+  button: 'Bench calendar screen',
+  label: 'calendar screen (every day styled)',
+  calendar: 'calendar-month',
+};
+const SCREEN_BASELINE = {
+  button: 'Bench screen one month',
+  label: 'same control, one month marked',
+  calendar: 'calendar-month',
+};
 
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -34,11 +46,10 @@ async function openGallery(page, baseUrl) {
 /** Opens the mode, taps `taps` days of next month (all choosable), returns each tap's render time. */
 async function measure(page, mode, taps) {
   await page.getByRole('button', { name: mode.button }).click();
-  await page.getByTestId('single-day-calendar.header.rightArrow').click();
+  const calendar = mode.calendar ?? 'single-day-calendar';
+  await page.getByTestId(`${calendar}.header.rightArrow`).click();
   await page.waitForTimeout(300);
-  const days = page.locator(
-    '[data-testid^="single-day-calendar.day_"]:not([data-testid$=".text"])',
-  );
+  const days = page.locator(`[data-testid^="${calendar}.day_"]:not([data-testid$=".text"])`);
   const count = Math.min(await days.count(), 28);
   const times = [];
   for (let i = 0; i < WARM_UP + taps; i += 1) {
@@ -98,11 +109,34 @@ export async function runCalendarBench(baseUrl) {
       `  ratio ${ratio.toFixed(2)}× (target ≤ ${TARGET}): ` +
         (ratio <= TARGET ? 'met' : `missed by ${((ratio / TARGET - 1) * 100).toFixed(0)} %`),
     );
+
+    const screen = [];
+    const screenBaseline = [];
+    for (const [mode, into] of [
+      [SCREEN, screen],
+      [SCREEN_BASELINE, screenBaseline],
+      [SCREEN_BASELINE, screenBaseline],
+      [SCREEN, screen],
+    ]) {
+      into.push(...(await measure(page, mode, half)));
+    }
+    console.log(line(SCREEN, screen));
+    console.log(line(SCREEN_BASELINE, screenBaseline));
+    const screenRatio = median(screen) / median(screenBaseline);
+    console.log(
+      `  ratio ${screenRatio.toFixed(2)}× (target ≤ ${TARGET}): ` +
+        (screenRatio <= TARGET
+          ? 'met'
+          : `missed by ${((screenRatio / TARGET - 1) * 100).toFixed(0)} %`),
+    );
     return {
       shipped: median(shipped),
       baseline: median(baseline),
       rebuilt: median(rebuilt),
       ratio,
+      screen: median(screen),
+      screenBaseline: median(screenBaseline),
+      screenRatio,
     };
   } finally {
     await browser.close();

@@ -1,10 +1,11 @@
-import { Profiler, useMemo, type ProfilerOnRenderCallback } from 'react';
+import { Profiler, useCallback, useMemo, useState, type ProfilerOnRenderCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Calendar } from 'react-native-calendars';
+import { Calendar, type DateData } from 'react-native-calendars';
 
 import { CalenderModel, SINGLE_DAY_CALENDAR, useDayChoice } from '../components/date/CalenderModel';
 import { DatePickerFrame } from '../components/date/DatePickerFrame';
-import { daysOfMonth, type DayString } from '../lib/dates';
+import { TextButton } from '../components/buttons/TextButton';
+import { daysOfMonth, localToday, type DayString } from '../lib/dates';
 import {
   CHOSEN_DAY,
   dayStyleTable,
@@ -13,8 +14,15 @@ import {
   TODAY,
   type MarkedDates,
 } from '../lib/dayStyles';
+import { CalendarComponent, SCREEN_CALENDAR } from '../screens/calendar/CalendarComponent';
 
-export const BENCH_MODES = ['every-day', 'one-month', 'rebuilt'] as const;
+export const BENCH_MODES = [
+  'every-day',
+  'one-month',
+  'rebuilt',
+  'screen',
+  'screen-one-month',
+] as const;
 export type BenchMode = (typeof BENCH_MODES)[number];
 
 type BenchScope = { __ZORVIK_BENCH__?: number[] };
@@ -77,8 +85,43 @@ function ReferenceCalendar({
   );
 }
 
+/** The calendar screen's month calendar set up alike, only the month on screen marked: its yardstick. */
+function ScreenReferenceCalendar() {
+  const [today] = useState(localToday);
+  const [shownMonth, setShownMonth] = useState(today);
+  const [selected, setSelected] = useState<DayString>();
+  const markedDates = useMemo(() => {
+    const marks: MarkedDates = {};
+    for (const day of daysOfMonth(shownMonth)) marks[day] = OTHER_DAY;
+    if (selected) marks[selected] = CHOSEN_DAY;
+    marks[today] = TODAY;
+    return marks;
+  }, [shownMonth, today, selected]);
+  const onDayPress = useCallback(({ dateString }: DateData) => setSelected(dateString), []);
+  const onMonthChange = useCallback(({ dateString }: DateData) => setShownMonth(dateString), []);
+  return (
+    <Calendar
+      {...SCREEN_CALENDAR}
+      current={today}
+      markedDates={markedDates}
+      onDayPress={onDayPress}
+      onMonthChange={onMonthChange}
+    />
+  );
+}
+
 /** A calendar dialog under a React profiler, filling the screen, for the re-render benchmark. */
 export function CalendarBench({ mode, onExit }: { mode: BenchMode; onExit: () => void }) {
+  if (mode === 'screen' || mode === 'screen-one-month') {
+    return (
+      <View style={styles.screen} testID={`calendar-bench-${mode}`}>
+        <Profiler id={`calendar-${mode}`} onRender={recordCommit}>
+          {mode === 'screen' ? <CalendarComponent /> : <ScreenReferenceCalendar />}
+        </Profiler>
+        <TextButton label="Close" onPress={onExit} />
+      </View>
+    );
+  }
   return (
     <View style={styles.screen} testID={`calendar-bench-${mode}`}>
       <Profiler id={`calendar-${mode}`} onRender={recordCommit}>
