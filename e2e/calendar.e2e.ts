@@ -34,7 +34,7 @@ async function openCalendar(page: Page, app: AppDriver) {
 }
 
 /** Fills every required entry of the event form but the photo. */
-async function fillForm(page: Page) {
+async function fillForm(page: Page, shot: (name: string) => Promise<void>) {
   await page.getByRole('textbox', { name: 'Event Name' }).fill('Desert Camp');
   await page.getByRole('textbox', { name: 'Description' }).fill('A night under the stars.');
   await page.getByRole('button', { name: 'Choose Date' }).click();
@@ -58,6 +58,13 @@ async function fillForm(page: Page) {
   await time.fill('09:30');
   await time.press('Enter');
   await expect(page.getByText('09:30 AM')).toBeVisible();
+  // Escape dismisses the dialog and leaves the field as it was.
+  await page.getByRole('button', { name: 'End Time' }).click();
+  await shot('event-time-dialog');
+  await page.keyboard.press('Escape');
+  await expect(page.getByText('Select Time')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'End Time', exact: true })).toBeVisible();
+  await page.waitForTimeout(400);
   // An end before the start is taken as it is; "Apply" this time.
   await page.getByRole('button', { name: 'End Time' }).click();
   await page.getByLabel('Time', { exact: true }).fill('08:05');
@@ -148,7 +155,7 @@ test('camp page → "Edit Event" → "Save Changes" → "Submitted!"', async ({ 
   await page.getByRole('button', { name: 'Upload a file' }).click();
   await (await chooser).setFiles(BANNER);
   await expect(page.getByText('bgImage.png')).toBeVisible();
-  await fillForm(page);
+  await fillForm(page, shot);
   await expect(save).toBeEnabled();
   await shot('edit-event-filled');
   await save.click();
@@ -186,7 +193,7 @@ test('"Camp Reservations" menu → "New Request" → the form filled, "Submit" e
   await page.getByRole('button', { name: 'Upload a file' }).click();
   await (await chooser).setFiles(BANNER);
   await expect(page.getByText('bgImage.png')).toBeVisible();
-  await fillForm(page);
+  await fillForm(page, shot);
   await page.getByRole('button', { name: 'Reservation Type: Select type' }).click();
   await page.getByRole('button', { name: 'Summer Camp' }).click();
   await expect(submit).toBeEnabled();

@@ -86,6 +86,13 @@ describe('CalenderScreen', () => {
     expect(screen.getByText('14')).toHaveStyle({ color: '#177DB7', fontSize: 22 });
   });
 
+  it('shows no selection on a day outside the styled years', () => {
+    openAt(new Date(2051, 0, 10, 10));
+    tapDay('2051-01-12');
+    expect(chosenDays()).toEqual([]);
+    expect(screen.getByText('12')).not.toHaveStyle({ color: '#FFFFFF' });
+  });
+
   it('drops the selected day at a tab change', () => {
     openAt(new Date(2024, 7, 14, 10));
     tapDay('2024-08-20');

@@ -123,6 +123,18 @@ describe('the banner photo', () => {
     expect(screen.getByText('banner.png')).toBeOnTheScreen();
     error.mockRestore();
   });
+
+  it('takes nothing from a pick that ends after the form has gone', async () => {
+    const { unmount } = render(<EventForm mode="create" />);
+    let answer: (result: ReturnType<typeof picked>) => void = () => undefined;
+    requestPermission.mockResolvedValueOnce(granted);
+    launchLibrary.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    press('Upload a file');
+    await waitFor(() => expect(launchLibrary).toHaveBeenCalled());
+    unmount();
+    await act(async () => answer(picked('late.png')));
+    expect(log).not.toHaveBeenCalled();
+  });
 });
 
 describe('the time picker', () => {
