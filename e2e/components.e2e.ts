@@ -449,8 +449,17 @@ test('component gallery: keyboard and touch targets', async ({ page, app }) => {
     expect(await smallTargets(page)).toEqual([]);
   });
 
-  await test.step('the month dialog’s year arrows are 24-point targets', async () => {
+  await test.step('Escape closes the menu box', async () => {
     await openPage(page, 'Controls');
+    await button(page, 'Show menu').click();
+    await expect(page.getByRole('menuitem', { name: 'New Request' })).toBeVisible();
+    // The overlay only takes the back action once its fade-in is over.
+    await page.waitForTimeout(400);
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('menuitem', { name: 'New Request' })).toHaveCount(0);
+  });
+
+  await test.step('the month dialog’s year arrows are 24-point targets', async () => {
     await button(page, 'Pick a month').click();
     await expect(page.getByRole('heading', { name: 'Select Month' })).toBeVisible();
     for (const name of ['Previous year', 'Next year']) {
