@@ -1,5 +1,5 @@
 import { birthdayColleagues } from './people';
-import type { BirthdayCard, EventDetail, PendingRequest } from './types';
+import type { BirthdayCard, LabelValue, PendingRequest } from './types';
 
 /** Colleagues with a birthday, each drawn with a 40 by 40 avatar. */
 export const birthdayCardData: readonly BirthdayCard[] = birthdayColleagues.map(
@@ -10,25 +10,25 @@ const hikingDayDescription =
   'The International Day of Friendship celebrates friendship as one of the noblest and most valuable feelings in the lives of people everywhere.';
 
 /** The details of a camp reservation. */
-export const eventDetails: readonly EventDetail[] = [
-  { title: 'Event Name', info: 'Hiking Day' },
-  { title: 'Description', info: hikingDayDescription },
-  { title: 'Date', info: '15-Nov-2024' },
-  { title: 'Time', info: '9:00 AM - 10:30 AM' },
-  { title: 'Reservation Type', info: 'Winter Camp' },
-  { title: 'Location', info: 'Zorvik, Main TownHall' },
-  { title: 'Booking Type', info: 'Individual' },
-  { title: 'No. of Attendees', info: '10+' },
-  { title: 'Audience', info: 'Attendees' },
+export const eventDetails: readonly LabelValue[] = [
+  { label: 'Event Name', value: 'Hiking Day' },
+  { label: 'Description', value: hikingDayDescription },
+  { label: 'Date', value: '15-Nov-2024' },
+  { label: 'Time', value: '9:00 AM - 10:30 AM' },
+  { label: 'Reservation Type', value: 'Winter Camp' },
+  { label: 'Location', value: 'Zorvik, Main TownHall' },
+  { label: 'Booking Type', value: 'Individual' },
+  { label: 'No. of Attendees', value: '10+' },
+  { label: 'Audience', value: 'Attendees' },
 ];
 
 /** The details of a company event. */
-export const companyEventDetails: readonly EventDetail[] = [
-  { title: 'Event Name', info: 'Hiking Day' },
-  { title: 'Date', info: '15-Nov-2024' },
-  { title: 'Time', info: '9:00 AM - 10:30 AM' },
-  { title: 'Location', info: 'Zorvik, Main TownHall' },
-  { title: 'Description', info: hikingDayDescription },
+export const companyEventDetails: readonly LabelValue[] = [
+  { label: 'Event Name', value: 'Hiking Day' },
+  { label: 'Date', value: '15-Nov-2024' },
+  { label: 'Time', value: '9:00 AM - 10:30 AM' },
+  { label: 'Location', value: 'Zorvik, Main TownHall' },
+  { label: 'Description', value: hikingDayDescription },
 ];
 
 /** Event requests awaiting a decision. */

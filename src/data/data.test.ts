@@ -31,12 +31,6 @@ const valueOf = (rows: readonly LabelValue[], label: string): string => {
   return row.value;
 };
 
-const detailOf = (rows: readonly { title: string; info: string }[], title: string): string => {
-  const row = rows.find((r) => r.title === title);
-  if (!row) throw new Error(`no row titled ${title}`);
-  return row.info;
-};
-
 // "10-Aug-2024": two-digit day, three-letter month, four-digit year, and a day that exists.
 const isSampleDate = (text: string): boolean => {
   const match = /^(\d{2})-([A-Z][a-z]{2})-(\d{4})$/.exec(text);
@@ -74,8 +68,8 @@ describe('value forms', () => {
     ['about last updated', aboutData.lastUpdated],
     ['birthday', valueOf(personalData, 'Birthday')],
     ['star request', valueOf(starRequestData, 'Date')],
-    ['camp reservation', detailOf(eventDetails, 'Date')],
-    ['company event', detailOf(companyEventDetails, 'Date')],
+    ['camp reservation', valueOf(eventDetails, 'Date')],
+    ['company event', valueOf(companyEventDetails, 'Date')],
     ...notifications.map((n): [string, string] => [`notification ${n.id}`, n.date]),
     ...adminCardData.map((a): [string, string] => [`admin card ${a.id}`, a.date]),
     ...pendingReuestData.map((p): [string, string] => [`pending request ${p.id}`, p.designation]),
@@ -179,15 +173,15 @@ describe('lists', () => {
 
   it('describes one event on both detail pages, the company event in five rows', () => {
     expect(eventDetails).toHaveLength(9);
-    expect(companyEventDetails.map((d) => d.title)).toEqual([
+    expect(companyEventDetails.map((d) => d.label)).toEqual([
       'Event Name',
       'Date',
       'Time',
       'Location',
       'Description',
     ]);
-    companyEventDetails.forEach(({ title, info }) =>
-      expect(detailOf(eventDetails, title)).toBe(info),
+    companyEventDetails.forEach(({ label, value }) =>
+      expect(valueOf(eventDetails, label)).toBe(value),
     );
   });
 

@@ -26,7 +26,6 @@ export type {
   AdminStarStatus,
   BirthdayCard,
   Criterion,
-  EventDetail,
   LabelValue,
   NotificationItem,
   PendingRequest,

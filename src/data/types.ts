@@ -15,7 +15,7 @@ export type IconName =
   | 'UserAvatar'
   | 'VideoLibrary';
 
-/** A label shown above (or beside) its value, as on the profile and the star request. */
+/** A label over (or beside) its value: profile, business card, event pages, star request. */
 export type LabelValue = {
   readonly label: string;
   readonly value: string;
@@ -74,12 +74,6 @@ export type BirthdayCard = {
   readonly email: string;
   readonly avatarWidth: number;
   readonly avatarHeight: number;
-};
-
-/** One row of an event's details: the field's label and its value. */
-export type EventDetail = {
-  readonly title: string;
-  readonly info: string;
 };
 
 export type AdminStarStatus = 'APPROVE' | 'PENDING' | 'REJECT';

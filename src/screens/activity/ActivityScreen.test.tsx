@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { OtherTab, renderInTabs } from '../../components/testing/renderInTabs';
 import type { NotificationItem } from '../../data';
@@ -21,10 +21,14 @@ jest.mock('../../data', () => {
   });
 });
 
+// Fake timers until the screen is gone: the tab view finishes a switch on a timer of its own.
 beforeEach(() => {
   jest.clearAllMocks();
+  jest.useFakeTimers();
   mockAllRead = false;
 });
+
+afterEach(() => jest.useRealTimers());
 
 const shownIds = () =>
   screen
@@ -55,13 +59,21 @@ describe('ActivityScreen tabs', () => {
     selectTab(tab);
     expect(screen.getByText('2')).toBeOnTheScreen();
   });
+});
+
+describe('ActivityScreen as a tab', () => {
+  // Lets the tab view finish the switch, so that nothing of it updates after the test.
+  const showTab = (name: string) => {
+    fireEvent.press(screen.getByRole('button', { name }));
+    act(() => jest.runOnlyPendingTimers());
+  };
 
   it('keeps the chosen tab while another tab is shown and back', () => {
     renderInTabs({ Activity: ActivityScreen, Menu: OtherTab });
     selectTab('Unread');
-    fireEvent.press(screen.getByRole('button', { name: 'Menu' }));
+    showTab('Menu');
     expect(screen.getByText('Other tab')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Activity' }));
+    showTab('Activity');
     expect(selectedTab()).toEqual(['Unread']);
     expect(shownIds()).toEqual(['1', '2']);
   });

@@ -37,7 +37,12 @@ export function EventDetailPage({ title, details, footer }: EventDetailPageProps
         bodyStyle={styles.body}
       >
         <View style={styles.panel}>
-          <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+          <ScrollView
+            showsVerticalScrollIndicator={false}
+            contentContainerStyle={styles.content}
+            // Nothing in it takes focus: the panel itself does, so a keyboard can scroll it.
+            focusable
+          >
             <Image
               source={eventBanner}
               resizeMode="cover"
