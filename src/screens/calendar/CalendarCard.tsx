@@ -17,7 +17,12 @@ export type CalendarCardProps = {
 export function CalendarCard({ time, title, subtitle, onPress }: CalendarCardProps) {
   const [hour, half] = badgeLines(time);
   return (
-    <Touchable accessibilityLabel={title} onPress={onPress} style={styles.card}>
+    <Touchable
+      // Everything the card shows, in the order shown, so that what is read matches what is seen.
+      accessibilityLabel={`${hour} ${half}, ${title}, ${subtitle}`}
+      onPress={onPress}
+      style={styles.card}
+    >
       <View style={styles.badge} testID="time-badge">
         <AppText variant="medium-medium" tone="primary" align="center">
           {hour}

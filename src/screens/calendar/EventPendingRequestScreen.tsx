@@ -48,6 +48,7 @@ export function EventPendingRequestScreen() {
           {pendingReuestData.map((request) => (
             <ListRow
               key={request.id}
+              accessibilityLabel={`${request.name}, ${request.designation}, ${request.status.toUpperCase()}`}
               title={request.name}
               subtitle={request.designation}
               subtitleVariant="normal"
