@@ -263,6 +263,7 @@ test.describe('a screen whose code fails to arrive', () => {
     await expect(page.getByText('This page could not be loaded.')).toBeVisible();
     await shot('web-chunk-failed');
     await axeCheck(page, 'the failed screen');
+    await axeCheck(page, 'the failed screen', { contrast: 'more' });
 
     // The tabs still work meanwhile.
     await page.getByRole('tab', { name: 'Activity' }).click();
@@ -336,9 +337,9 @@ test.describe('the keyboard', () => {
 test.describe('accessibility checks', () => {
   test('the tab bar and its screens: what axe-core finds', async ({ page, app }, testInfo) => {
     await app.login();
-    // The tab bar is this folder's own: no fault at the default look. (Its grey labels reach the
-    // contrast asked for by `prefers-contrast: more` once the theme's tokens answer that setting.)
+    // The tab bar is this folder's own: no fault at either setting.
     await axeCheck(page, 'the tab bar', { include: '[role="tablist"]' });
+    await axeCheck(page, 'the tab bar', { include: '[role="tablist"]', contrast: 'more' });
 
     // The screens are their owners': what they still lack is written down, not failed on.
     const found: Record<string, string[]> = {};

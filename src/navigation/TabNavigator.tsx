@@ -18,7 +18,7 @@ import {
   ServicesIcon,
 } from '../assets/icons';
 import { preloadCalendar } from '../components';
-import { colors, fonts } from '../theme';
+import { colors, fonts, useColors } from '../theme';
 import { prefetchScreens } from './lazyScreen';
 import type { TabParamList, TabRoute } from './routes';
 import { ActivityScreen, ChatScreen } from './screens';
@@ -30,8 +30,6 @@ type IconComponent = ComponentType<{ width?: number; height?: number }>;
 const Tab = createBottomTabNavigator<TabParamList>();
 
 const TAB_ICON_SIZE = 24;
-const FOCUSED_LABEL = colors.primary;
-const UNFOCUSED_LABEL = colors.secondary;
 
 const tabIcons: Record<Exclude<TabRoute, 'Zorvik AI'>, [IconComponent, IconComponent]> = {
   Home: [HomeIcon, HomeIconActive],
@@ -110,6 +108,8 @@ const tabScreens: { name: TabRoute; component: ComponentType<object> }[] = [
 
 /** The five tabs after sign-in; each is built the first time it is shown and then kept. */
 export function TabNavigator() {
+  // The label colours follow the contrast setting: the design's own, darker when more is asked.
+  const palette = useColors();
   useEffect(() => {
     // Once the dashboard is up, fetch the other screens' code while the browser is idle.
     const prefetch = () => {
@@ -141,8 +141,8 @@ export function TabNavigator() {
         tabBarIconStyle: styles.icon,
         tabBarLabelStyle: styles.label,
         tabBarLabelPosition: 'below-icon',
-        tabBarActiveTintColor: FOCUSED_LABEL,
-        tabBarInactiveTintColor: UNFOCUSED_LABEL,
+        tabBarActiveTintColor: palette.primary,
+        tabBarInactiveTintColor: palette.secondary,
       }}
     >
       {tabScreens.map(({ name, component }) => (

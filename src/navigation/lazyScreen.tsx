@@ -2,7 +2,7 @@ import { Suspense, lazy, useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { Touchable } from '../components/Touchable';
-import { colors, fonts } from '../theme';
+import { colors, fonts, useColors } from '../theme';
 
 type Screen = ComponentType<object>;
 type Loader = () => Promise<{ default: Screen }>;
@@ -74,6 +74,7 @@ export function lazyScreen(load: Loader): Screen {
 
 /** The plain page while a screen's code arrives; the indicator only when it is slow. */
 function Loading() {
+  const palette = useColors();
   const [slow, setSlow] = useState(false);
   useEffect(() => {
     const timer = setTimeout(() => setSlow(true), LOADING_INDICATOR_DELAY);
@@ -82,18 +83,25 @@ function Loading() {
   return (
     <View style={styles.page}>
       {slow ? (
-        <ActivityIndicator color={colors.primary} accessibilityLabel="Loading" size="small" />
+        <ActivityIndicator color={palette.primary} accessibilityLabel="Loading" size="small" />
       ) : null}
     </View>
   );
 }
 
 function LoadFailedScreen({ onRetry }: { onRetry: () => void }) {
+  const palette = useColors();
   return (
     <View style={styles.page} accessibilityRole="alert">
       <Text style={styles.message}>This page could not be loaded.</Text>
-      <Text style={styles.hint}>Check the connection, then try again.</Text>
-      <Touchable accessibilityLabel="Try again" onPress={onRetry} style={styles.button}>
+      <Text style={[styles.hint, { color: palette.secondary }]}>
+        Check the connection, then try again.
+      </Text>
+      <Touchable
+        accessibilityLabel="Try again"
+        onPress={onRetry}
+        style={[styles.button, { backgroundColor: palette.primary }]}
+      >
         <Text style={styles.buttonLabel}>Try again</Text>
       </Touchable>
     </View>
@@ -127,7 +135,6 @@ const styles = StyleSheet.create({
     marginTop: 4,
     fontSize: fonts.fontSize.normal,
     fontFamily: fonts.fontFamily.primary,
-    color: colors.secondary,
     textAlign: 'center',
   },
   button: {
@@ -136,7 +143,6 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     paddingHorizontal: 24,
     borderRadius: 25,
-    backgroundColor: colors.primary,
     alignItems: 'center',
   },
   buttonLabel: {

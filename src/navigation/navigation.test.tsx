@@ -69,7 +69,8 @@ let warnings: jest.SpyInstance;
 beforeEach(() => {
   warnings = jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
-afterEach(() => {
+afterEach(async () => {
+  await settle();
   for (const [message] of warnings.mock.calls) {
     expect(String(message)).toMatch(SAME_NAME_NESTED_WARNING);
     expect(String(message)).toContain('TabNavigator > Menu, TabNavigator > Menu > Menu\n\n');
@@ -101,9 +102,13 @@ function focused(): string[] {
   return path;
 }
 
+/**
+ * Lets the app's updates run to their end while the test watches: a tab switch finishes on a short
+ * timer of the tab view (32 ms), after the frame that shows the new tab.
+ */
 async function settle() {
   await act(async () => {
-    await Promise.resolve();
+    await new Promise((resolve) => setTimeout(resolve, 60));
   });
 }
 
@@ -306,8 +311,11 @@ describe('after sign-in', () => {
     await pressGo('taskScreen');
     await act(async () => {
       fireEvent.press(screen.getByLabelText('Home'));
-      // The stack pops on the next animation frame.
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      // The stack pops on a later animation frame: wait for it inside act, however busy the machine.
+      for (let wait = 0; wait < 100 && histories()[2].length > 1; wait += 1) {
+        await new Promise((resolve) => setTimeout(resolve, 20));
+      }
+      await new Promise((resolve) => setTimeout(resolve, 20));
     });
     expect(histories()[2]).toEqual(['HomeScreen']);
   });
