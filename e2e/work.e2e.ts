@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { axeViolations, expect, test } from './support';
 
@@ -251,7 +251,8 @@ test('attendance: a leave request, its summary, "Approve" and back after 4 s, th
   const next = button(page, 'Continue');
   await expect(next).toBeDisabled();
 
-  // The type picker answers the keyboard.
+  // The type picker answers the keyboard (once the sheet has faded in and holds the focus).
+  await page.waitForTimeout(400);
   await typeField.focus();
   await page.keyboard.press('Enter');
   await expect(typeField).toHaveAttribute('aria-expanded', 'true');
@@ -344,3 +345,94 @@ test('the dashboard tiles and the menu row open the work screens', async ({ page
     .toEqual(expect.arrayContaining(['Menu', 'taskScreen']));
   await expect(page.getByRole('tab', { name: 'Pending' })).toHaveAttribute('aria-selected', 'true');
 });
+
+test('at 320 by 568 every sheet keeps its foot in view and scrolls its body', async ({
+  page,
+  app,
+  shot,
+}) => {
+  await page.setViewportSize({ width: 320, height: 568 });
+  await app.login();
+
+  /** The sheet's main button and text action are on screen; its last field can be scrolled to. */
+  async function fits(main: string, text: string, last: Locator) {
+    await expect(button(page, main)).toBeInViewport();
+    await expect(button(page, text)).toBeInViewport();
+    await last.scrollIntoViewIfNeeded();
+    await expect(last).toBeInViewport();
+    await expect(button(page, main)).toBeInViewport();
+  }
+
+  await app.navigate('taskScreen');
+  await expect.poll(() => focused(app)).toBe('taskScreen');
+  await button(page, 'Filter').click();
+  await page.getByRole('switch', { name: 'Date' }).click();
+  await page.getByRole('switch', { name: 'Department' }).click();
+  await shot('work-small-tasks-filter');
+  await fits('Apply', 'Close', page.getByRole('checkbox').last());
+  await button(page, 'Close').click();
+  await page.getByRole('button', { name: "Initiator's profile" }).first().click();
+  await shot('work-small-profile');
+  await fits(
+    'Share Contact Card',
+    'Cancel',
+    page.getByText('INFORMATION TECHNOLOGY', { exact: true }),
+  );
+  await button(page, 'Cancel').click();
+
+  await app.navigate('PayrollScreen');
+  await expect.poll(() => focused(app)).toBe('PayrollScreen');
+  await expect(button(page, 'Clear')).toBeInViewport();
+  await button(page, 'Choose Start Month').click();
+  await fits('Apply', 'Close', choice(page, '2029'));
+  await choice(page, '2019').click();
+  await shot('work-small-months');
+  await fits('Apply', 'Close', choice(page, 'DEC'));
+  await button(page, 'Close').click();
+
+  await app.navigate('AttendanceScreen');
+  await expect.poll(() => focused(app)).toBe('AttendanceScreen');
+  await button(page, 'Sick Leave 12').click();
+  await shot('work-small-leave');
+  await fits('Continue', 'Close', page.getByRole('textbox', { name: 'Remarks' }));
+  await button(page, 'Choose Start Date').click();
+  await shot('work-small-leave-calendar');
+  await expect(page.getByRole('button', { name: 'Apply' }).last()).toBeInViewport();
+  await button(page, 'Close').last().click();
+  await expect(page.getByText('Select Date')).toBeHidden();
+  await button(page, 'Close').click();
+  await page.getByRole('tab', { name: 'Permissions' }).click();
+  await button(page, 'Early Out').click();
+  await fits('Continue', 'Close', page.getByRole('textbox', { name: 'Remarks' }));
+  await button(page, 'Close').click();
+
+  await app.navigate('PermissionScreen');
+  await expect.poll(() => focused(app)).toBe('PermissionScreen');
+  await button(page, 'Edit Details').scrollIntoViewIfNeeded();
+  await expect(button(page, 'Edit Details')).toBeInViewport();
+  await button(page, 'Edit Details').click();
+  await expect.poll(() => focused(app)).toBe('EditPermissionScreen');
+  await button(page, 'Reject').scrollIntoViewIfNeeded();
+  await expect(button(page, 'Reject')).toBeInViewport();
+});
+
+// Escape on an open choice list should fold the list and leave the sheet open. The kit's list folds
+// on the key going down, but the dialog underneath closes on the key coming up, so today the whole
+// sheet goes and its fields with it. Marked as failing until the kit holds back that key too; once
+// it does, this test reports an unexpected pass and the mark comes off.
+test.fail(
+  'Escape on an open choice list in the leave sheet folds the list only',
+  async ({ page, app }) => {
+    await app.login();
+    await app.navigate('AttendanceScreen');
+    await expect.poll(() => focused(app)).toBe('AttendanceScreen');
+    await button(page, 'Sick Leave 12').click();
+    const typeField = button(page, 'Leave type: Select Leaves Type');
+    await page.waitForTimeout(400);
+    await typeField.click();
+    await expect(typeField).toHaveAttribute('aria-expanded', 'true');
+    await page.keyboard.press('Escape');
+    await expect(typeField).toHaveAttribute('aria-expanded', 'false', { timeout: 2000 });
+    await expect(button(page, 'Continue')).toBeVisible({ timeout: 2000 });
+  },
+);
