@@ -10,21 +10,34 @@ const PORTAL_URL = 'https://portal.zorvik.example';
 const WINDOW_HEIGHT = 844;
 
 /**
- * The accessibility faults of these pages. Left out, as they belong to shared pieces: the browser's
- * modal under every dialog has no name of its own and keeps `aria-modal` while another dialog
- * covers it; and the wallet caption drawing's two lines read "Add toWallet" (no space between
- * them), which the wallet button's label "Add to Wallet" cannot match.
+ * The accessibility faults of these pages, left out as they belong to the shared dialog: the
+ * browser's modal under every dialog has no name of its own and keeps `aria-modal` while another
+ * dialog covers it.
  */
 async function axeCheck(page: Page, where: string) {
   const overlay = /\[(aria-modal="true"|role="dialog")\]$/;
   const shared = (rule: string, targets: string[]) =>
-    (['aria-dialog-name', 'aria-allowed-attr'].includes(rule) &&
-      targets.every((target) => overlay.test(target))) ||
-    rule === 'label-content-name-mismatch';
+    ['aria-dialog-name', 'aria-allowed-attr'].includes(rule) &&
+    targets.every((target) => overlay.test(target));
   const found = (await axeViolations(page))
     .filter(({ rule, targets }) => !shared(rule, targets))
     .map(({ rule, impact, targets }) => `${rule} (${impact}): ${targets.join(', ')}`);
   expect(found, `axe-core on ${where}`).toEqual([]);
+}
+
+/** Whether the notice is drawn over everything at its middle (an open dialog included). */
+async function noticeOnTop(page: Page): Promise<boolean> {
+  return page.getByRole('status').evaluate((status) => {
+    const pill = status.firstElementChild;
+    const layer = status.parentElement;
+    if (!pill || !layer) return false;
+    const box = pill.getBoundingClientRect();
+    // The notice lets touches through; for this one look it takes them, to be found.
+    layer.style.pointerEvents = 'auto';
+    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    layer.style.pointerEvents = 'none';
+    return hit !== null && pill.contains(hit);
+  });
 }
 
 async function focused(app: { focusedPath: () => Promise<string[]> }) {
@@ -178,6 +191,10 @@ test('the QR business card: collapsed, expanded, and its codes decode to the vCa
   await expect(page.getByText('ID #548908')).toBeVisible();
   await shot('digital-card');
   expect(await decodeQR(page.getByTestId('digital-card-qr'))).toBe(vcard);
+  // Where the card fits, its body stands still.
+  const body = page.getByTestId('digital-card-body');
+  expect(await body.evaluate((node) => node.scrollHeight <= node.clientHeight)).toBe(true);
+  expect(await body.evaluate((node) => getComputedStyle(node).overflowY)).toBe('hidden');
 
   await page.getByRole('button', { name: 'QR Business Card' }).click();
   const sheet = page.getByTestId('qr-business-card');
@@ -238,12 +255,20 @@ test('share without a share sheet: the card goes to the clipboard, and the sheet
   expect(await page.evaluate(() => typeof navigator.share)).toBe('undefined');
   await page.getByRole('button', { name: 'Share Contact Card' }).click();
   await expect(page.getByRole('status')).toHaveText('Contact card copied to the clipboard');
+  expect(await noticeOnTop(page), 'the notice is drawn over the open sheet').toBe(true);
   await shot('share-copied');
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
     `Share Contact Card\n${PORTAL_URL}`,
   );
   await expect(page.getByRole('button', { name: 'Share Contact Card' })).toBeVisible();
   await expect(page.getByRole('status')).toBeHidden({ timeout: 4000 });
+
+  // Again with "Personal Data" open, the sheet's top now under the notice.
+  await page.getByRole('button', { name: 'Personal Data' }).click();
+  await page.getByRole('button', { name: 'Share Contact Card' }).click();
+  await expect(page.getByRole('status')).toHaveText('Contact card copied to the clipboard');
+  expect(await noticeOnTop(page), 'the notice is drawn over the open sheet').toBe(true);
+  await shot('share-copied-expanded');
 });
 
 test('share with a browser share sheet: shared, dismissed or failed, the sheet stays', async ({
@@ -381,4 +406,191 @@ test('feedback: "Submit" once all five are rated and a device chosen; the answer
   await expect(page.getByText('Submitted!')).toBeHidden();
   await page.getByRole('button', { name: 'Go back' }).click();
   expect(await focused(app)).toBe('Menu');
+});
+
+/** The role and name of each control that Tab lands on, `count` presses from where focus is. */
+async function tabStops(page: Page, count: number): Promise<string[]> {
+  const stops: string[] = [];
+  for (let press = 0; press < count; press += 1) {
+    await page.keyboard.press('Tab');
+    stops.push(
+      await page.evaluate(() => {
+        const at = document.activeElement;
+        if (!at || at === document.body) return 'page';
+        const tag = at.tagName.toLowerCase();
+        const role =
+          at.getAttribute('role') ?? (['input', 'textarea'].includes(tag) ? 'textbox' : tag);
+        return `${role}: ${at.getAttribute('aria-label') ?? at.textContent ?? ''}`;
+      }),
+    );
+  }
+  return stops;
+}
+
+test('the keyboard alone: Tab reaches every control, Space and Enter work, Escape closes', async ({
+  page,
+  app,
+}) => {
+  await app.login();
+  await openMenu(page);
+
+  // Feedback: fifteen faces, three devices, the comments; Space answers, Enter submits.
+  await page.getByRole('button', { name: 'Feedback' }).click();
+  await page.getByRole('button', { name: 'Go back' }).focus();
+  const stops = await tabStops(page, 20);
+  for (const face of ['Dissatisfied', 'Neutral', 'Satisfied']) {
+    expect(stops.filter((stop) => stop === `radio: ${face}`)).toHaveLength(5);
+  }
+  for (const device of ['Laptop', 'Tablet', 'Mobile']) expect(stops).toContain(`radio: ${device}`);
+  expect(stops).toContain('textbox: Additional Comments');
+  for (const criterion of [
+    'Design',
+    'Ease of use',
+    'I will use this daily',
+    'I will recommend Zorvik One to friends and colleagues',
+    'My overall Zorvik One experience',
+  ]) {
+    await page.getByRole('radiogroup', { name: criterion }).getByRole('radio').nth(1).focus();
+    await page.keyboard.press('Space');
+  }
+  await page.getByRole('radio', { name: 'Mobile' }).focus();
+  await page.keyboard.press('Space');
+  await expect(page.getByRole('radio', { name: 'Mobile' })).toBeChecked();
+  const submit = page.getByRole('button', { name: 'Submit' });
+  await expect(submit).toBeEnabled();
+  await submit.focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByText('Submitted!')).toBeVisible();
+  await page.waitForTimeout(400);
+  await page.keyboard.press('Escape');
+  await expect(page.getByText('Submitted!')).toBeHidden();
+  await page.getByRole('button', { name: 'Go back' }).click();
+
+  // Favourites: Space turns a switch.
+  await page.getByRole('button', { name: 'Show Favorites' }).click();
+  await page.getByRole('switch', { name: 'Teams' }).focus();
+  await page.keyboard.press('Space');
+  await expect(page.getByRole('switch', { name: 'Teams' })).toBeChecked();
+  await page.getByRole('button', { name: 'Go back' }).click();
+
+  // The profile's sheet: Tab stays in it and reaches the description and "Save Changes".
+  await page.getByRole('button', { name: 'Profile', exact: true }).click();
+  await page.getByRole('button', { name: 'Edit Profile' }).focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('button', { name: 'Save Changes' })).toBeVisible();
+  await page.waitForTimeout(400);
+  const sheetStops = await tabStops(page, 8);
+  expect(sheetStops).toContain('textbox: Description');
+  expect(sheetStops).toContain('button: Save Changes');
+  expect(sheetStops).not.toContain('button: Edit Profile');
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('button', { name: 'Save Changes' })).toBeHidden();
+  await page.getByRole('button', { name: 'Go back' }).click();
+
+  // The QR business card: Space folds "Personal Data" open, Escape closes; then the profile card.
+  await page.getByRole('button', { name: 'Digital card', exact: true }).click();
+  await page.getByRole('button', { name: 'QR Business Card' }).focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('button', { name: 'Share Contact Card' })).toBeVisible();
+  await page.waitForTimeout(400);
+  const cardStops = await tabStops(page, 6);
+  for (const control of ['Personal Data', 'Share Contact Card', 'Cancel']) {
+    expect(cardStops).toContain(`button: ${control}`);
+  }
+  expect(cardStops).not.toContain('button: QR Business Card');
+  await page.getByRole('button', { name: 'Personal Data' }).focus();
+  await page.keyboard.press('Space');
+  await expect(page.getByText('Birthday')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('button', { name: 'Share Contact Card' })).toBeHidden();
+  // The keyboard is back on the button that opened the card.
+  await expect(page.getByRole('button', { name: 'QR Business Card' })).toBeFocused();
+  await page.getByRole('button', { name: 'Add to Wallet' }).focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('button', { name: 'Done' })).toBeVisible();
+  await page.waitForTimeout(400);
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('button', { name: 'Done' })).toBeHidden();
+  expect(await focused(app)).toBe('digitalCardScreen');
+});
+
+test.describe('on a small phone (320 by 568)', () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+
+  /** Whether the element is inside the window and nothing is drawn over its middle. */
+  async function inWindow(target: Locator) {
+    return target.evaluate((node) => {
+      const box = node.getBoundingClientRect();
+      if (box.top < 0 || box.left < 0 || box.bottom > 568 || box.right > 320) return false;
+      const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      return hit !== null && node.contains(hit);
+    });
+  }
+
+  test('sheets keep their buttons in view and scroll; the cards fit', async ({
+    page,
+    app,
+    shot,
+  }) => {
+    await app.login();
+    await openMenu(page);
+
+    await page.getByRole('button', { name: 'Digital card', exact: true }).click();
+    await expect(page.getByText('ID #548908')).toBeVisible();
+    await shot('small-digital-card');
+    for (const name of ['Add to Wallet', 'QR Business Card']) {
+      expect(await inWindow(page.getByRole('button', { name })), name).toBe(true);
+    }
+    // The card is taller than the room above the buttons: it scrolls up from under them.
+    await page.getByTestId('digital-card-qr').scrollIntoViewIfNeeded();
+    expect(await inWindow(page.getByTestId('digital-card-qr'))).toBe(true);
+    expect(await inWindow(page.getByText('Corporate Support Center'))).toBe(true);
+    await shot('small-digital-card-end');
+
+    await page.getByRole('button', { name: 'QR Business Card' }).click();
+    await page.getByRole('button', { name: 'Personal Data' }).click();
+    await expect(page.getByText('Birthday')).toBeVisible();
+    await shot('small-qr-business-card-expanded');
+    for (const name of ['Share Contact Card', 'Cancel']) {
+      expect(await inWindow(page.getByRole('button', { name })), name).toBe(true);
+    }
+    await page.getByText('Location', { exact: true }).scrollIntoViewIfNeeded();
+    expect(await inWindow(page.getByText('Location', { exact: true }))).toBe(true);
+    await shot('small-qr-business-card-end');
+    await page.getByRole('button', { name: 'Cancel' }).click();
+
+    await page.getByRole('button', { name: 'Add to Wallet' }).click();
+    await expect(page.getByRole('button', { name: 'Done' })).toBeVisible();
+    await shot('small-profile-card');
+    expect(await inWindow(page.getByRole('button', { name: 'Done' }))).toBe(true);
+    expect(await inWindow(page.getByTestId('profile-card-qr'))).toBe(true);
+    await page.getByRole('button', { name: 'Done' }).click();
+    await page.getByRole('button', { name: 'Go back' }).click();
+
+    await page.getByRole('button', { name: 'Profile', exact: true }).click();
+    await page.getByRole('button', { name: 'Edit Profile' }).click();
+    const save = page.getByRole('button', { name: 'Save Changes' });
+    await expect(save).toBeVisible();
+    expect(await inWindow(save)).toBe(true);
+    await page.getByRole('textbox', { name: 'Description' }).scrollIntoViewIfNeeded();
+    await shot('small-profile-edit');
+    await save.click();
+    await expect(page.getByText('Changes Saved!')).toBeVisible();
+    expect(await inWindow(page.getByRole('button', { name: 'Go back to Homepage' }))).toBe(true);
+    await shot('small-profile-saved');
+    await expect(save).toBeHidden({ timeout: 3000 });
+    await page.getByRole('button', { name: 'Go back' }).click();
+
+    await page.getByRole('button', { name: 'Feedback' }).click();
+    expect(await inWindow(page.getByRole('button', { name: 'Submit' }))).toBe(true);
+    await shot('small-feedback');
+    await page.getByRole('textbox', { name: 'Additional Comments' }).scrollIntoViewIfNeeded();
+    expect(await inWindow(page.getByRole('textbox', { name: 'Additional Comments' }))).toBe(true);
+    await shot('small-feedback-end');
+    await page.getByRole('button', { name: 'Go back' }).click();
+
+    await page.getByRole('button', { name: 'About Zorvik One v0.1' }).click();
+    expect(await inWindow(page.getByText('Last updated 11-Nov-2024'))).toBe(true);
+    await shot('small-about');
+  });
 });

@@ -195,7 +195,7 @@ export const AppleWalletText = drawnIcon(
   (fill) => (
     <>
       <Text x={0} y={10} fill={fill} fontSize={9}>
-        Add to
+        {'Add to '}
       </Text>
       <Text x={0} y={25} fill={fill} fontSize={15} fontWeight="bold">
         Wallet
