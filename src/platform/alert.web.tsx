@@ -1,10 +1,11 @@
 import { useEffect, useId, useSyncExternalStore } from 'react';
 import { createPortal } from 'react-dom';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Dialog } from '../components/overlays/Dialog';
 import { Touchable } from '../components/buttons/Touchable';
-import { colors, fonts } from '../theme';
+import { AppText } from '../components/text/AppText';
+import { colors } from '../theme';
 import type { AlertButton, ShowAlert, ShowNotice } from './alert.types';
 import { createQueue, type PendingAlert } from './alertStore';
 
@@ -13,8 +14,10 @@ export type { AlertButton } from './alert.types';
 /** How long a notice stays on screen. */
 export const NOTICE_MS = 2500;
 
+type PendingNotice = { key: number; text: string };
+
 const alerts = createQueue<PendingAlert>();
-const notices = createQueue<{ key: number; text: string }>();
+const notices = createQueue<PendingNotice>();
 let nextKey = 1;
 
 /**
@@ -62,13 +65,13 @@ function AlertCard({ alert }: { alert: PendingAlert }) {
           aria-describedby={alert.message ? `${id}-message` : undefined}
           style={styles.card}
         >
-          <Text nativeID={`${id}-title`} style={styles.title}>
+          <AppText nativeID={`${id}-title`} variant="large-medium">
             {alert.title}
-          </Text>
+          </AppText>
           {alert.message ? (
-            <Text nativeID={`${id}-message`} style={styles.message}>
+            <AppText nativeID={`${id}-message`} tone="darkGray" style={styles.message}>
               {alert.message}
-            </Text>
+            </AppText>
           ) : null}
           <View nativeID={`${id}-buttons`} style={styles.buttons}>
             {alert.buttons.map((button, index) => (
@@ -78,14 +81,13 @@ function AlertCard({ alert }: { alert: PendingAlert }) {
                 onPress={() => answer(button)}
                 style={styles.button}
               >
-                <Text
-                  style={[
-                    styles.buttonText,
-                    button.style === 'destructive' ? styles.destructive : null,
-                  ]}
+                <AppText
+                  variant="medium-medium"
+                  tone={button.style === 'destructive' ? 'red' : 'primary'}
+                  align="center"
                 >
                   {button.text}
-                </Text>
+                </AppText>
               </Touchable>
             ))}
           </View>
@@ -95,17 +97,33 @@ function AlertCard({ alert }: { alert: PendingAlert }) {
   );
 }
 
-function Notice({ notice }: { notice: { key: number; text: string } }) {
+/** Takes a notice off the screen once it has been shown for its time. */
+function NoticeTimer({ notice }: { notice: PendingNotice }) {
   useEffect(() => {
     const timer = setTimeout(() => notices.remove(notice), NOTICE_MS);
     return () => clearTimeout(timer);
   }, [notice]);
+  return null;
+}
 
+/**
+ * The notices' place on the page. It stays in the page, empty between notices, so that a screen
+ * reader hears each new text (a live region added together with its text may be passed over).
+ */
+function NoticeLayer({ notice }: { notice?: PendingNotice }) {
+  if (typeof document === 'undefined') return null;
   // Above every overlay (they are drawn at the end of the page too), and never in the way of a touch.
   return createPortal(
     <div style={noticeLayer}>
-      <View role="status" aria-live="polite" style={styles.notice}>
-        <Text style={styles.noticeText}>{notice.text}</Text>
+      <View role="status" aria-live="polite">
+        {notice ? (
+          <View style={styles.notice}>
+            <NoticeTimer key={notice.key} notice={notice} />
+            <AppText variant="normal" tone="white" align="center">
+              {notice.text}
+            </AppText>
+          </View>
+        ) : null}
       </View>
     </div>,
     document.body,
@@ -130,7 +148,7 @@ export function AlertHost() {
   return (
     <>
       {alert ? <AlertCard key={alert.key} alert={alert} /> : null}
-      {notice ? <Notice key={notice.key} notice={notice} /> : null}
+      <NoticeLayer notice={notice} />
     </>
   );
 }
@@ -152,26 +170,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingBottom: 8,
   },
-  title: {
-    fontFamily: fonts.fontFamily.medium,
-    fontSize: fonts.fontSize.large,
-    color: colors.primaryBlack,
-  },
-  message: {
-    marginTop: 8,
-    fontFamily: fonts.fontFamily.primary,
-    fontSize: fonts.fontSize.medium,
-    color: colors.darkGray,
-  },
+  message: { marginTop: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12 },
   button: { minWidth: 64, minHeight: 44, paddingHorizontal: 12, justifyContent: 'center' },
-  buttonText: {
-    fontFamily: fonts.fontFamily.medium,
-    fontSize: fonts.fontSize.medium,
-    color: colors.primary,
-    textAlign: 'center',
-  },
-  destructive: { color: colors.red },
   notice: {
     maxWidth: 340,
     marginHorizontal: 24,
@@ -179,11 +180,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     borderRadius: 20,
     backgroundColor: colors.primaryBlack,
-  },
-  noticeText: {
-    fontFamily: fonts.fontFamily.primary,
-    fontSize: fonts.fontSize.normal,
-    color: colors.white,
-    textAlign: 'center',
   },
 });
