@@ -89,6 +89,18 @@ describe('DigitalCardScreen', () => {
     ]);
   });
 
+  it.each([
+    ['fits: the card stands still', 560, false],
+    ['is taller than the body (a short window): it scrolls', 720, true],
+  ])('the body, when its content %s', (_case, contentHeight, scrolls) => {
+    render(<DigitalCardScreen />);
+    const body = screen.getByTestId('digital-card-body');
+    expect(body.props.scrollEnabled).toBe(false);
+    fireEvent(body, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } } });
+    fireEvent(body, 'contentSizeChange', 390, contentHeight);
+    expect(screen.getByTestId('digital-card-body').props.scrollEnabled).toBe(scrolls);
+  });
+
   it('the QR business card closes with "Cancel" or the back action, and reopens folded', () => {
     render(<DigitalCardScreen />);
     press('QR Business Card');
