@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { join } from 'node:path';
 
-import { expect, test, type AppDriver } from './support';
+import { axeCheck, expect, test, type AppDriver } from './support';
 
 // The picked times are written in the device's locale: fix it so that the fields read alike.
 test.use({ locale: 'en-US' });
@@ -120,6 +120,7 @@ test('the calendar: each tab, its cards and pages, the birthdays date picker', a
   await expect.poll(() => focused(app)).toBe('CampReservationsDetailScreen');
   await expect(page.getByText('Winter Camp')).toBeVisible();
   await shot('camp-reservation');
+  await axeCheck(page, 'the camp reservation page');
   await goBack(page, app, 'CalendarScreen');
 
   await page.getByRole('tab', { name: 'Birthdays' }).click();
@@ -127,6 +128,7 @@ test('the calendar: each tab, its cards and pages, the birthdays date picker', a
   await expect(page.getByRole('button', { name: 'Mail' })).toHaveCount(3);
   await expect(page.getByRole('button', { name: 'Menu' })).toHaveCount(0);
   await shot('calendar-birthdays');
+  await axeCheck(page, 'the birthdays');
   await page.getByRole('button', { name: 'Choose date' }).click();
   await expect(page.getByText('Select Date')).toBeVisible();
   await shot('calendar-birthdays-picker');
@@ -150,6 +152,7 @@ test('camp page → "Edit Event" → "Save Changes" → "Submitted!"', async ({ 
   await expect(save).toBeDisabled();
   await expect(page.getByRole('textbox', { name: 'Event Name' })).toHaveValue('');
   await shot('edit-event-empty');
+  await axeCheck(page, 'the event form');
 
   const chooser = page.waitForEvent('filechooser');
   await page.getByRole('button', { name: 'Upload a file' }).click();
@@ -236,6 +239,7 @@ test('the pending camp requests and their preview', async ({ page, app, shot }) 
     await expect(page.getByText('No. of Attendees')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Edit Event' })).toHaveCount(0);
     await shot('event-preview');
+    await axeCheck(page, 'the preview');
     await goBack(page, app, 'EventPendingRequestScreen');
   }
 });
