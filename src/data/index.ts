@@ -1,6 +1,7 @@
 export { employee, type Employee } from './people';
 export { ProfileSocialIcons, personalInfo, description, personalData } from './profile';
 export { actionData, serviceData } from './home';
+export { mediaRequest } from './requests';
 export { months, departments, type Month, type Department } from './lists';
 export { aboutData } from './about';
 export { notifications } from './notifications';
@@ -30,6 +31,7 @@ export type {
   NotificationItem,
   PendingRequest,
   ProfileSocialIcon,
+  RequestSummary,
   RequestStatus,
   ServiceItem,
 } from './types';

@@ -47,6 +47,16 @@ export type ServiceItem = {
   readonly backgroundColor: string;
 };
 
+/** A service request as its row and its detail show it. */
+export type RequestSummary = {
+  readonly name: string;
+  readonly date: string;
+  /** Drawn as it is, in the status pill. */
+  readonly status: string;
+  /** "SC-", six digits, "-", four digits. */
+  readonly referenceCode: string;
+};
+
 export type AboutInfo = {
   readonly title: string;
   readonly description: string;

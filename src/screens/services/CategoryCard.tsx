@@ -1,9 +1,8 @@
-import { Fragment } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ExpandMoreIcon, ShowLess } from '../../assets/icons';
-import { IconCircle, Touchable } from '../../components';
-import { colors, fonts } from '../../theme';
+import { AppText, DividedList, IconCircle, Touchable } from '../../components';
+import { colors, radius, space } from '../../theme';
 import type { Category } from './catalogue';
 
 export type CategoryCardProps = {
@@ -29,26 +28,26 @@ export function CategoryCard({ category, unfolded = false, onToggle }: CategoryC
         <IconCircle size={45} color={tint}>
           <Icon width={28} height={28} />
         </IconCircle>
-        <Text
+        <AppText
+          variant="medium-medium"
           style={styles.label}
           numberOfLines={oneLine ? 1 : undefined}
           ellipsizeMode={oneLine ? 'tail' : undefined}
         >
           {label}
-        </Text>
+        </AppText>
         <View style={styles.arrow}>
           <Arrow width={24} height={24} />
         </View>
       </Touchable>
       {unfolded ? (
-        <View style={styles.panel}>
-          {services.map((service, index) => (
-            <Fragment key={service}>
-              {index > 0 ? <View testID="service-divider" style={styles.divider} /> : null}
-              <Text style={styles.service}>{service}</Text>
-            </Fragment>
+        <DividedList dividerColor={colors.grey} style={styles.panel}>
+          {services.map((service) => (
+            <AppText key={service} variant="normal" style={styles.service}>
+              {service}
+            </AppText>
           ))}
-        </View>
+        </DividedList>
       ) : null}
     </View>
   );
@@ -57,23 +56,20 @@ export function CategoryCard({ category, unfolded = false, onToggle }: CategoryC
 const styles = StyleSheet.create({
   card: {
     backgroundColor: colors.white,
-    borderRadius: 14,
+    borderRadius: radius.lg,
     overflow: 'hidden',
   },
   head: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
+    gap: space.md,
     paddingHorizontal: 14,
-    paddingVertical: 12,
+    paddingVertical: space.md,
   },
   label: {
     maxWidth: '75%',
     // Gives way to the arrow on a narrow phone instead of pushing it out of the card.
     flexShrink: 1,
-    color: colors.primaryBlack,
-    fontSize: fonts.fontSize.medium,
-    fontFamily: fonts.fontFamily.medium,
   },
   arrow: {
     marginLeft: 'auto',
@@ -82,17 +78,10 @@ const styles = StyleSheet.create({
     marginHorizontal: 14,
     marginBottom: 14,
     paddingHorizontal: 14,
-    borderRadius: 10,
+    borderRadius: radius.md,
     backgroundColor: colors.background,
   },
   service: {
-    paddingVertical: 12,
-    color: colors.primaryBlack,
-    fontSize: fonts.fontSize.normal,
-    fontFamily: fonts.fontFamily.primary,
-  },
-  divider: {
-    height: StyleSheet.hairlineWidth,
-    backgroundColor: colors.grey,
+    paddingVertical: space.md,
   },
 });

@@ -1,15 +1,16 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
+  ActionSheet,
   AppSwitch,
+  AppText,
   DateField,
-  DatePickerFrame,
   Dialog,
   MonthPickerModel,
   RangeCalenderModel,
 } from '../../components';
-import { colors, fonts } from '../../theme';
+import { space } from '../../theme';
 
 export type HistoryFilterModelProps = {
   onClose: () => void;
@@ -42,14 +43,14 @@ export function HistoryFilterModel({ onClose }: HistoryFilterModelProps) {
 
   return (
     <>
-      <DatePickerFrame
+      <ActionSheet
         heading="Filters"
         headingStyle={styles.heading}
-        onClose={onClose}
-        applyDisabled={!(dateOn && monthOn)}
+        action={{ title: 'Apply', disabled: !(dateOn && monthOn) }}
+        textAction={{ label: 'Close', onPress: onClose }}
       >
         <View style={styles.switchRow}>
-          <Text style={styles.switchLabel}>Date</Text>
+          <AppText variant="large-medium">Date</AppText>
           <AppSwitch value={dateOn} onValueChange={setDateOn} accessibilityLabel="Date" />
         </View>
         {dateOn ? (
@@ -69,10 +70,10 @@ export function HistoryFilterModel({ onClose }: HistoryFilterModelProps) {
           </View>
         ) : null}
         <View style={styles.switchRow}>
-          <Text style={styles.switchLabel}>Month</Text>
+          <AppText variant="large-medium">Month</AppText>
           <AppSwitch value={monthOn} onValueChange={onMonthSwitch} accessibilityLabel="Month" />
         </View>
-      </DatePickerFrame>
+      </ActionSheet>
       <Dialog visible={rangeOpen} onRequestClose={closeRange}>
         <RangeCalenderModel
           onClose={closeRange}
@@ -98,21 +99,16 @@ export function HistoryFilterModel({ onClose }: HistoryFilterModelProps) {
 
 const styles = StyleSheet.create({
   heading: {
-    marginBottom: 12,
+    marginBottom: space.md,
   },
   switchRow: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingVertical: 12,
-  },
-  switchLabel: {
-    color: colors.primaryBlack,
-    fontSize: fonts.fontSize.large,
-    fontFamily: fonts.fontFamily.medium,
+    paddingVertical: space.md,
   },
   dates: {
-    gap: 12,
-    paddingBottom: 8,
+    gap: space.md,
+    paddingBottom: space.sm,
   },
 });

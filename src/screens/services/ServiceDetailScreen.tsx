@@ -1,48 +1,33 @@
-import { Fragment, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { UserAvatar } from '../../assets/icons';
 import {
+  AppText,
+  DividedList,
+  LabelValueList,
   RoundedButton,
-  ScreenStatusBar,
-  StackHeader,
   StatusPill,
-  Touchable,
+  TextButton,
+  WhiteFrame,
 } from '../../components';
-import { employee } from '../../data';
-import { colors, fonts } from '../../theme';
-import { BottomBar, MediaRequestBadge, mediaRequest } from './mediaRequest';
+import { employee, mediaRequest } from '../../data';
+import { colors, radius, space } from '../../theme';
+import { BottomBar } from './BottomBar';
+import { MediaRequestBadge } from './RequestBadge';
 
-type Field = { title: string; value: ReactNode };
+const FIELD_LOOK = {
+  labelVariant: 'normal',
+  labelTone: 'secondary',
+  valueVariant: 'medium-medium',
+} as const;
 
 /** One request with its approval progress and the approve and reject actions. */
 export function ServiceDetailScreen() {
   const { width, height } = useWindowDimensions();
   const bar = { width: width * 0.3 };
 
-  const fields: Field[] = [
-    { title: 'Reference Code', value: mediaRequest.referenceCode },
-    { title: 'Service', value: 'Media Coverage' },
-    {
-      title: 'Initiated By',
-      value: (
-        <View style={styles.requester}>
-          <View style={styles.avatarRing}>
-            <UserAvatar width={32} height={32} />
-          </View>
-          <Text style={styles.value}>{employee.name}</Text>
-        </View>
-      ),
-    },
-    { title: 'Department', value: 'Marketing & Communication' },
-    { title: 'Modified Date', value: '14-Apr-2024' },
-  ];
-
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'left', 'right']}>
-      <ScreenStatusBar style="dark" hidden={false} />
-      <StackHeader title="Services" backgroundColor={colors.white} />
+    <WhiteFrame title="Services" pageColor="white" scroll={false} bodyStyle={styles.frameBody}>
       <ScrollView
         showsVerticalScrollIndicator={false}
         contentContainerStyle={[styles.body, { paddingBottom: height * 0.2 }]}
@@ -53,58 +38,73 @@ export function ServiceDetailScreen() {
           <View testID="step-next" style={[styles.bar, styles.barNext, bar]} />
         </View>
         <View style={styles.caption}>
-          <Text style={styles.step}>Step: 2/3</Text>
-          <Text style={styles.stage}>Manager Approval</Text>
+          <AppText variant="normal-medium" tone="primary">
+            Step: 2/3
+          </AppText>
+          <AppText variant="normal" tone="darkGray">
+            Manager Approval
+          </AppText>
         </View>
 
         <View style={styles.card}>
           <View style={styles.cardRow}>
-            <Text style={styles.code}>#{mediaRequest.referenceCode}</Text>
+            <AppText variant="medium-medium">#{mediaRequest.referenceCode}</AppText>
             <StatusPill label={mediaRequest.status} tone="pending" />
           </View>
           <View style={[styles.cardRow, styles.cardRequest]}>
             <MediaRequestBadge />
             <View style={styles.requestText}>
-              <Text style={styles.requestName}>{mediaRequest.name}</Text>
-              <Text style={styles.requestDate}>{mediaRequest.date}</Text>
+              <AppText variant="medium-medium">{mediaRequest.name}</AppText>
+              <AppText variant="normal" tone="darkGray">
+                {mediaRequest.date}
+              </AppText>
             </View>
           </View>
         </View>
 
-        {fields.map((field, index) => (
-          <Fragment key={field.title}>
-            {index > 0 ? <View style={styles.divider} /> : null}
-            <View style={styles.field}>
-              <Text style={styles.fieldTitle}>{field.title}</Text>
-              {typeof field.value === 'string' ? (
-                <Text style={styles.value}>{field.value}</Text>
-              ) : (
-                field.value
-              )}
+        <DividedList>
+          <LabelValueList
+            {...FIELD_LOOK}
+            items={[
+              { label: 'Reference Code', value: mediaRequest.referenceCode },
+              { label: 'Service', value: 'Media Coverage' },
+            ]}
+          />
+          <View style={styles.field}>
+            <AppText variant={FIELD_LOOK.labelVariant} tone={FIELD_LOOK.labelTone}>
+              Initiated By
+            </AppText>
+            <View style={styles.requester}>
+              <View style={styles.avatarRing}>
+                <UserAvatar width={32} height={32} />
+              </View>
+              <AppText variant={FIELD_LOOK.valueVariant}>{employee.name}</AppText>
             </View>
-          </Fragment>
-        ))}
+          </View>
+          <LabelValueList
+            {...FIELD_LOOK}
+            items={[
+              { label: 'Department', value: 'Marketing & Communication' },
+              { label: 'Modified Date', value: '14-Apr-2024' },
+            ]}
+          />
+        </DividedList>
       </ScrollView>
       <BottomBar>
         <RoundedButton title="Approve" buttonStyle={styles.approve} />
-        <Touchable accessibilityLabel="Reject" style={styles.reject}>
-          <Text style={styles.rejectText}>Reject</Text>
-        </Touchable>
+        <TextButton label="Reject" variant="medium-medium" style={styles.reject} />
       </BottomBar>
-    </SafeAreaView>
+    </WhiteFrame>
   );
 }
 
 export default ServiceDetailScreen;
 
 const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    backgroundColor: colors.white,
-  },
+  frameBody: { padding: 0 },
   body: {
-    paddingHorizontal: 16,
-    paddingTop: 12,
+    paddingHorizontal: space.lg,
+    paddingTop: space.md,
   },
   progress: {
     flexDirection: 'row',
@@ -112,7 +112,7 @@ const styles = StyleSheet.create({
   },
   bar: {
     height: 6,
-    borderRadius: 3,
+    borderRadius: radius.xs,
   },
   barDone: {
     backgroundColor: colors.primary,
@@ -130,22 +130,12 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginTop: 10,
   },
-  step: {
-    color: colors.primary,
-    fontSize: fonts.fontSize.normal,
-    fontFamily: fonts.fontFamily.medium,
-  },
-  stage: {
-    color: colors.darkGray,
-    fontSize: fonts.fontSize.normal,
-    fontFamily: fonts.fontFamily.primary,
-  },
   card: {
-    marginTop: 20,
-    marginBottom: 8,
+    marginTop: space.xl,
+    marginBottom: space.sm,
     padding: 14,
-    gap: 12,
-    borderRadius: 14,
+    gap: space.md,
+    borderRadius: radius.lg,
     backgroundColor: colors.background,
   },
   cardRow: {
@@ -155,39 +145,14 @@ const styles = StyleSheet.create({
   },
   cardRequest: {
     justifyContent: 'flex-start',
-    gap: 12,
-  },
-  code: {
-    color: colors.primaryBlack,
-    fontSize: fonts.fontSize.medium,
-    fontFamily: fonts.fontFamily.medium,
+    gap: space.md,
   },
   requestText: {
     flex: 1,
   },
-  requestName: {
-    color: colors.primaryBlack,
-    fontSize: fonts.fontSize.medium,
-    fontFamily: fonts.fontFamily.medium,
-  },
-  requestDate: {
-    color: colors.darkGray,
-    fontSize: fonts.fontSize.normal,
-    fontFamily: fonts.fontFamily.primary,
-  },
   field: {
-    paddingVertical: 12,
-    gap: 4,
-  },
-  fieldTitle: {
-    color: colors.secondary,
-    fontSize: fonts.fontSize.normal,
-    fontFamily: fonts.fontFamily.primary,
-  },
-  value: {
-    color: colors.primaryBlack,
-    fontSize: fonts.fontSize.medium,
-    fontFamily: fonts.fontFamily.medium,
+    paddingVertical: space.sm,
+    gap: space.xxs,
   },
   requester: {
     flexDirection: 'row',
@@ -204,22 +169,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  divider: {
-    height: 1,
-    backgroundColor: colors.background,
-  },
   approve: {
-    marginTop: 16,
-    marginBottom: 4,
+    marginTop: space.lg,
+    marginBottom: space.xs,
   },
   reject: {
-    alignSelf: 'center',
-    paddingHorizontal: 24,
     paddingVertical: 10,
-  },
-  rejectText: {
-    color: colors.darkGray,
-    fontSize: fonts.fontSize.medium,
-    fontFamily: fonts.fontFamily.medium,
   },
 });

@@ -1,9 +1,8 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet } from 'react-native';
 
 import { Group, SortIcon } from '../../assets/icons';
-import { Dialog, ScreenStatusBar, Touchable, WhiteHeader } from '../../components';
+import { Dialog, DividedList, HeaderIconButton, IconCircle, WhiteFrame } from '../../components';
 import { useAppNavigation } from '../../navigation';
 import { colors } from '../../theme';
 import { HistoryFilterModel } from './HistoryFilterModel';
@@ -19,46 +18,42 @@ export function ServiceHistoryScreen() {
   const closeFilter = () => setFilterOpen(false);
 
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'left', 'right']}>
-      <ScreenStatusBar style="dark" hidden={false} />
-      <WhiteHeader
-        title="History"
-        right={
-          <Touchable accessibilityLabel="Filter" onPress={() => setFilterOpen(true)} hitSlop={10}>
-            <SortIcon width={24} height={24} />
-          </Touchable>
-        }
-      />
-      <ScrollView style={styles.list}>
+    <WhiteFrame
+      title="History"
+      pageColor="white"
+      bodyStyle={styles.list}
+      right={
+        <HeaderIconButton label="Filter" onPress={() => setFilterOpen(true)}>
+          <SortIcon width={24} height={24} />
+        </HeaderIconButton>
+      }
+    >
+      <DividedList dividers="after">
         {HISTORY.map((id, index) => (
           <RequestRow
             key={id}
-            icon={<Group width={24} height={24} />}
-            badgeColor={colors.background}
+            badge={
+              <IconCircle size={44} color={colors.background}>
+                <Group width={24} height={24} />
+              </IconCircle>
+            }
             name="Customer Happiness"
             date="10-Aug-2024"
             status="COMPLETED"
             tone="completed"
-            lineColor={colors.background}
             onPress={index === 0 ? () => navigation.navigate('ServiceListing') : undefined}
           />
         ))}
-      </ScrollView>
+      </DividedList>
       <Dialog visible={filterOpen} onRequestClose={closeFilter}>
         <HistoryFilterModel onClose={closeFilter} />
       </Dialog>
-    </SafeAreaView>
+    </WhiteFrame>
   );
 }
 
 export default ServiceHistoryScreen;
 
 const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    backgroundColor: colors.white,
-  },
-  list: {
-    flex: 1,
-  },
+  list: { padding: 0 },
 });

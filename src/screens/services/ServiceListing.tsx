@@ -1,113 +1,100 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AddIcon, WhiteAddIcon } from '../../assets/icons';
-import { ScreenStatusBar, Touchable, UnderlineTabs, WhiteHeader } from '../../components';
+import { AppText, DividedList, Tabs, Touchable, WhiteFrame } from '../../components';
+import { mediaRequest } from '../../data';
 import { useAppNavigation } from '../../navigation';
-import { colors, fonts } from '../../theme';
+import { colors, gradients, radius, space } from '../../theme';
+import { BottomBar } from './BottomBar';
+import { MediaRequestBadge } from './RequestBadge';
 import { RequestRow } from './RequestRow';
-import { BottomBar, MEDIA_BADGE_COLOR, MediaRequestIcon, mediaRequest } from './mediaRequest';
 
 const TABS = ['All Requests', 'Requests for Approval', 'My Initiated Requests'] as const;
-
-const NEW_REQUEST_FILL = [colors.skyblue, colors.darkBlue] as const;
+type ListingTab = (typeof TABS)[number];
+const TAB_ITEMS = TABS.map((label) => ({ key: label, label }));
 
 /** The employee's requests under three tabs; every tab lists the same request. */
 export function ServiceListing() {
   const navigation = useAppNavigation();
-  const [selectedTab, setSelectedTab] = useState<string>(TABS[0]);
+  const [selectedTab, setSelectedTab] = useState<ListingTab>(TABS[0]);
 
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'left', 'right']}>
-      <ScreenStatusBar style="dark" hidden={false} />
-      <WhiteHeader
-        title="Services"
-        right={
-          <View style={styles.add}>
-            <AddIcon width={24} height={24} />
-          </View>
-        }
-      />
-      <UnderlineTabs
-        tabs={TABS}
-        selected={selectedTab}
-        onSelect={setSelectedTab}
-        scrollable
-        style={styles.tabs}
-      />
-      <ScrollView style={styles.list}>
-        <RequestRow
-          icon={<MediaRequestIcon />}
-          badgeColor={MEDIA_BADGE_COLOR}
-          name={mediaRequest.name}
-          date={mediaRequest.date}
-          status={mediaRequest.status}
-          tone="pending"
-          lineColor={colors.grey}
-          onPress={() => navigation.navigate('ServiceDetail')}
+    <WhiteFrame
+      title="Services"
+      pageColor="white"
+      scroll={false}
+      bodyStyle={styles.body}
+      right={
+        <View style={styles.add}>
+          <AddIcon width={24} height={24} />
+        </View>
+      }
+      header={
+        <Tabs
+          variant="underline"
+          items={TAB_ITEMS}
+          selected={selectedTab}
+          onSelect={setSelectedTab}
         />
+      }
+    >
+      <ScrollView style={styles.list}>
+        <DividedList dividers="after" dividerColor={colors.grey}>
+          <RequestRow
+            badge={<MediaRequestBadge />}
+            name={mediaRequest.name}
+            date={mediaRequest.date}
+            status={mediaRequest.status}
+            tone="pending"
+            onPress={() => navigation.navigate('ServiceDetail')}
+          />
+        </DividedList>
       </ScrollView>
       <BottomBar>
         <Touchable accessibilityLabel="New Requests" activeOpacity={0.7} style={styles.newRequest}>
-          <LinearGradient
-            colors={NEW_REQUEST_FILL}
-            start={{ x: 0, y: 0 }}
-            end={{ x: 1, y: 0 }}
-            style={styles.newRequestFill}
-          >
+          <LinearGradient {...gradients.action} style={styles.newRequestFill}>
             <WhiteAddIcon width={24} height={24} />
-            <Text style={styles.newRequestText}>New Requests</Text>
+            <AppText variant="xl-medium" tone="white">
+              New Requests
+            </AppText>
           </LinearGradient>
         </Touchable>
-        <Text style={styles.drafts}>Drafts</Text>
+        <AppText variant="medium-medium" tone="darkGray" style={styles.drafts}>
+          Drafts
+        </AppText>
       </BottomBar>
-    </SafeAreaView>
+    </WhiteFrame>
   );
 }
 
 export default ServiceListing;
 
 const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    backgroundColor: colors.white,
-  },
+  body: { padding: 0 },
   add: {
     width: 24,
     height: 24,
-  },
-  tabs: {
-    flexGrow: 0,
-    flexShrink: 0,
   },
   list: {
     flex: 1,
   },
   newRequest: {
     height: 50,
-    marginTop: 16,
-    borderRadius: 25,
+    marginTop: space.lg,
+    borderRadius: radius.pill,
   },
   newRequestFill: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 8,
-    borderRadius: 25,
-  },
-  newRequestText: {
-    color: colors.white,
-    fontSize: fonts.fontSize.xl,
-    fontFamily: fonts.fontFamily.medium,
+    gap: space.sm,
+    borderRadius: radius.pill,
   },
   drafts: {
     alignSelf: 'center',
-    paddingVertical: 12,
-    color: colors.darkGray,
-    fontSize: fonts.fontSize.medium,
-    fontFamily: fonts.fontFamily.medium,
+    paddingVertical: space.md,
   },
 });

@@ -17,7 +17,7 @@ const MARKETING = ['Media Coverage', 'Press Release'];
 
 const card = (label: string) => screen.getByRole('button', { name: label });
 const tap = (label: string) => fireEvent.press(card(label));
-const dividers = () => screen.queryAllByTestId('service-divider').length;
+const dividers = () => screen.queryAllByTestId('divider').length;
 
 describe('the catalogue cards', () => {
   // label, services shown once tapped ([] = the card does nothing), one line with an ellipsis

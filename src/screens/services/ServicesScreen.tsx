@@ -1,16 +1,10 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { CalendarClockIcon } from '../../assets/icons';
-import {
-  GradientHeader,
-  HeaderSheet,
-  ScreenStatusBar,
-  SearchBar,
-  Touchable,
-} from '../../components';
+import { BlueFrame, HeaderIconButton, SearchBar } from '../../components';
 import { useAppNavigation } from '../../navigation';
-import { colors } from '../../theme';
+import { space } from '../../theme';
 import { CategoryCard } from './CategoryCard';
 import { catalogue } from './catalogue';
 
@@ -30,59 +24,36 @@ export function ServicesScreen() {
   };
 
   return (
-    <View style={styles.page}>
-      <ScreenStatusBar style="light" hidden={false} />
-      <GradientHeader
-        title="Services"
-        right={
-          <Touchable
-            accessibilityLabel="History"
-            onPress={() => navigation.navigate('ServiceHistory')}
-            hitSlop={10}
-          >
-            <CalendarClockIcon width={24} height={24} />
-          </Touchable>
-        }
-      >
-        <View style={styles.search}>
-          <SearchBar />
-        </View>
-      </GradientHeader>
-      <HeaderSheet>
-        <ScrollView
-          showsVerticalScrollIndicator={false}
-          contentContainerStyle={[styles.list, { gap: height * 0.02 }]}
-        >
-          {catalogue.map((category) => {
-            const fold = category.fold ? folds[category.fold] : undefined;
-            return (
-              <CategoryCard
-                key={category.label}
-                category={category}
-                unfolded={fold?.unfolded}
-                onToggle={fold?.toggle}
-              />
-            );
-          })}
-        </ScrollView>
-      </HeaderSheet>
-    </View>
+    <BlueFrame
+      title="Services"
+      right={
+        <HeaderIconButton label="History" onPress={() => navigation.navigate('ServiceHistory')}>
+          <CalendarClockIcon width={24} height={24} />
+        </HeaderIconButton>
+      }
+      header={<SearchBar />}
+      bodyStyle={[styles.list, { gap: height * 0.02 }]}
+    >
+      {catalogue.map((category) => {
+        const fold = category.fold ? folds[category.fold] : undefined;
+        return (
+          <CategoryCard
+            key={category.label}
+            category={category}
+            unfolded={fold?.unfolded}
+            onToggle={fold?.toggle}
+          />
+        );
+      })}
+    </BlueFrame>
   );
 }
 
 export default ServicesScreen;
 
 const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    backgroundColor: colors.background,
-  },
-  search: {
-    marginTop: 16,
-  },
   list: {
-    paddingHorizontal: 16,
-    paddingTop: 20,
-    paddingBottom: 24,
+    paddingTop: space.xl,
+    paddingBottom: space.xxl,
   },
 });
