@@ -2,7 +2,7 @@ import { Platform, Share } from 'react-native';
 
 import { showAlert } from './alert';
 import { portalUrl } from './portal';
-import { CONTACT_CARD_MESSAGE, failureMessage, type ShareOutcome } from './share.types';
+import { CONTACT_CARD_MESSAGE, failureMessage, oneAtATime, type ShareOutcome } from './share.types';
 
 export { CONTACT_CARD_MESSAGE, type ShareOutcome } from './share.types';
 
@@ -10,7 +10,7 @@ export { CONTACT_CARD_MESSAGE, type ShareOutcome } from './share.types';
  * Hands the contact card (the message and the portal address) to the phone's share sheet. A failure
  * is shown in an alert with its message; the caller's dialog stays open whatever happens.
  */
-export async function shareContactCard(): Promise<ShareOutcome> {
+export const shareContactCard = oneAtATime(async (): Promise<ShareOutcome> => {
   try {
     // Android's share sheet takes the message alone and drops `url`: there the address goes in it.
     const message =
@@ -21,4 +21,4 @@ export async function shareContactCard(): Promise<ShareOutcome> {
     showAlert(failureMessage(error));
     return 'failed';
   }
-}
+});

@@ -14,3 +14,17 @@ export function failureMessage(error: unknown): string {
   if (typeof error === 'string' && error) return error;
   return 'The contact card could not be shared.';
 }
+
+/**
+ * One share at a time: a press while the share sheet is still up gets the outcome of the share
+ * under way instead of asking for a second sheet (which browsers refuse with an error).
+ */
+export function oneAtATime(share: () => Promise<ShareOutcome>): () => Promise<ShareOutcome> {
+  let underWay: Promise<ShareOutcome> | undefined;
+  return () => {
+    underWay ??= share().finally(() => {
+      underWay = undefined;
+    });
+    return underWay;
+  };
+}

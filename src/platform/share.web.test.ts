@@ -66,6 +66,29 @@ describe('shareContactCard in a browser with a share sheet', () => {
   });
 });
 
+describe('shareContactCard pressed again while the share sheet is up', () => {
+  it('asks for one sheet, and both presses get its outcome; the next press asks again', async () => {
+    let answer: () => void = () => {};
+    const share = jest.fn(
+      () =>
+        new Promise<void>((resolve) => {
+          answer = resolve;
+        }),
+    );
+    withNavigator({ share });
+    const first = shareContactCard();
+    const second = shareContactCard();
+    answer();
+    await expect(Promise.all([first, second])).resolves.toEqual(['shared', 'shared']);
+    expect(share).toHaveBeenCalledTimes(1);
+    expect(showAlert).not.toHaveBeenCalled();
+    const third = shareContactCard();
+    answer();
+    await expect(third).resolves.toBe('shared');
+    expect(share).toHaveBeenCalledTimes(2);
+  });
+});
+
 describe('shareContactCard in a browser without a share sheet', () => {
   it('copies the message and the portal address, and says so', async () => {
     const writeText = jest.fn(() => Promise.resolve());

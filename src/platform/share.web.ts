@@ -1,6 +1,6 @@
 import { showAlert, showNotice } from './alert';
 import { portalUrl } from './portal';
-import { CONTACT_CARD_MESSAGE, failureMessage, type ShareOutcome } from './share.types';
+import { CONTACT_CARD_MESSAGE, failureMessage, oneAtATime, type ShareOutcome } from './share.types';
 
 export { CONTACT_CARD_MESSAGE, type ShareOutcome } from './share.types';
 
@@ -47,7 +47,7 @@ async function copyToClipboard(text: string): Promise<void> {
  * go to the clipboard and a short notice says so. Any failure is shown in the app's alert; the
  * caller's dialog stays open whatever happens.
  */
-export async function shareContactCard(): Promise<ShareOutcome> {
+export const shareContactCard = oneAtATime(async (): Promise<ShareOutcome> => {
   try {
     if (typeof navigator.share === 'function') {
       try {
@@ -65,4 +65,4 @@ export async function shareContactCard(): Promise<ShareOutcome> {
     showAlert(failureMessage(error));
     return 'failed';
   }
-}
+});
