@@ -1,4 +1,6 @@
 import type { Page } from '@playwright/test';
+import { readdirSync } from 'node:fs';
+import { join, relative } from 'node:path';
 
 import { axeCheck, axeViolations, expect, test, type AppDriver } from './support';
 
@@ -6,6 +8,9 @@ import { axeCheck, axeViolations, expect, test, type AppDriver } from './support
 // the keyboard's Tab order.
 
 const DASHBOARD = ['TabNavigator', 'Home', 'HomeScreen'];
+
+/** The web export the journeys run against. */
+const DIST = join(__dirname, '..', process.env.E2E_DIST ?? 'dist-e2e');
 
 const onPath = (app: AppDriver, path: string[]) => expect.poll(app.focusedPath).toEqual(path);
 
@@ -227,6 +232,22 @@ test.describe('working offline', () => {
       await navigator.serviceWorker.ready;
     });
     await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+
+    // Every chunk, font face and picture of the export is in the cache.
+    const cached = await page.evaluate(async () => {
+      const urls: string[] = [];
+      for (const name of await caches.keys()) {
+        const cache = await caches.open(name);
+        for (const request of await cache.keys()) urls.push(new URL(request.url).pathname);
+      }
+      return urls;
+    });
+    const exported = readdirSync(DIST, { recursive: true, withFileTypes: true })
+      .filter((entry) => entry.isFile() && /\.(js|ttf|png)$/.test(entry.name))
+      .filter((entry) => entry.name !== 'sw.js')
+      .map((entry) => `/${relative(DIST, join(entry.parentPath, entry.name))}`);
+    expect(exported.length).toBeGreaterThan(20);
+    expect(cached).toEqual(expect.arrayContaining(exported));
 
     await context.setOffline(true);
     await page.reload();
