@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { BottomSheet, CheckboxItem, RoundedButton, Touchable } from '../../components';
-import { colors, fonts } from '../../theme';
+import { ActionSheet, CheckboxItem, RoundedButton, TextButton } from '../../components';
+import { fonts, space } from '../../theme';
 
 type FilterEntry = { readonly label: string; readonly isChecked: boolean };
 
@@ -29,10 +29,17 @@ export function ActionsFilter({ onClose }: ActionsFilterProps) {
     );
 
   return (
-    <BottomSheet backdrop={0.8}>
-      <Text style={styles.heading} accessibilityRole="header">
-        Filters
-      </Text>
+    <ActionSheet
+      heading="Filters"
+      headingStyle={styles.heading}
+      backdrop={0.8}
+      footer={
+        <>
+          <RoundedButton title="Apply" />
+          <TextButton label="Close" variant="xl-medium" onPress={onClose} />
+        </>
+      }
+    >
       {entries.map((entry) => (
         <CheckboxItem
           key={entry.label}
@@ -41,11 +48,7 @@ export function ActionsFilter({ onClose }: ActionsFilterProps) {
           onPress={() => flip(entry.label)}
         />
       ))}
-      <RoundedButton title="Apply" />
-      <Touchable accessibilityLabel="Close" onPress={onClose} style={styles.close}>
-        <Text style={styles.closeText}>Close</Text>
-      </Touchable>
-    </BottomSheet>
+    </ActionSheet>
   );
 }
 
@@ -53,20 +56,7 @@ export default ActionsFilter;
 
 const styles = StyleSheet.create({
   heading: {
-    marginBottom: 12,
-    textAlign: 'center',
+    marginBottom: space.md,
     fontSize: fonts.fontSize['2xl'],
-    fontFamily: fonts.fontFamily.medium,
-    color: colors.primaryBlack,
-  },
-  close: {
-    alignSelf: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 4,
-  },
-  closeText: {
-    fontSize: fonts.fontSize.xl,
-    fontFamily: fonts.fontFamily.medium,
-    color: colors.darkGray,
   },
 });

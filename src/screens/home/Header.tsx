@@ -2,28 +2,17 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
 
 import { FilterIcon, SearchIcon, StarFill } from '../../assets/icons';
-import { Touchable } from '../../components';
+import { HeaderIconButton, Touchable, variantStyle } from '../../components';
 import { useAppNavigation } from '../../navigation';
-import { colors, fonts, shades } from '../../theme';
+import { HEADER_OVERLAP, colors, gradients, radius, shades, shadow, space } from '../../theme';
 import { UserData } from './UserData';
 import { WeatherPrayer } from './WeatherPrayer';
-
-/** How far the body sheet reaches up over the header, as a share of the window's height. */
-export const BODY_OVERLAP = 0.03;
 
 /** The dashboard's blue header: the employee's card, the search row and the weather strip. */
 export function Header() {
   const { height } = useWindowDimensions();
   return (
-    <LinearGradient
-      colors={[colors.skyblue, colors.darkBlue]}
-      start={{ x: 0.5, y: 0 }}
-      end={{ x: 0.5, y: 1 }}
-      style={[
-        styles.header,
-        { paddingTop: height * 0.1, paddingBottom: height * BODY_OVERLAP + 24 },
-      ]}
-    >
+    <LinearGradient {...gradients.dashboard} style={[styles.header, { paddingTop: height * 0.1 }]}>
       <UserData />
       <SearchRow />
       <WeatherPrayer />
@@ -56,9 +45,9 @@ function SearchRow() {
         </View>
         <FilterIcon width={24} height={24} />
       </Touchable>
-      <Touchable accessibilityLabel="Star" style={styles.starButton}>
+      <HeaderIconButton label="Star" style={styles.starButton}>
         <StarFill />
-      </Touchable>
+      </HeaderIconButton>
     </View>
   );
 }
@@ -66,41 +55,39 @@ function SearchRow() {
 const styles = StyleSheet.create({
   header: {
     paddingHorizontal: '4%',
+    paddingBottom: HEADER_OVERLAP + space.xxl,
   },
   searchRow: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginTop: 20,
+    marginTop: space.xl,
   },
   searchField: {
     width: '85%',
     height: 44,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 12,
-    borderRadius: 10,
+    paddingHorizontal: space.md,
+    borderRadius: radius.md,
     backgroundColor: colors.white,
-    boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.08)',
+    boxShadow: shadow.card,
   },
   inputHolder: {
     flex: 1,
     // Taps go through to the field's button; the input itself never takes them.
     pointerEvents: 'none',
-    marginHorizontal: 8,
+    marginHorizontal: space.sm,
   },
   input: {
+    ...variantStyle('medium'),
     padding: 0,
-    fontSize: fonts.fontSize.medium,
-    fontFamily: fonts.fontFamily.primary,
     color: colors.black,
   },
   starButton: {
     width: 44,
     height: 44,
-    borderRadius: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
+    borderRadius: radius.md,
     backgroundColor: shades.onBlue,
   },
 });

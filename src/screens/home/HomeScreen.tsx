@@ -1,15 +1,14 @@
-import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { HeaderSheet, ScreenStatusBar } from '../../components';
-import { useTheme } from '../../theme';
-import { BODY_OVERLAP, Header } from './Header';
+import { space, useTheme } from '../../theme';
+import { Header } from './Header';
 import { RecentlyUsedServices } from './RecentlyUsedServices';
 import { ServiceTiles } from './ServiceTiles';
 
 /** The dashboard: the employee's header, the service tiles and the recently used services. */
 export function HomeScreen() {
   const { theme } = useTheme();
-  const { height } = useWindowDimensions();
 
   return (
     <ScrollView
@@ -20,12 +19,7 @@ export function HomeScreen() {
     >
       <ScreenStatusBar style="dark" />
       <Header />
-      <HeaderSheet
-        style={[
-          styles.body,
-          { backgroundColor: theme.background, marginTop: -height * BODY_OVERLAP },
-        ]}
-      >
+      <HeaderSheet style={[styles.body, { backgroundColor: theme.background }]}>
         <ServiceTiles />
         <RecentlyUsedServices />
       </HeaderSheet>
@@ -42,9 +36,7 @@ const styles = StyleSheet.create({
   body: {
     flex: 0,
     flexGrow: 1,
-    paddingTop: 16,
+    paddingTop: space.lg,
     paddingHorizontal: '2%',
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
   },
 });

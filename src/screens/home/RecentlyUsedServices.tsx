@@ -1,41 +1,52 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ArrowIcon, MediaCoverage, ThreeDots, icons } from '../../assets/icons';
-import { IconCircle, StatusPill, Touchable } from '../../components';
+import { AppText, IconCircle, ListRow, StatusPill } from '../../components';
 import { serviceData } from '../../data';
-import { colors, fonts, tints } from '../../theme';
+import { colors, radius, space, tints } from '../../theme';
+
+/** The card and the rows of this section dim on a touch and do nothing else. */
+const inert = () => {};
 
 /** The lower part of the dashboard: one pending request and the recently used services. */
 export function RecentlyUsedServices() {
   return (
     <View style={styles.section}>
       <SectionHeading title="Pending Actions" />
-      <Touchable
+      <ListRow
+        left={
+          <IconCircle size={48} color={tints.red}>
+            <MediaCoverage width={28} height={28} />
+          </IconCircle>
+        }
+        title="Media Coverage Request"
+        titleVariant="large-medium"
+        titleLines={1}
+        subtitle="10-Aug-2024"
+        right={<StatusPill label="PENDING" tone="pending" style={styles.pill} />}
+        onPress={inert}
         accessibilityLabel="Media Coverage Request, 10-Aug-2024, PENDING"
         style={styles.card}
-      >
-        <IconCircle size={48} color={tints.red}>
-          <MediaCoverage width={28} height={28} />
-        </IconCircle>
-        <View style={styles.cardText}>
-          <Text style={styles.cardTitle} numberOfLines={1}>
-            Media Coverage Request
-          </Text>
-          <Text style={styles.cardDate}>10-Aug-2024</Text>
-        </View>
-        <StatusPill label="PENDING" tone="pending" style={styles.pill} />
-      </Touchable>
+      />
 
       <SectionHeading title="Recently Used Services" />
       {serviceData.map((service) => {
         const Icon = icons[service.icon];
         return (
-          <Row key={service.id} label={service.name}>
-            <IconCircle size={40} color={service.backgroundColor}>
-              <Icon width={28} height={28} />
-            </IconCircle>
-          </Row>
+          <ListRow
+            key={service.id}
+            left={
+              <IconCircle size={40} color={service.backgroundColor}>
+                <Icon width={28} height={28} />
+              </IconCircle>
+            }
+            title={service.name}
+            titleVariant="large-medium"
+            titleLines={1}
+            right={<ArrowIcon width={12} height={12} />}
+            onPress={inert}
+            style={styles.row}
+          />
         );
       })}
     </View>
@@ -45,31 +56,19 @@ export function RecentlyUsedServices() {
 function SectionHeading({ title }: { title: string }) {
   return (
     <View style={styles.heading}>
-      <Text style={styles.headingText} accessibilityRole="header">
+      <AppText variant="xl-medium" accessibilityRole="header">
         {title}
-      </Text>
+      </AppText>
       <ThreeDots width={20} height={20} />
     </View>
   );
 }
 
-function Row({ label, children }: { label: string; children: ReactNode }) {
-  return (
-    <Touchable accessibilityLabel={label} style={styles.row}>
-      {children}
-      <Text style={styles.rowName} numberOfLines={1}>
-        {label}
-      </Text>
-      <ArrowIcon width={12} height={12} />
-    </Touchable>
-  );
-}
-
 const styles = StyleSheet.create({
   section: {
-    marginTop: 12,
-    paddingTop: 8,
-    paddingBottom: 24,
+    marginTop: space.md,
+    paddingTop: space.sm,
+    paddingBottom: space.xxl,
     paddingHorizontal: '2%',
     backgroundColor: colors.background,
   },
@@ -77,52 +76,21 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginTop: 12,
-    marginBottom: 8,
-  },
-  headingText: {
-    fontSize: fonts.fontSize.xl,
-    fontFamily: fonts.fontFamily.medium,
-    color: colors.primaryBlack,
+    marginTop: space.md,
+    marginBottom: space.sm,
   },
   card: {
-    flexDirection: 'row',
-    alignItems: 'center',
     padding: 14,
-    borderRadius: 12,
+    borderRadius: radius.card,
     backgroundColor: colors.white,
-  },
-  cardText: {
-    flex: 1,
-    marginHorizontal: 12,
-  },
-  cardTitle: {
-    fontSize: fonts.fontSize.large,
-    fontFamily: fonts.fontFamily.medium,
-    color: colors.primaryBlack,
-  },
-  cardDate: {
-    fontSize: fonts.fontSize.normal,
-    fontFamily: fonts.fontFamily.primary,
-    color: colors.darkGray,
   },
   pill: {
     alignSelf: 'center',
   },
   row: {
-    flexDirection: 'row',
-    alignItems: 'center',
     marginBottom: 10,
     paddingHorizontal: 14,
-    paddingVertical: 12,
-    borderRadius: 12,
+    borderRadius: radius.card,
     backgroundColor: colors.white,
-  },
-  rowName: {
-    flex: 1,
-    marginHorizontal: 12,
-    fontSize: fonts.fontSize.large,
-    fontFamily: fonts.fontFamily.medium,
-    color: colors.primaryBlack,
   },
 });

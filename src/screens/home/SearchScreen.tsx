@@ -1,10 +1,18 @@
 import { useState, type ComponentType } from 'react';
-import { Platform, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Attendance, CompleteTask, InCompleteTask, type IconProps } from '../../assets/icons';
-import { IconCircle, ScreenStatusBar, SearchBar } from '../../components';
-import { colors, fonts, tints } from '../../theme';
+import {
+  AppText,
+  DividedList,
+  IconCircle,
+  ListRow,
+  ScreenStatusBar,
+  SearchBar,
+  SectionCard,
+} from '../../components';
+import { colors, space, tints } from '../../theme';
 
 type Suggestion = {
   readonly text: string;
@@ -64,18 +72,27 @@ export default SearchScreen;
 
 function SuggestionsPanel() {
   return (
-    <View testID="suggestions" style={styles.panel} {...keepFieldFocus}>
-      <Text style={styles.title} accessibilityRole="header">
-        Suggestions
-      </Text>
-      {suggestions.map(({ text, icon: Icon, badge }, index) => (
-        <View key={text} style={[styles.row, index > 0 && styles.divider]}>
-          <IconCircle size={44} color={badge}>
-            <Icon width={26} height={26} />
-          </IconCircle>
-          <Text style={styles.text}>{text}</Text>
-        </View>
-      ))}
+    <View testID="suggestions" {...keepFieldFocus}>
+      <SectionCard style={styles.panel}>
+        <AppText variant="medium-medium" tone="darkGray" accessibilityRole="header">
+          Suggestions
+        </AppText>
+        <DividedList>
+          {suggestions.map(({ text, icon: Icon, badge }) => (
+            <ListRow
+              key={text}
+              left={
+                <IconCircle size={44} color={badge}>
+                  <Icon width={26} height={26} />
+                </IconCircle>
+              }
+              title={text}
+              titleVariant="large"
+              style={styles.row}
+            />
+          ))}
+        </DividedList>
+      </SectionCard>
     </View>
   );
 }
@@ -87,7 +104,7 @@ const styles = StyleSheet.create({
   },
   band: {
     justifyContent: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: space.lg,
     backgroundColor: colors.white,
   },
   area: {
@@ -95,34 +112,14 @@ const styles = StyleSheet.create({
     backgroundColor: colors.background,
   },
   areaContent: {
-    padding: 16,
+    padding: space.lg,
   },
   panel: {
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    borderRadius: 12,
-    backgroundColor: colors.white,
-  },
-  title: {
-    marginBottom: 4,
-    fontSize: fonts.fontSize.medium,
-    fontFamily: fonts.fontFamily.medium,
-    color: colors.darkGray,
+    paddingHorizontal: space.lg,
+    paddingVertical: space.md,
+    gap: space.xs,
   },
   row: {
-    flexDirection: 'row',
-    alignItems: 'center',
     paddingVertical: 10,
-  },
-  divider: {
-    borderTopWidth: 1,
-    borderTopColor: colors.background,
-  },
-  text: {
-    flex: 1,
-    marginLeft: 12,
-    fontSize: fonts.fontSize.large,
-    fontFamily: fonts.fontFamily.primary,
-    color: colors.primaryBlack,
   },
 });

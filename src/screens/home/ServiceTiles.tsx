@@ -1,8 +1,8 @@
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { IconCircle, Touchable } from '../../components';
+import { AppText, CountBadge, IconCircle, Touchable } from '../../components';
 import { isSuppressedTileRoute, useAppNavigation } from '../../navigation';
-import { colors, fonts, shades } from '../../theme';
+import { shades, space } from '../../theme';
 import { dashboardTiles, type DashboardTile } from './dashboardTiles';
 
 const TILE_ICON_SIZE = 31;
@@ -39,15 +39,11 @@ function Tile({ tile }: { tile: DashboardTile }) {
         >
           {tile.ownSize ? <Icon /> : <Icon width={TILE_ICON_SIZE} height={TILE_ICON_SIZE} />}
         </IconCircle>
-        {count > 0 ? (
-          <View style={styles.counter}>
-            <Text style={styles.counterText}>{count}</Text>
-          </View>
-        ) : null}
+        {count > 0 ? <CountBadge count={count} style={styles.counter} /> : null}
       </View>
-      <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
+      <AppText style={styles.name} align="center" numberOfLines={1} ellipsizeMode="tail">
         {name}
-      </Text>
+      </AppText>
     </Touchable>
   );
 }
@@ -57,7 +53,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'space-between',
-    rowGap: 12,
+    rowGap: space.md,
   },
   tile: {
     height: 100,
@@ -72,25 +68,9 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: -6,
     right: -8,
-    width: 24,
-    height: 24,
-    borderRadius: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.alert,
-  },
-  counterText: {
-    fontSize: fonts.fontSize.medium,
-    lineHeight: 20,
-    fontFamily: fonts.fontFamily.primary,
-    color: colors.white,
   },
   name: {
     marginTop: 6,
     alignSelf: 'stretch',
-    textAlign: 'center',
-    fontSize: fonts.fontSize.medium,
-    fontFamily: fonts.fontFamily.primary,
-    color: colors.primaryBlack,
   },
 });

@@ -1,8 +1,9 @@
 import type { ComponentType } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { PrayerIcon, Sunny, type IconProps } from '../../assets/icons';
-import { colors, fonts, shades } from '../../theme';
+import { AppText } from '../../components';
+import { radius, shades, space } from '../../theme';
 
 const WEATHER = '23 °C Sunny';
 const PRAYER = '03:35 PM Dhuhur';
@@ -45,8 +46,12 @@ function Pill({
   return (
     <View style={[styles.pill, { width }]}>
       <Icon />
-      <Text style={styles.big}>{big}</Text>
-      <Text style={styles.small}>{small}</Text>
+      <AppText variant="xl-medium" tone="white" style={styles.big}>
+        {big}
+      </AppText>
+      <AppText variant="normal" tone="white" style={styles.small}>
+        {small}
+      </AppText>
     </View>
   );
 }
@@ -55,27 +60,21 @@ const styles = StyleSheet.create({
   strip: {
     flexDirection: 'row',
     justifyContent: 'space-between',
-    marginTop: 16,
+    marginTop: space.lg,
   },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: shades.onBlue,
-    borderRadius: 12,
-    paddingVertical: 8,
+    borderRadius: radius.card,
+    paddingVertical: space.sm,
     paddingHorizontal: 10,
   },
   big: {
-    marginLeft: 8,
-    fontSize: fonts.fontSize.xl,
-    fontFamily: fonts.fontFamily.medium,
-    color: colors.white,
+    marginLeft: space.sm,
   },
   small: {
-    marginLeft: 4,
-    fontSize: 14,
-    fontFamily: fonts.fontFamily.primary,
-    color: colors.white,
+    marginLeft: space.xs,
   },
 });
