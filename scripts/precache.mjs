@@ -1,8 +1,9 @@
 // Writes the service worker of a web export: it precaches every file of the export (the page, the
 // code chunks, the font faces, the pictures, the manifest and its icons), so that after one visit
-// the app starts and works without a network. Each file is listed with a hash of its content;
-// a new export gets a new list, and the new worker drops whatever the old one cached that the new
-// list does not hold.
+// the app starts and works without a network. Each file is listed with a hash of its content; a
+// new export gets a new list. Its worker fetches the new files beside the old ones, takes over once
+// no page of the old version is open any more (a page never mixes the two versions' chunks), and
+// then drops whatever the old one cached that the new list does not hold.
 import { generateSW } from 'workbox-build';
 import { join } from 'node:path';
 
@@ -17,8 +18,9 @@ export async function writeServiceWorker(distDir) {
     // Every address of the app is the one page.
     navigateFallback: '/index.html',
     cleanupOutdatedCaches: true,
+    // The first worker serves the page that installed it at once; later ones wait their turn.
     clientsClaim: true,
-    skipWaiting: true,
+    skipWaiting: false,
     inlineWorkboxRuntime: true,
     sourcemap: false,
     mode: 'production',
