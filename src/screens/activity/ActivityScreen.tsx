@@ -1,18 +1,19 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Dot, GraySearchIcon, icons } from '../../assets/icons';
 import {
+  AppText,
+  HeaderIconButton,
   IconCircle,
-  ScreenStatusBar,
-  Touchable,
+  ListRow,
   UnderlineTabs,
-  WhiteHeader,
+  WhiteFrame,
+  variantStyle,
 } from '../../components';
 import { notifications, type NotificationItem } from '../../data';
 import { useAppNavigation } from '../../navigation';
-import { colors, fonts, shades } from '../../theme';
+import { colors, radius, shades, space } from '../../theme';
 
 const FEED_TABS = [
   { label: 'All', value: 'ALL' },
@@ -49,117 +50,104 @@ export function ActivityScreen() {
   const selectedLabel = FEED_TABS.find((tab) => tab.value === selected)?.label ?? 'All';
 
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'left', 'right']}>
-      <ScreenStatusBar style="dark" />
-      <WhiteHeader
-        title="Notifications"
-        right={
-          <Touchable
-            accessibilityLabel="Search"
-            onPress={() => navigation.navigate('searchScreen')}
-            hitSlop={10}
-          >
-            <GraySearchIcon />
-          </Touchable>
-        }
-      />
-      <UnderlineTabs
-        tabs={TAB_LABELS}
-        selected={selectedLabel}
-        labelStyle={styles.tabLabel}
-        onSelect={(label) => {
-          const tab = FEED_TABS.find((candidate) => candidate.label === label);
-          if (tab) setSelected(tab.value);
-        }}
-        renderBadge={(label) =>
-          label === 'Unread' && unreadCount > 0 ? (
-            <View style={styles.count}>
-              <Text style={styles.countText}>{unreadCount}</Text>
-            </View>
-          ) : null
-        }
-      />
+    <WhiteFrame
+      title="Notifications"
+      pageColor="white"
+      scroll={false}
+      bodyStyle={styles.body}
+      right={
+        <HeaderIconButton label="Search" onPress={() => navigation.navigate('searchScreen')}>
+          <GraySearchIcon />
+        </HeaderIconButton>
+      }
+      header={
+        <UnderlineTabs
+          tabs={TAB_LABELS}
+          selected={selectedLabel}
+          labelStyle={styles.tabLabel}
+          onSelect={(label) => {
+            const tab = FEED_TABS.find((candidate) => candidate.label === label);
+            if (tab) setSelected(tab.value);
+          }}
+          renderBadge={(label) =>
+            label === 'Unread' && unreadCount > 0 ? <UnreadCount count={unreadCount} /> : null
+          }
+        />
+      }
+    >
       <ScrollView style={styles.list} contentContainerStyle={{ paddingBottom: height * 0.1 }}>
         {shown.map((item) => (
           <NotificationRow key={item.id} item={item} />
         ))}
       </ScrollView>
-    </SafeAreaView>
+    </WhiteFrame>
   );
 }
 
 export default ActivityScreen;
 
-function NotificationRow({ item }: { item: NotificationItem }) {
-  const Icon = icons[item.icon];
+/** The grey counter beside "Unread". */
+function UnreadCount({ count }: { count: number }) {
   return (
-    <View
-      style={[styles.row, { backgroundColor: rowFill(item) }]}
-      testID={`notification-${item.id}`}
-    >
-      <IconCircle size={44} color={iconFill(item)}>
-        <Icon width={item.iconSize} height={item.iconSize} />
-      </IconCircle>
-      <View style={styles.rowText}>
-        <Text style={styles.title}>{item.title}</Text>
-        <View style={styles.meta}>
-          <Text style={styles.metaText}>{item.category}</Text>
-          <Dot />
-          <Text style={styles.metaText}>{item.date}</Text>
-        </View>
-      </View>
+    <View style={styles.count}>
+      <AppText variant="normal-medium" tone="white" style={styles.countText}>
+        {count}
+      </AppText>
     </View>
   );
 }
 
+function NotificationRow({ item }: { item: NotificationItem }) {
+  const Icon = icons[item.icon];
+  return (
+    <ListRow
+      testID={`notification-${item.id}`}
+      left={
+        <IconCircle size={44} color={iconFill(item)}>
+          <Icon width={item.iconSize} height={item.iconSize} />
+        </IconCircle>
+      }
+      title={item.title}
+      titleVariant="large-medium"
+      subtitle={
+        <View style={styles.meta}>
+          <AppText variant="normal" tone="secondary">
+            {item.category}
+          </AppText>
+          <Dot />
+          <AppText variant="normal" tone="secondary">
+            {item.date}
+          </AppText>
+        </View>
+      }
+      style={[styles.row, { backgroundColor: rowFill(item) }]}
+    />
+  );
+}
+
 const styles = StyleSheet.create({
-  tabLabel: { fontSize: fonts.fontSize.large },
-  page: {
-    flex: 1,
-    backgroundColor: colors.white,
-  },
+  tabLabel: variantStyle('large-medium'),
+  body: { padding: 0 },
   count: {
     width: 24,
     height: 24,
-    borderRadius: 12,
+    borderRadius: radius.pill,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.lightGrey,
   },
-  countText: {
-    fontSize: fonts.fontSize.normal,
-    lineHeight: 18,
-    fontFamily: fonts.fontFamily.medium,
-    color: colors.white,
-  },
+  countText: { lineHeight: 18 },
   list: {
     flex: 1,
     backgroundColor: colors.background,
   },
   row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: space.lg,
     paddingVertical: 14,
-  },
-  rowText: {
-    flex: 1,
-    marginLeft: 12,
-  },
-  title: {
-    fontSize: fonts.fontSize.large,
-    fontFamily: fonts.fontFamily.medium,
-    color: colors.primaryBlack,
   },
   meta: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,
-    marginTop: 2,
-  },
-  metaText: {
-    fontSize: fonts.fontSize.normal,
-    fontFamily: fonts.fontFamily.primary,
-    color: colors.secondary,
   },
 });
