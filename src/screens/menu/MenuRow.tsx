@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { IconComponent } from '../../assets/icons';
-import { Touchable } from '../../components';
-import { colors, fonts } from '../../theme';
+import { AppText, ListRow, Touchable } from '../../components';
+import type { ColorToken } from '../../theme';
 
 export const ROW_ICON_SIZE = 22.17;
 
@@ -17,7 +17,7 @@ export type MenuRowProps = {
   /** The row holds its own control (a switch) and takes no touch itself. */
   plain?: boolean;
   expanded?: boolean;
-  labelColor?: string;
+  labelTone?: ColorToken;
 };
 
 /** One entry of a menu card: icon, label, and an optional control at the right. */
@@ -28,56 +28,40 @@ export function MenuRow({
   right,
   plain = false,
   expanded,
-  labelColor = colors.primaryBlack,
+  labelTone = 'primaryBlack',
 }: MenuRowProps) {
-  const content = (
-    <>
-      <Icon width={ROW_ICON_SIZE} height={ROW_ICON_SIZE} />
-      <Text style={[styles.label, { color: labelColor }]}>{label}</Text>
-      {right ? <View style={styles.right}>{right}</View> : null}
-    </>
+  const row = (
+    <ListRow
+      left={<Icon width={ROW_ICON_SIZE} height={ROW_ICON_SIZE} />}
+      title={
+        <AppText variant="large" tone={labelTone} style={styles.label}>
+          {label}
+        </AppText>
+      }
+      right={right}
+      style={styles.row}
+    />
   );
-  if (plain) {
-    return <View style={styles.row}>{content}</View>;
-  }
+  if (plain) return row;
   return (
     <Touchable
       accessibilityLabel={label}
       accessibilityState={expanded === undefined ? undefined : { expanded }}
       onPress={onPress}
-      style={styles.row}
     >
-      {content}
+      {row}
     </Touchable>
   );
 }
 
-/** The thin line between two entries. */
-export function Separator() {
-  return <View testID="menu-separator" style={styles.separator} />;
-}
-
 const styles = StyleSheet.create({
   row: {
-    flexDirection: 'row',
-    alignItems: 'center',
     gap: 14,
     minHeight: 56,
-    paddingVertical: 12,
   },
   label: {
-    flex: 1,
     // Arabic labels too start beside their icon, as every other entry does.
     textAlign: 'left',
-    fontSize: fonts.fontSize.large,
-    fontFamily: fonts.fontFamily.primary,
     letterSpacing: 0.4,
-  },
-  right: {
-    marginLeft: 'auto',
-  },
-  separator: {
-    height: 1,
-    backgroundColor: colors.background,
   },
 });

@@ -1,6 +1,5 @@
 import { Fragment, useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import {
   Accessibility,
@@ -22,14 +21,16 @@ import {
 } from '../../assets/icons';
 import {
   AppSwitch,
+  AppText,
+  Divider,
   EmployeeSummary,
-  ScreenStatusBar,
-  StackHeader,
+  SectionCard,
   Touchable,
+  WhiteFrame,
 } from '../../components';
 import { useAppNavigation, type MenuRoute } from '../../navigation';
-import { colors, fonts } from '../../theme';
-import { MenuRow, Separator } from './MenuRow';
+import { colors, radius, space } from '../../theme';
+import { MenuRow } from './MenuRow';
 
 /** An entry that opens a screen of the Menu stack, or does nothing when it has no route. */
 type Entry = { Icon: IconComponent; label: string; route?: MenuRoute };
@@ -49,15 +50,24 @@ const INFORMATION: readonly Entry[] = [
   { Icon: Sheild, label: 'Privacy Policy', route: 'privacyPolicyScreen' },
 ];
 
+const STATUS_BAR = {
+  style: 'dark',
+  hidden: false,
+  translucent: true,
+  backgroundColor: colors.background,
+} as const;
+
 const SOCIAL_LINKS = ['Facebook', 'Instagram', 'Twitter', 'LinkedIn'] as const;
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
     <>
-      <Text style={styles.sectionTitle} accessibilityRole="header">
+      <AppText variant="xl-bold" accessibilityRole="header" style={styles.sectionTitle}>
         {title}
-      </Text>
-      <View style={styles.card}>{children}</View>
+      </AppText>
+      <SectionCard padded={false} style={styles.card}>
+        {children}
+      </SectionCard>
     </>
   );
 }
@@ -72,7 +82,7 @@ function EntryRows({
 }) {
   return entries.map((entry, index) => (
     <Fragment key={entry.label}>
-      {index > 0 ? <Separator /> : null}
+      {index > 0 ? <Divider /> : null}
       <MenuRow Icon={entry.Icon} label={entry.label} onPress={open(entry.route)} />
     </Fragment>
   ));
@@ -90,107 +100,92 @@ export function MenuScreen() {
   const SocialArrow = socialExpanded ? ShowLess : ExpandMoreIcon;
 
   return (
-    <SafeAreaView style={styles.page}>
-      <ScreenStatusBar style="dark" hidden={false} />
-      <StackHeader title="Main Menu" />
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
-        <EmployeeSummary tone="onLight" style={styles.summary} />
+    <WhiteFrame
+      title="Main Menu"
+      headerFill="none"
+      statusBar={STATUS_BAR}
+      bodyStyle={styles.content}
+    >
+      <EmployeeSummary tone="onLight" style={styles.summary} />
 
-        <Section title="Account">
-          <EntryRows entries={ACCOUNT} open={open} />
-        </Section>
+      <Section title="Account">
+        <EntryRows entries={ACCOUNT} open={open} />
+      </Section>
 
-        <Section title="Settings">
-          <MenuRow Icon={Accessibility} label="Accessibility" />
-          <Separator />
-          <MenuRow
-            Icon={Language}
-            label="العربية"
-            plain
-            right={
-              <AppSwitch
-                value={isArabic}
-                onValueChange={toggleSwitch}
-                accessibilityLabel="العربية"
-              />
-            }
-          />
-        </Section>
+      <Section title="Settings">
+        <MenuRow Icon={Accessibility} label="Accessibility" />
+        <Divider />
+        <MenuRow
+          Icon={Language}
+          label="العربية"
+          plain
+          right={
+            <AppSwitch value={isArabic} onValueChange={toggleSwitch} accessibilityLabel="العربية" />
+          }
+        />
+      </Section>
 
-        <Section title="Information">
-          <MenuRow Icon={Info} label="About Zorvik One v0.1" onPress={open('aboutScreen')} />
-          <Separator />
-          <MenuRow
-            Icon={GraphIcon}
-            label="Social Media Links"
-            onPress={() => setSocialExpanded((expanded) => !expanded)}
-            expanded={socialExpanded}
-            right={<SocialArrow width={24} height={24} />}
-          />
-          <Separator />
-          {socialExpanded ? (
-            <View style={[styles.socialLinks, { width: width * 0.68 }]}>
-              {SOCIAL_LINKS.map((link) => (
-                <Fragment key={link}>
-                  <Touchable accessibilityLabel={link} style={styles.socialRow}>
-                    <Text style={styles.socialText}>{link}</Text>
-                  </Touchable>
-                  <Separator />
-                </Fragment>
-              ))}
-            </View>
-          ) : null}
-          <EntryRows entries={INFORMATION} open={open} />
-        </Section>
+      <Section title="Information">
+        <MenuRow Icon={Info} label="About Zorvik One v0.1" onPress={open('aboutScreen')} />
+        <Divider />
+        <MenuRow
+          Icon={GraphIcon}
+          label="Social Media Links"
+          onPress={() => setSocialExpanded((expanded) => !expanded)}
+          expanded={socialExpanded}
+          right={<SocialArrow width={24} height={24} />}
+        />
+        <Divider />
+        {socialExpanded ? (
+          <View style={[styles.socialLinks, { width: width * 0.68 }]}>
+            {SOCIAL_LINKS.map((link) => (
+              <Fragment key={link}>
+                <Touchable accessibilityLabel={link} style={styles.socialRow}>
+                  <AppText style={styles.socialText}>{link}</AppText>
+                </Touchable>
+                <Divider />
+              </Fragment>
+            ))}
+          </View>
+        ) : null}
+        <EntryRows entries={INFORMATION} open={open} />
+      </Section>
 
-        <View style={[styles.card, styles.logout]}>
-          <MenuRow Icon={Logout} label="Logout" labelColor={colors.red} />
-        </View>
-      </ScrollView>
-    </SafeAreaView>
+      <SectionCard padded={false} style={[styles.card, styles.logout]}>
+        <MenuRow Icon={Logout} label="Logout" labelTone="red" />
+      </SectionCard>
+    </WhiteFrame>
   );
 }
 
 export default MenuScreen;
 
 const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    backgroundColor: colors.background,
-  },
   content: {
-    paddingHorizontal: 16,
-    paddingTop: 8,
+    paddingTop: space.sm,
     paddingBottom: 80,
   },
   summary: {
-    paddingVertical: 8,
+    paddingVertical: space.sm,
   },
   sectionTitle: {
-    marginTop: 20,
+    marginTop: space.xl,
     marginBottom: 10,
-    color: colors.primaryBlack,
-    fontSize: fonts.fontSize.xl,
-    fontFamily: fonts.fontFamily.bold,
   },
   card: {
-    paddingHorizontal: 16,
-    borderRadius: 14,
-    backgroundColor: colors.white,
+    paddingHorizontal: space.lg,
+    borderRadius: radius.lg,
   },
   socialLinks: {
     alignSelf: 'center',
   },
   socialRow: {
-    paddingVertical: 12,
+    paddingVertical: space.md,
   },
   socialText: {
-    color: colors.primaryBlack,
-    fontSize: fonts.fontSize.medium,
-    fontFamily: fonts.fontFamily.primary,
     letterSpacing: 0.5,
   },
   logout: {
-    marginTop: 24,
+    marginTop: space.xxl,
   },
 });
