@@ -11,6 +11,7 @@ import { DisSatisfyFaceIcon, NeutralFaceIcon, SatisfyFaceIcon } from '../../asse
 import {
   AppText,
   Dialog,
+  DividedList,
   Divider,
   RadioGroup,
   RoundedButton,
@@ -67,9 +68,9 @@ export function FeedBackScreen() {
             </View>
           </View>
           <Divider color={colors.grey} />
-          {feedbackCriteria.map((criterion) => (
-            <View key={criterion.key}>
-              <View style={styles.criterion}>
+          <DividedList dividers="after">
+            {feedbackCriteria.map((criterion) => (
+              <View key={criterion.key} style={styles.criterion}>
                 <AppText style={styles.grow}>{criterion.label}</AppText>
                 <RadioGroup
                   accessibilityLabel={criterion.label}
@@ -82,9 +83,8 @@ export function FeedBackScreen() {
                   optionStyle={styles.column}
                 />
               </View>
-              <Divider />
-            </View>
-          ))}
+            ))}
+          </DividedList>
         </SectionCard>
 
         <SectionCard>
