@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { colors, fonts } from '../../theme';
+import { AppText } from '../../components';
+import { colors, radius, space } from '../../theme';
 import { formatMessageTime, isEmployee, type ChatMessage } from './conversation';
 
 export type ChatBubbleProps = {
@@ -13,17 +14,21 @@ export function ChatBubble({ message }: ChatBubbleProps) {
   const own = isEmployee(message);
   return (
     <View style={[styles.block, own ? styles.blockOwn : styles.blockOther]}>
-      <Text style={[styles.name, own ? styles.nameOwn : null]}>{message.user.name}</Text>
+      <AppText tone="darkGray" align={own ? 'right' : undefined} style={styles.name}>
+        {message.user.name}
+      </AppText>
       <View
         style={[
           styles.bubble,
           own ? [styles.bubbleOwn, { marginLeft: width * OWN_PUSH }] : styles.bubbleOther,
         ]}
       >
-        <Text style={[styles.text, own ? styles.textOwn : styles.textOther]}>{message.text}</Text>
-        <Text style={[styles.time, own ? styles.timeOwn : styles.timeOther]}>
+        <AppText variant="normal" tone={own ? 'white' : 'darkGray'}>
+          {message.text}
+        </AppText>
+        <AppText variant="small" tone={own ? 'white' : 'secondary'} style={styles.time}>
           {formatMessageTime(message.createdAt)}
-        </Text>
+        </AppText>
       </View>
     </View>
   );
@@ -36,33 +41,17 @@ const styles = StyleSheet.create({
   block: { flexShrink: 1 },
   blockOwn: { alignItems: 'flex-end' },
   blockOther: { alignItems: 'flex-start' },
-  name: {
-    marginBottom: 4,
-    color: colors.darkGray,
-    fontSize: fonts.fontSize.medium,
-    fontFamily: fonts.fontFamily.primary,
-  },
-  nameOwn: { textAlign: 'right' },
+  name: { marginBottom: space.xs },
   bubble: {
-    borderRadius: 12,
-    paddingHorizontal: 12,
-    paddingTop: 8,
+    borderRadius: radius.card,
+    paddingHorizontal: space.md,
+    paddingTop: space.sm,
     paddingBottom: 6,
   },
   bubbleOwn: { backgroundColor: colors.primary },
   bubbleOther: { backgroundColor: colors.white },
-  text: {
-    fontSize: fonts.fontSize.normal,
-    fontFamily: fonts.fontFamily.primary,
-  },
-  textOwn: { color: colors.white },
-  textOther: { color: colors.darkGray },
   time: {
     alignSelf: 'flex-end',
-    marginTop: 2,
-    fontSize: fonts.fontSize.small,
-    fontFamily: fonts.fontFamily.primary,
+    marginTop: space.xxs,
   },
-  timeOwn: { color: colors.white },
-  timeOther: { color: colors.secondary },
 });

@@ -3,7 +3,6 @@ import {
   Platform,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   type NativeSyntheticEvent,
   type TextInput,
@@ -13,8 +12,8 @@ import {
 import { Composer } from 'react-native-gifted-chat';
 
 import { AttachFileIcon, EmojiIcon, SendIcon } from '../../assets/icons';
-import { Touchable } from '../../components';
-import { colors, fonts } from '../../theme';
+import { AppText, Touchable, variantStyle } from '../../components';
+import { colors, radius, space } from '../../theme';
 import { INPUT_PLACEHOLDER, TOPICS } from './conversation';
 
 export type ChatInputBarProps = {
@@ -80,7 +79,7 @@ export function ChatInputBar({ text, textInputProps, textInputRef, onSend }: Cha
             onPress={() => onSend(topic)}
             style={styles.topic}
           >
-            <Text style={styles.topicText}>{topic}</Text>
+            <AppText tone="primary">{topic}</AppText>
           </Touchable>
         ))}
       </ScrollView>
@@ -123,37 +122,31 @@ const styles = StyleSheet.create({
   },
   topicsRow: {
     gap: 10,
-    paddingHorizontal: 16,
+    paddingHorizontal: space.lg,
     paddingVertical: 10,
   },
   topic: {
-    borderRadius: 20,
+    borderRadius: radius.tab,
     paddingHorizontal: 14,
     paddingVertical: 6,
     backgroundColor: colors.grayTransparent,
   },
-  topicText: {
-    color: colors.primary,
-    fontSize: fonts.fontSize.medium,
-    fontFamily: fonts.fontFamily.primary,
-  },
   inputRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingLeft: 8,
-    paddingRight: 16,
+    paddingLeft: space.sm,
+    paddingRight: space.lg,
     paddingVertical: 6,
     backgroundColor: colors.white,
   },
   input: {
+    ...variantStyle('normal'),
     color: colors.primaryBlack,
-    fontSize: fonts.fontSize.normal,
-    fontFamily: fonts.fontFamily.primary,
   },
   buttons: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 15,
-    marginLeft: 8,
+    marginLeft: space.sm,
   },
 });

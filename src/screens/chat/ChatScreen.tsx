@@ -5,15 +5,14 @@ import {
   Keyboard,
   Platform,
   StyleSheet,
-  Text,
   View,
   useWindowDimensions,
   type TextInput,
 } from 'react-native';
 import { GiftedChat, type BubbleProps, type InputToolbarProps } from 'react-native-gifted-chat';
 
-import { GradientHeader, HeaderSheet, RoundedButton, ScreenStatusBar } from '../../components';
-import { colors, fonts } from '../../theme';
+import { AppText, BlueFrame, RoundedButton, SectionCard } from '../../components';
+import { colors, radius, space } from '../../theme';
 import { ChatBubble } from './ChatBubble';
 import { ChatInputBar, type ChatInputBarProps } from './ChatInputBar';
 import {
@@ -29,6 +28,9 @@ const WELCOME_TEXT =
   'By clicking the "Start Chat" button you agree to have your personal data processed under our Privacy Policy.';
 
 const KEYBOARD_ANIMATION_MS = 300;
+
+/** Dark icons over the header's top colour; the header's gradient reaches under the bar. */
+const STATUS_BAR = { style: 'dark', translucent: true, backgroundColor: colors.darkBlue } as const;
 
 /** What the chat kit hands its input bar, beyond the declared toolbar props. */
 type KitToolbarProps = InputToolbarProps<ChatMessage> & {
@@ -108,11 +110,7 @@ export function ChatScreen() {
 
   return (
     <Animated.View style={[styles.screen, { paddingBottom: inset }]}>
-      <GradientHeader title="Zorvik AI" />
-      {/* After the header's light one, so that dark is the setting in force while shown. The bar
-          is drawn over the header's gradient, which reaches under it. */}
-      <ScreenStatusBar style="dark" />
-      <HeaderSheet style={{ marginTop: -height * 0.03 }}>
+      <BlueFrame title="Zorvik AI" statusBar={STATUS_BAR} scroll={false} bodyStyle={styles.body}>
         {started ? (
           <GiftedChat<ChatMessage>
             messages={messages}
@@ -131,14 +129,18 @@ export function ChatScreen() {
           />
         ) : (
           <View style={styles.welcome}>
-            <View style={styles.card}>
-              <Text style={styles.title}>{WELCOME_TITLE}</Text>
-              <Text style={styles.sentence}>{WELCOME_TEXT}</Text>
+            <SectionCard padded={false} style={styles.card}>
+              <AppText variant="2xl-medium" align="center">
+                {WELCOME_TITLE}
+              </AppText>
+              <AppText variant="large" tone="secondary" align="center" style={styles.sentence}>
+                {WELCOME_TEXT}
+              </AppText>
               <RoundedButton title="Start Chat" onPress={() => setStarted(true)} />
-            </View>
+            </SectionCard>
           </View>
         )}
-      </HeaderSheet>
+      </BlueFrame>
     </Animated.View>
   );
 }
@@ -147,25 +149,15 @@ export default ChatScreen;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.background },
-  welcome: { flex: 1, padding: 20 },
+  body: { padding: 0 },
+  welcome: { flex: 1, padding: space.xl },
   card: {
     alignItems: 'center',
-    borderRadius: 16,
-    paddingHorizontal: 20,
-    paddingTop: 24,
-    backgroundColor: colors.white,
-  },
-  title: {
-    textAlign: 'center',
-    color: colors.primaryBlack,
-    fontSize: fonts.fontSize['2xl'],
-    fontFamily: fonts.fontFamily.medium,
+    borderRadius: radius.lg,
+    paddingHorizontal: space.xl,
+    paddingTop: space.xxl,
   },
   sentence: {
-    marginTop: 12,
-    textAlign: 'center',
-    color: colors.secondary,
-    fontSize: fonts.fontSize.large,
-    fontFamily: fonts.fontFamily.primary,
+    marginTop: space.md,
   },
 });
