@@ -28,7 +28,7 @@ const browserBack = (page: Page) => page.goBack({ waitUntil: 'commit' });
 const browserForward = (page: Page) => page.goForward({ waitUntil: 'commit' });
 
 test.describe('the browser’s Back and Forward', () => {
-  test('through a stack: each Back undoes one step, Forward re-does none, the last Back leaves', async ({
+  test('through a stack: each Back undoes one step, Forward re-does it, the last Back leaves', async ({
     page,
     app,
   }) => {
@@ -44,16 +44,27 @@ test.describe('the browser’s Back and Forward', () => {
     await onPath(app, ['TabNavigator', 'Services', 'ServiceScreen']);
     await expectPlace(page, '/services', 'Services · Zorvik One');
 
-    // Forward has nothing to re-do: the shown screen and its address stay.
+    // Forward re-does the step: the history again, as a new entry of the stack.
+    await browserForward(page);
+    await onPath(app, ['TabNavigator', 'Services', 'ServiceHistory']);
+    await expectPlace(page, '/services/history', 'History · Zorvik One');
+    await expect(button(page, 'Filter')).toBeVisible();
+    // Nothing further on: Forward stays.
     await browserForward(page);
     await page.waitForTimeout(300);
-    await onPath(app, ['TabNavigator', 'Services', 'ServiceScreen']);
-    await expectPlace(page, '/services', 'Services · Zorvik One');
+    await expectPlace(page, '/services/history', 'History · Zorvik One');
 
-    // From another tab, Back shows Home.
+    await browserBack(page);
+    await expectPlace(page, '/services', 'Services · Zorvik One');
+    // From another tab, Back shows Home; Forward shows that tab again.
     await browserBack(page);
     await onPath(app, DASHBOARD);
     await expectPlace(page, '/home', 'Home · Zorvik One');
+    await browserForward(page);
+    await onPath(app, ['TabNavigator', 'Services', 'ServiceScreen']);
+    await expectPlace(page, '/services', 'Services · Zorvik One');
+    await browserBack(page);
+    await onPath(app, DASHBOARD);
 
     // The app would be left now: so is the page.
     await browserBack(page);
@@ -101,6 +112,12 @@ test.describe('the browser’s Back and Forward', () => {
     await onPath(app, ['TabNavigator', 'Services', 'ServiceHistory']);
     await expectPlace(page, '/services/history', 'History · Zorvik One');
     await shot('web-back-closed-dialog');
+
+    // A dialog closed by Back is not reopened by Forward.
+    await browserForward(page);
+    await page.waitForTimeout(300);
+    await expect(page.getByRole('button', { name: 'Apply' })).toHaveCount(0);
+    await expectPlace(page, '/services/history', 'History · Zorvik One');
 
     // The dialog took one Back; the next one is the screen's.
     await browserBack(page);

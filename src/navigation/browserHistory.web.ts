@@ -3,11 +3,12 @@ import { useEffect } from 'react';
 
 import { closeTopmostDialog } from '../components/Dialog';
 import { focusedNavigation } from './journeyHandle';
-import { addressOf, backDepth } from './places';
-import { goBackByRules } from './rules';
+import { addressOf, backDepth, shownRoute } from './places';
+import { goBackByRules, navigateByRules } from './rules';
 
 type Container = NavigationContainerRef<ParamListBase>;
-type Entry = { zorvik: string; index: number };
+/** A history entry of this launch: its place in the app's steps and the route it showed. */
+type Entry = { zorvik: string; index: number; route?: string };
 
 /**
  * The browser's Back and Forward, and its address bar, as a phone's back action would have them.
@@ -15,13 +16,15 @@ type Entry = { zorvik: string; index: number };
  * The app keeps one history entry per back action it can take, over a guard entry: entry n + 1 is
  * shown while the app is n back actions away from being left. Browser Back lands one entry lower,
  * and the app takes the back action there (the topmost dialog first, then the navigators' rules);
- * only when the app would be left does the browser go on, off the page. Forward has nothing to
- * re-do and stays where it is. Each entry's address names the screen shown.
+ * only when the app would be left does the browser go on, off the page. Forward, one entry on,
+ * re-does the step that Back undid: it asks for the route that entry showed, by the app's rules
+ * (reopening a screen that Back closed, or its tab); with a dialog open, or further on, it stays
+ * where it is. Each entry's address names the screen shown.
  */
 export function useBrowserHistory(container: Container): void {
   useEffect(() => {
     const session = Math.random().toString(36).slice(2);
-    const entry = (index: number): Entry => ({ zorvik: session, index });
+    const entry = (index: number, route?: string): Entry => ({ zorvik: session, index, route });
     const isOwn = (state: unknown): state is Entry =>
       (state as Partial<Entry> | null)?.zorvik === session;
 
@@ -38,6 +41,7 @@ export function useBrowserHistory(container: Container): void {
       if (!state) return;
       const wanted = backDepth(state) + 1;
       const address = addressOf(state);
+      const route = shownRoute(state);
       if (wanted < current) {
         // The app went back by itself (an on-screen arrow, a reset): so does the browser.
         traversing = true;
@@ -46,10 +50,11 @@ export function useBrowserHistory(container: Container): void {
       }
       while (current < wanted) {
         current += 1;
-        window.history.pushState(entry(current), '', address);
+        window.history.pushState(entry(current, route), '', address);
       }
-      if (window.location.pathname !== address) {
-        window.history.replaceState(entry(current), '', address);
+      const shown = window.history.state as Partial<Entry> | null;
+      if (window.location.pathname !== address || shown?.route !== route) {
+        window.history.replaceState(entry(current, route), '', address);
       }
     };
 
@@ -79,7 +84,17 @@ export function useBrowserHistory(container: Container): void {
         return;
       }
       if (state.index > current) {
-        // Forward: the steps undone are not re-done; stay on the shown screen.
+        const navigation = focusedNavigation(container);
+        const redo =
+          state.index === current + 1 && state.route !== undefined && !dialogShowing()
+            ? state.route
+            : undefined;
+        if (navigation && redo) {
+          current = state.index;
+          if (navigateByRules(navigation, redo, () => container.getRootState())) return;
+          current -= 1;
+        }
+        // Nothing to re-do: stay on the shown screen.
         traversing = true;
         window.history.go(current - state.index);
         return;
@@ -115,4 +130,9 @@ export function useBrowserHistory(container: Container): void {
       offReady();
     };
   }, [container]);
+}
+
+/** Whether a dialog shows over the screen (each one is a modal of the page while it shows). */
+function dialogShowing(): boolean {
+  return document.querySelector('[aria-modal="true"]') !== null;
 }

@@ -123,6 +123,18 @@ const screenSegments: Record<OnboardingRoute | HomeRoute | ServiceRoute | MenuRo
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
+/** The name of the route shown, innermost. */
+export function shownRoute(state: AnyState | undefined): string | undefined {
+  let name: string | undefined;
+  let level = state;
+  while (level?.routes.length) {
+    const route = level.routes[level.index ?? 0];
+    name = route.name;
+    level = route.state as AnyState | undefined;
+  }
+  return name;
+}
+
 /** The browser address of the shown screen, e.g. "/services/history". */
 export function addressOf(state: AnyState | undefined): string {
   const segments: string[] = [];
