@@ -1,12 +1,11 @@
-import { StatusBar } from 'expo-status-bar';
-import { ImageBackground, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ImageBackground, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 // The pictures' own modules, so that the background travels with this screen.
 import { Logo } from '../../assets/images/brand';
 import { loginBackground } from '../../assets/images/pictures';
-import { Touchable } from '../../components';
+import { AppText, ScreenStatusBar, Touchable } from '../../components';
 import { useAppNavigation } from '../../navigation';
-import { colors, fonts } from '../../theme';
+import { colors, shadow } from '../../theme';
 
 /** The one-button sign-in: "Login" opens the tabs for good. */
 export function LoginScreen() {
@@ -21,7 +20,7 @@ export function LoginScreen() {
       style={styles.page}
       imageStyle={styles.picture}
     >
-      <StatusBar style="light" />
+      <ScreenStatusBar style="light" />
       <View style={[styles.logo, { top: height * 0.15 }]}>
         <Logo width={Math.min(width * 0.62, 280)} />
       </View>
@@ -34,9 +33,13 @@ export function LoginScreen() {
             { width: width * 0.94, height: buttonHeight, borderRadius: buttonHeight / 2 },
           ]}
         >
-          <Text style={styles.buttonLabel}>Login</Text>
+          <AppText variant="xl-medium" tone="darkBlue">
+            Login
+          </AppText>
         </Touchable>
-        <Text style={styles.contact}>Contact Service Desk</Text>
+        <AppText variant="large-medium" tone="white" align="center" style={styles.contact}>
+          Contact Service Desk
+        </AppText>
       </View>
     </ImageBackground>
   );
@@ -64,18 +67,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.white,
-    boxShadow: '0px 4px 14px rgba(0, 0, 0, 0.18)',
-  },
-  buttonLabel: {
-    color: colors.darkBlue,
-    fontSize: fonts.fontSize.xl,
-    fontFamily: fonts.fontFamily.medium,
+    boxShadow: shadow.menu,
   },
   contact: {
     marginTop: 18,
-    color: colors.white,
-    fontSize: fonts.fontSize.large,
-    fontFamily: fonts.fontFamily.medium,
-    textAlign: 'center',
   },
 });

@@ -1,15 +1,14 @@
-import { StatusBar } from 'expo-status-bar';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useRef, useState, type ComponentType } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { PictureProps } from '../../assets/images';
 // The illustrations' own module, so that they travel with this screen and not with start-up.
 import { Admin, AttendanceOnboarding, Onboarding, Task } from '../../assets/images/slides';
-import { Touchable } from '../../components';
+import { AppText, ScreenStatusBar, Touchable } from '../../components';
 import { useAppNavigation } from '../../navigation';
-import { colors, fonts, useTheme, type Palette } from '../../theme';
+import { colors, radius, space, useTheme, type Palette } from '../../theme';
 import { StackedCarousel, type CarouselHandle } from './StackedCarousel';
 
 type Slide = { title: string; description: string; icon: ComponentType<PictureProps> };
@@ -52,7 +51,7 @@ export function SliderScreen() {
 
   return (
     <View style={[styles.page, { paddingTop: insets.top, backgroundColor: theme.white }]}>
-      <StatusBar style="dark" />
+      <ScreenStatusBar style="dark" />
       <StackedCarousel
         ref={carousel}
         count={slides.length}
@@ -111,7 +110,9 @@ function SlideCard({
     <LinearGradient colors={[theme.white, theme.background, theme.skyblue]} style={styles.card}>
       {shown ? (
         <Touchable accessibilityLabel="Skip Intro" onPress={onSkip} style={styles.skip}>
-          <Text style={styles.skipLabel}>Skip Intro</Text>
+          <AppText variant="normal" tone="secondary">
+            Skip Intro
+          </AppText>
         </Touchable>
       ) : null}
       <View style={styles.art}>
@@ -123,10 +124,12 @@ function SlideCard({
           { height: panelHeight, paddingBottom: bottomSpace, backgroundColor: theme.white },
         ]}
       >
-        <Text style={styles.title} accessibilityRole="header">
+        <AppText variant="3xl-medium" tone="black" align="center" accessibilityRole="header">
           {slide.title}
-        </Text>
-        <Text style={styles.description}>{slide.description}</Text>
+        </AppText>
+        <AppText tone="black" align="center" style={styles.description}>
+          {slide.description}
+        </AppText>
         {shown ? (
           <ActionButton isLast={isLast} theme={theme} width={width * 0.8} onPress={onAction} />
         ) : null}
@@ -160,10 +163,14 @@ function ActionButton({
           end={{ x: 1, y: 0 }}
           style={styles.buttonFill}
         >
-          <Text style={[styles.buttonLabel, { color: theme.white }]}>{title}</Text>
+          <AppText variant="xl-medium" style={{ color: theme.white }}>
+            {title}
+          </AppText>
         </LinearGradient>
       ) : (
-        <Text style={[styles.buttonLabel, { color: colors.primary }]}>{title}</Text>
+        <AppText variant="xl-medium" tone="primary">
+          {title}
+        </AppText>
       )}
     </Touchable>
   );
@@ -197,15 +204,10 @@ const styles = StyleSheet.create({
     top: 16,
     right: 20,
     zIndex: 1,
-    paddingHorizontal: 16,
-    paddingVertical: 4,
-    borderRadius: 20,
+    paddingHorizontal: space.lg,
+    paddingVertical: space.xs,
+    borderRadius: radius.pill,
     backgroundColor: colors.grey,
-  },
-  skipLabel: {
-    color: colors.secondary,
-    fontSize: fonts.fontSize.normal,
-    fontFamily: fonts.fontFamily.primary,
   },
   art: {
     flex: 1,
@@ -221,19 +223,9 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 32,
     boxShadow: '0px -6px 24px rgba(23, 125, 183, 0.08)',
   },
-  title: {
-    color: colors.black,
-    fontSize: fonts.fontSize['3xl'],
-    fontFamily: fonts.fontFamily.medium,
-    textAlign: 'center',
-  },
   description: {
-    marginTop: 12,
-    color: colors.black,
-    fontSize: fonts.fontSize.medium,
+    marginTop: space.md,
     lineHeight: 26,
-    fontFamily: fonts.fontFamily.primary,
-    textAlign: 'center',
   },
   button: {
     marginTop: 'auto',
@@ -251,10 +243,6 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-  },
-  buttonLabel: {
-    fontSize: fonts.fontSize.xl,
-    fontFamily: fonts.fontFamily.medium,
   },
   dots: {
     position: 'absolute',
