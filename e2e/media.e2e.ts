@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, test } from './support';
+import { axeViolations, expect, test } from './support';
 
 type App = { focusedPath: () => Promise<string[]> };
 
@@ -19,6 +19,62 @@ async function dayNextMonth(page: Page, date: number) {
   }, date);
 }
 
+/**
+ * Faults that belong to the kit's shared pieces, left to the kit: its dialogs carry no accessible
+ * name (aria-dialog-name on the browser's modal), and the media card is named by its headline alone
+ * while it also shows its date (label-content-name-mismatch; axe also joins the card's two texts
+ * without a space, so even a name of both would not match word for word).
+ */
+const KIT_RULES = ['aria-dialog-name', 'label-content-name-mismatch'];
+
+/**
+ * The kit's calendar, over another dialog: its month header is an "adjustable" without a value
+ * (aria-required-attr and aria-input-field-name on the slider), its title has a level without a
+ * heading role, and the dialog it covers keeps aria-modal (both aria-allowed-attr).
+ */
+const CALENDAR_RULES = ['aria-required-attr', 'aria-input-field-name', 'aria-allowed-attr'];
+
+/** No critical or serious accessibility fault on the page as it is now but the kit's `left`. */
+async function axeCheck(page: Page, where: string, left: readonly string[] = []) {
+  const faults = (await axeViolations(page)).filter(
+    ({ rule }) => !KIT_RULES.includes(rule) && !left.includes(rule),
+  );
+  expect(
+    faults.map(({ rule, targets }) => `${rule}: ${targets.slice(0, 5).join(', ')}`),
+    `axe-core on ${where}`,
+  ).toEqual([]);
+}
+
+/** The accessible name of the element that has the keyboard focus. */
+async function focusedName(page: Page) {
+  return page.evaluate(() => {
+    const element = document.activeElement as HTMLElement | null;
+    return element?.getAttribute('aria-label') ?? element?.textContent ?? '';
+  });
+}
+
+/** Presses Tab until the control named `name` has the focus; fails after `limit` presses. */
+async function tabTo(page: Page, name: string, limit = 40) {
+  for (let step = 0; step < limit; step += 1) {
+    await page.keyboard.press('Tab');
+    if ((await focusedName(page)) === name) return;
+  }
+  throw new Error(`Tab did not reach "${name}"`);
+}
+
+/** Whether the element is wholly inside the window. */
+async function inWindow(target: Locator) {
+  const box = await target.boundingBox();
+  const size = target.page().viewportSize();
+  if (!box || !size) return false;
+  return (
+    box.y >= 0 &&
+    box.x >= 0 &&
+    box.y + box.height <= size.height + 0.5 &&
+    box.x + box.width <= size.width + 0.5
+  );
+}
+
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 /** The six dates of a list's cards, top to bottom. */
@@ -30,6 +86,9 @@ const DATES = [
   '20-May-2024',
   '20-May-2024',
 ];
+
+/** The headline of news items 3 to 6. */
+const newsHeadline3 = 'New sustainable energy projects launched across the globe';
 
 /** The cards of the shown list: the touchables whose text ends with a card's date. */
 const cards = (page: Page) => page.getByRole('button').filter({ hasText: /\d\d-\w{3}-2024$/ });
@@ -214,4 +273,64 @@ test('media center: the date filter of a list', async ({ page, app, shot }) => {
   await button(page, 'Close').click();
   await expect(page.getByText('Filters')).toBeHidden();
   await expectGrid(page);
+});
+
+test('media center: the keyboard, accessibility, a small phone', async ({ page, app, shot }) => {
+  await page.setViewportSize({ width: 320, height: 568 });
+  await app.login();
+  await app.navigate('MediaCenterScreen');
+  await expect.poll(() => focused(app)).toBe('MediaCenterScreen');
+  await shot('media-small-hub');
+  await axeCheck(page, 'the hub');
+
+  // The hub's cards are reached with Tab and open with Enter.
+  await tabTo(page, 'News');
+  await page.keyboard.press('Enter');
+  await expect.poll(() => focused(app)).toBe('NewsScreen');
+  await expect(cards(page)).toHaveCount(6);
+  // Two columns still, each 44 % of the window.
+  const widths = await Promise.all((await cards(page).all()).map((c) => c.boundingBox()));
+  widths.forEach((b) => expect(Math.round(b!.width)).toBe(Math.round(320 * 0.44)));
+  await shot('media-small-news');
+  await axeCheck(page, 'the news list');
+  await cards(page).last().scrollIntoViewIfNeeded();
+  await shot('media-small-news-end');
+
+  // A card opens with Enter, as with a tap.
+  await tabTo(page, newsHeadline3);
+  await page.keyboard.press('Enter');
+  await expect.poll(() => focused(app)).toBe('NewsDetailScreen');
+  await shot('media-small-detail');
+  await axeCheck(page, 'the news article');
+  await tabTo(page, 'Go back');
+  await page.keyboard.press('Enter');
+  await expect.poll(() => focused(app)).toBe('NewsScreen');
+
+  // The filter: opened from the keyboard, its heading and foot in view, closed by Escape.
+  await tabTo(page, 'Filter');
+  await page.keyboard.press('Enter');
+  await expect(page.getByText('Filters')).toBeVisible();
+  expect(await inWindow(page.getByText('Filters'))).toBe(true);
+  expect(await inWindow(button(page, 'Close'))).toBe(true);
+  await shot('media-small-filter');
+  await axeCheck(page, 'the date filter');
+  await button(page, 'Choose Start Date').focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByText('Select Date')).toBeVisible();
+  expect(await inWindow(page.getByText('Select Date'))).toBe(true);
+  expect(await inWindow(button(page, 'Close').last())).toBe(true);
+  await shot('media-small-picker');
+  await axeCheck(page, 'the date picker over the filter', CALENDAR_RULES);
+  await page.waitForTimeout(400);
+  await page.keyboard.press('Escape');
+  await expect(page.getByText('Select Date')).toBeHidden();
+  await page.waitForTimeout(400);
+  await page.keyboard.press('Escape');
+  await expect(page.getByText('Filters')).toBeHidden();
+
+  // The promotion article too.
+  await app.navigate('PromotionDetailScreen');
+  await expect.poll(() => focused(app)).toBe('PromotionDetailScreen');
+  await expect(page.getByRole('heading', { name: 'Private Pool UAE Staycations' })).toBeVisible();
+  await axeCheck(page, 'the promotion article');
 });

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, test } from './support';
+import { axeViolations, expect, test } from './support';
 
 /** The last focused route, innermost. */
 async function focused(app: { focusedPath: () => Promise<string[]> }) {
@@ -17,6 +17,74 @@ async function counts(table: Locator) {
 
 const descending = (values: number[]) => [...values].sort((a, b) => b - a);
 const rankingIds = Array.from({ length: 25 }, (_, i) => String(900000 + i));
+
+/**
+ * Rules left out, with their reasons. aria-dialog-name, and aria-allowed-attr on the browser's
+ * modal itself: the kit's dialogs carry no accessible name yet, and the modal of a drop-down menu
+ * keeps `aria-modal` (the kit's to mend). label-content-name-mismatch: axe joins the texts of a
+ * row's separate blocks without a space ("Kindari17-Feb-2024"), so a name that says them in order
+ * with commas ("Noura Al Kindari, 17-Feb-2024, APPROVE") cannot match word for word.
+ */
+function leftOut(rule: string, targets: string[]) {
+  const overlay = /\[(aria-modal="true"|role="dialog")\]$/;
+  return (
+    rule === 'label-content-name-mismatch' ||
+    (['aria-dialog-name', 'aria-allowed-attr'].includes(rule) &&
+      targets.every((target) => overlay.test(target)))
+  );
+}
+
+/**
+ * The kit's month picker: its month pills are buttons that carry `aria-selected`, which a button may
+ * not (aria-allowed-attr); the kit's to mend.
+ */
+const MONTH_PILLS = /^button\[aria-label="[A-Z]{3}"\]$/;
+
+/**
+ * No critical or serious accessibility fault on the page as it is now but the rules left out, and
+ * `alsoLeft` (a fault of the kit, by its rule and its elements).
+ */
+async function axeCheck(page: Page, where: string, alsoLeft?: { rule: string; targets: RegExp }) {
+  const faults = (await axeViolations(page)).filter(
+    ({ rule, targets }) =>
+      !leftOut(rule, targets) &&
+      !(alsoLeft?.rule === rule && targets.every((target) => alsoLeft.targets.test(target))),
+  );
+  expect(
+    faults.map(({ rule, targets }) => `${rule}: ${targets.slice(0, 5).join(', ')}`),
+    `axe-core on ${where}`,
+  ).toEqual([]);
+}
+
+/** The accessible name of the element that has the keyboard focus. */
+async function focusedName(page: Page) {
+  return page.evaluate(() => {
+    const element = document.activeElement as HTMLElement | null;
+    return element?.getAttribute('aria-label') ?? element?.textContent ?? '';
+  });
+}
+
+/** Presses Tab until the control named `name` has the focus; fails after `limit` presses. */
+async function tabTo(page: Page, name: string, limit = 40) {
+  for (let step = 0; step < limit; step += 1) {
+    await page.keyboard.press('Tab');
+    if ((await focusedName(page)) === name) return;
+  }
+  throw new Error(`Tab did not reach "${name}"`);
+}
+
+/** Whether the element is wholly inside the window. */
+async function inWindow(target: Locator) {
+  const box = await target.boundingBox();
+  const size = target.page().viewportSize();
+  if (!box || !size) return false;
+  return (
+    box.y >= 0 &&
+    box.x >= 0 &&
+    box.y + box.height <= size.height + 0.5 &&
+    box.x + box.width <= size.width + 0.5
+  );
+}
 
 async function shownIds(page: Page) {
   return page
@@ -163,4 +231,148 @@ test('star of the month: give a star, ranking, admin view, summary', async ({
     'true',
   );
   expect(await counts(page.getByTestId('summary-table'))).toEqual(summaryCounts);
+});
+
+test('star of the month: the keyboard, accessibility, a small phone', async ({
+  page,
+  app,
+  shot,
+}) => {
+  await page.setViewportSize({ width: 320, height: 568 });
+  await app.login();
+  await app.navigate('StarOfYTheMonthScreen');
+  await expect.poll(() => focused(app)).toBe('StarOfYTheMonthScreen');
+  await expect(page.getByText('Star of the February, 2024')).toBeVisible();
+  await shot('stars-small-give');
+  await axeCheck(page, 'Give Stars');
+
+  // Everything of the form is reached from the keyboard alone.
+  const submit = page.getByRole('button', { name: 'Submit', exact: true });
+  await expect(submit).toBeDisabled();
+  await tabTo(page, 'Give Star To: Select');
+  await page.keyboard.press('Enter');
+  const pick = page.getByRole('button', { name: 'Noura Al Kindari', exact: true });
+  await expect(pick).toBeVisible();
+  await shot('stars-small-recipients');
+  await axeCheck(page, 'the recipient sheet');
+  await page.waitForTimeout(400);
+  await page.keyboard.press('Escape');
+  await expect(pick).toHaveCount(0);
+  // The sheet's overlay fades out before the screen under it takes the keyboard again.
+  await page.waitForTimeout(400);
+  await page.getByRole('button', { name: 'Give Star To: Select' }).focus();
+  await page.keyboard.press('Enter');
+  await expect(pick).toBeVisible();
+  await pick.focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('button', { name: 'Give Star To: Noura Al Kindari' })).toBeVisible();
+  // Once faded out, the sheet gives the keyboard back to the field that opened it.
+  await page.waitForTimeout(400);
+  await expect(page.getByRole('button', { name: 'Give Star To: Noura Al Kindari' })).toBeFocused();
+  await tabTo(page, 'Justification');
+  await page.keyboard.type('Covered the front desk all week.');
+  await tabTo(page, 'Submit');
+  await expect(submit).toBeEnabled();
+  // The foot stays on screen over the sheet, the whole of both its controls.
+  expect(await inWindow(submit)).toBe(true);
+  expect(await inWindow(page.getByRole('button', { name: 'Reset', exact: true }))).toBe(true);
+  await shot('stars-small-give-filled');
+
+  // The criteria: a tall sheet that keeps its heading and its foot in view and scrolls between.
+  await page.getByRole('button', { name: 'Evaluation Criteria' }).focus();
+  await page.keyboard.press('Enter');
+  const criteria = page.getByTestId('evaluation-criteria');
+  await expect(criteria).toBeVisible();
+  expect(await inWindow(criteria.getByText('Evaluation Criteria'))).toBe(true);
+  expect(await inWindow(page.getByRole('button', { name: 'Cancel', exact: true }))).toBe(true);
+  const body = page.getByTestId('evaluation-criteria-body');
+  expect(await body.evaluate((el) => el.scrollHeight > el.clientHeight)).toBe(true);
+  await criteria.getByText(/^Section managers/).scrollIntoViewIfNeeded();
+  await expect(criteria.getByText(/^Section managers/)).toBeInViewport();
+  await shot('stars-small-criteria');
+  await axeCheck(page, 'the criteria sheet');
+  await page.waitForTimeout(400);
+  await page.keyboard.press('Escape');
+  await expect(criteria).toHaveCount(0);
+  await page.waitForTimeout(400);
+
+  // The tabs: Space selects; the search box shows its focus on its own box, not the browser's.
+  const ranking = page.getByRole('tab', { name: 'Ranking' });
+  await ranking.focus();
+  await page.keyboard.press('Space');
+  await expect(ranking).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByText('Top Stars Ranking')).toBeVisible();
+  await axeCheck(page, 'Ranking');
+  await tabTo(page, 'Search Employees');
+  await page.keyboard.type('Employee 4');
+  const search = page.getByRole('textbox', { name: 'Search Employees' });
+  expect(await search.evaluate((el) => getComputedStyle(el).outlineWidth)).toBe('0px');
+  expect(
+    await page.getByTestId('search-employees').evaluate((el) => getComputedStyle(el).borderColor),
+  ).toBe('rgb(23, 125, 183)');
+  await shot('stars-small-search-focused');
+  await page.keyboard.press('Tab');
+  expect(
+    await page.getByTestId('search-employees').evaluate((el) => getComputedStyle(el).borderColor),
+  ).toBe('rgba(0, 0, 0, 0)');
+  await expect(search).toHaveValue('Employee 4');
+  // The name column gives way on a narrow phone; the counts stay whole.
+  await expect(page.getByTestId('ranking-table').getByText('Employee 25')).toBeAttached();
+  await shot('stars-small-ranking');
+
+  const admin = page.getByRole('tab', { name: 'Admin View' });
+  await admin.focus();
+  await page.keyboard.press('Enter');
+  await expect(admin).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('button', { name: /, 17-Feb-2024, APPROVE$/ }).first()).toBeVisible();
+  await shot('stars-small-admin');
+  await axeCheck(page, 'Admin View');
+
+  // The menu: opened by Enter, closed by Escape.
+  await tabTo(page, 'Request filters');
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('menuitem')).toHaveCount(3);
+  await axeCheck(page, 'the requests menu');
+  await page.waitForTimeout(400);
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('menuitem')).toHaveCount(0);
+  await page.waitForTimeout(400);
+
+  // A request: opened by Enter on a row, its decisions in view, closed by Escape.
+  await page
+    .getByRole('button', { name: /, 17-Feb-2024, REJECT$/ })
+    .first()
+    .focus();
+  await page.keyboard.press('Enter');
+  const request = page.getByTestId('star-request');
+  await expect(request).toBeVisible();
+  expect(await inWindow(page.getByRole('button', { name: 'Approve', exact: true }))).toBe(true);
+  expect(await inWindow(page.getByRole('button', { name: 'Close', exact: true }))).toBe(true);
+  await shot('stars-small-request');
+  await axeCheck(page, 'the request sheet');
+  await page.waitForTimeout(400);
+  await page.keyboard.press('Escape');
+  await expect(request).toHaveCount(0);
+  await page.waitForTimeout(400);
+
+  // The summary and its month picker.
+  await tabTo(page, 'Star summary');
+  await page.keyboard.press('Enter');
+  await expect.poll(() => focused(app)).toBe('StarSummaryScreen');
+  await expect(page.getByTestId('summary-table').getByText('Employee 8')).toBeAttached();
+  await shot('stars-small-summary');
+  await axeCheck(page, 'the summary');
+  const given = page.getByRole('tab', { name: 'Stars Given' });
+  await given.focus();
+  await page.keyboard.press('Space');
+  await expect(given).toHaveAttribute('aria-selected', 'true');
+  await tabTo(page, 'Choose month');
+  await page.keyboard.press('Enter');
+  await expect(page.getByText('Select Month')).toBeVisible();
+  expect(await inWindow(page.getByRole('button', { name: 'Close', exact: true }))).toBe(true);
+  await shot('stars-small-month-picker');
+  await axeCheck(page, 'the month picker', { rule: 'aria-allowed-attr', targets: MONTH_PILLS });
+  await page.waitForTimeout(400);
+  await page.keyboard.press('Escape');
+  await expect(page.getByText('Select Month')).toHaveCount(0);
 });

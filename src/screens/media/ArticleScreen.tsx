@@ -15,24 +15,28 @@ export function Article({ title, article }: ArticleProps) {
   const { height } = useWindowDimensions();
   return (
     <WhiteFrame title={title}>
-      <Image
-        source={article.imageSource}
-        resizeMode="cover"
-        style={[styles.banner, { height: height * 0.3 }]}
-        accessibilityIgnoresInvertColors
-      />
-      <View style={styles.texts}>
-        <AppText variant="normal" tone="darkGray">
-          {article.date}
-        </AppText>
-        <AppText variant="large-medium" accessibilityRole="header">
-          {article.title}
-        </AppText>
-        {article.paragraphs.map((paragraph) => (
-          <AppText key={paragraph} tone="darkGray" style={textStyles.body}>
-            {paragraph}
+      {/* The article takes the keyboard's focus, so that the arrow keys of a browser can scroll a
+          page that holds nothing else to focus. */}
+      <View focusable role="article" aria-label={article.title}>
+        <Image
+          source={article.imageSource}
+          resizeMode="cover"
+          style={[styles.banner, { height: height * 0.3 }]}
+          accessibilityIgnoresInvertColors
+        />
+        <View style={styles.texts}>
+          <AppText variant="normal" tone="darkGray">
+            {article.date}
           </AppText>
-        ))}
+          <AppText variant="large-medium" accessibilityRole="header">
+            {article.title}
+          </AppText>
+          {article.paragraphs.map((paragraph) => (
+            <AppText key={paragraph} tone="darkGray" style={textStyles.body}>
+              {paragraph}
+            </AppText>
+          ))}
+        </View>
       </View>
     </WhiteFrame>
   );

@@ -17,9 +17,11 @@ export function EvaluationCriteriaModal({ onClose }: EvaluationCriteriaModalProp
       textAction={{ label: 'Cancel', onPress: onClose }}
       testID="evaluation-criteria"
     >
-      <View style={styles.list}>
+      {/* The list takes the keyboard's focus, so that the arrow keys of a browser can scroll it
+          when the sheet is too short for all seven. */}
+      <View focusable role="list" aria-label="Evaluation Criteria" style={styles.list}>
         {criteriaList.map((criterion) => (
-          <View key={criterion.id} style={styles.item}>
+          <View key={criterion.id} role="listitem" style={styles.item}>
             <View style={styles.bullet} />
             <AppText variant="normal" tone="darkGray" style={styles.text}>
               {criterion.text}

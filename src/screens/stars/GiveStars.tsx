@@ -40,7 +40,12 @@ export function GiveStars({
         <AppText variant="medium-medium" tone="darkGray">
           3/3
         </AppText>
-        <View style={styles.stars} accessible accessibilityLabel="3 stars left">
+        <View
+          style={styles.stars}
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel="3 stars left"
+        >
           <GoldenStar width={22} height={22} />
           <GoldenStar width={22} height={22} />
           <GoldenStar width={22} height={22} />

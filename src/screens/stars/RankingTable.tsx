@@ -15,7 +15,8 @@ const COLUMNS: readonly DataColumn<RankingRow>[] = [
 /** The employees with the most stars, rank 1 first. */
 export function RankingTable({ rows }: { rows: readonly RankingRow[] }) {
   return (
-    <View style={styles.section}>
+    // The table takes the keyboard's focus, so that the arrow keys of a browser can scroll it.
+    <View focusable role="group" aria-label="Top Stars Ranking" style={styles.section}>
       <AppText variant="large-medium" accessibilityRole="header">
         Top Stars Ranking
       </AppText>

@@ -1,18 +1,27 @@
-import { StyleSheet, TextInput, View } from 'react-native';
+import { useState } from 'react';
+import { Platform, StyleSheet, TextInput, View } from 'react-native';
 
 import { FilterIcon, SearchIcon } from '../../assets/icons';
-import { colors, fonts, radius, shadow, space } from '../../theme';
+import { colors, fonts, radius, shadow, space, useColors } from '../../theme';
 
-/** The search box over the ranking and the admin list. It keeps what is typed and filters nothing. */
+/**
+ * The search box over the ranking and the admin list. It keeps what is typed and filters nothing.
+ * Like the app's search bar, it shows its focus as a primary border on the whole box, not as the
+ * browser's outline around the bare input.
+ */
 export function SearchEmployees() {
+  const tones = useColors();
+  const [focused, setFocused] = useState(false);
   return (
-    <View style={styles.box}>
+    <View testID="search-employees" style={[styles.box, focused && { borderColor: tones.primary }]}>
       <SearchIcon width={24} height={24} />
       <TextInput
         accessibilityLabel="Search Employees"
         placeholder="Search Employees"
-        placeholderTextColor={colors.lightGrey}
+        placeholderTextColor={tones.lightGrey}
         style={styles.input}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
       />
       <FilterIcon width={24} height={24} />
     </View>
@@ -28,6 +37,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: space.md,
     backgroundColor: colors.white,
     borderRadius: radius.md,
+    // A clear border while unfocused keeps the content still when the primary one appears.
+    borderWidth: 1,
+    borderColor: 'transparent',
     boxShadow: shadow.card,
   },
   input: {
@@ -37,5 +49,7 @@ const styles = StyleSheet.create({
     color: colors.primaryBlack,
     fontSize: fonts.fontSize.medium,
     fontFamily: fonts.fontFamily.primary,
+    paddingVertical: 0,
+    ...Platform.select({ web: { outlineStyle: 'solid' as const, outlineWidth: 0 }, default: {} }),
   },
 });

@@ -180,9 +180,15 @@ describe('StarOfYTheMonth: Ranking', () => {
     expect(shownIds()).toEqual(Array.from({ length: 25 }, (_, i) => String(900000 + i)));
   });
 
-  it('keeps the search text while the tab stays selected', () => {
+  it('keeps the search text while the tab stays selected; focus borders the whole box', () => {
     render(<StarOfYTheMonth random={seededRandom(1)} />);
     selectTab('Ranking');
+    const box = () => screen.getByTestId('search-employees');
+    expect(box()).toHaveStyle({ borderColor: 'transparent' });
+    fireEvent(screen.getByLabelText('Search Employees'), 'focus');
+    expect(box()).toHaveStyle({ borderColor: '#177DB7' });
+    fireEvent(screen.getByLabelText('Search Employees'), 'blur');
+    expect(box()).toHaveStyle({ borderColor: 'transparent' });
     fireEvent.changeText(screen.getByLabelText('Search Employees'), 'Noura');
     fireEvent.press(screen.getByRole('tab', { name: 'Ranking' }));
     expect(screen.getByLabelText('Search Employees')).toHaveDisplayValue('Noura');

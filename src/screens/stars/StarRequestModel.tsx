@@ -21,7 +21,11 @@ export function StarRequestModel({ onClose }: StarRequestModelProps) {
       }
       textAction={{ label: 'Close', onPress: onClose }}
     >
-      <LabelValueList items={starRequestData} labelVariant="medium-medium" dividers="none" />
+      {/* The pairs take the keyboard's focus, so that the arrow keys of a browser can scroll
+          them on a short screen. */}
+      <View focusable role="group" aria-label="Star request">
+        <LabelValueList items={starRequestData} labelVariant="medium-medium" dividers="none" />
+      </View>
     </ActionSheet>
   );
 }

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { View } from 'react-native';
 
 import { GrayCalender } from '../../assets/icons';
 import {
@@ -43,12 +44,16 @@ export function StarSummaryScreen() {
         }
         header={<Tabs variant="underline" items={TABS} selected={tab} onSelect={handleTabChange} />}
       >
-        <DataTable
-          columns={COLUMNS}
-          rows={runSummary()}
-          rowKey={(row) => row.name}
-          testID="summary-table"
-        />
+        {/* The table takes the keyboard's focus, so that the arrow keys of a browser can scroll
+            it on a short screen. */}
+        <View focusable role="group" aria-label={tab}>
+          <DataTable
+            columns={COLUMNS}
+            rows={runSummary()}
+            rowKey={(row) => row.name}
+            testID="summary-table"
+          />
+        </View>
       </WhiteFrame>
       <Dialog visible={pickerShown} onRequestClose={closePicker}>
         <MonthPickerModel onClose={closePicker} />
