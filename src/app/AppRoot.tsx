@@ -1,7 +1,7 @@
 import { useFonts } from 'expo-font';
+import { lazy, Suspense } from 'react';
 
 import { AppNavigator } from '../navigation/AppNavigator';
-import { AlertHost } from '../platform/alert';
 import { SplashView } from '../screens/onboarding/SplashView';
 import { fonts } from '../theme';
 
@@ -10,6 +10,12 @@ const fontFaces = {
   [fonts.fontFamily.medium]: require('../assets/fonts/Cairo_500Medium.ttf'),
   [fonts.fontFamily.bold]: require('../assets/fonts/Cairo_700Bold.ttf'),
 };
+
+// The browser's alert layer draws nothing until an alert is asked for, so it follows the first
+// screen instead of holding up start-up with the dialog code it shares with the screens.
+const AlertHost = lazy(() =>
+  import('../platform/alert').then((module) => ({ default: module.AlertHost })),
+);
 
 /**
  * The navigation, once the three faces are in: until then the splash's picture stays, so no text
@@ -21,7 +27,9 @@ export function AppRoot() {
   return (
     <>
       <AppNavigator />
-      <AlertHost />
+      <Suspense fallback={null}>
+        <AlertHost />
+      </Suspense>
     </>
   );
 }
