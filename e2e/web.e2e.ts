@@ -71,6 +71,30 @@ test.describe('the browser’s Back and Forward', () => {
     await expect.poll(() => page.url()).toBe('about:blank');
   });
 
+  test('with no page before the app, Back from the dashboard stays, the address still right', async ({
+    page,
+    app,
+  }) => {
+    await app.open();
+    // A window of its own, whose history starts with the app.
+    const [popup] = await Promise.all([
+      page.waitForEvent('popup'),
+      page.evaluate(() => window.open('/', '_blank')),
+    ]);
+    await popup.getByText('Skip Intro', { exact: true }).click({ timeout: 15_000 });
+    await popup.getByRole('button', { name: 'Login', exact: true }).click();
+    await expectPlace(popup, '/home', 'Home · Zorvik One');
+    await browserBack(popup);
+    await popup.waitForTimeout(300);
+    await expectPlace(popup, '/home', 'Home · Zorvik One');
+    await expect(popup.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
+    // And the app's entries still work as before.
+    await popup.getByRole('tab', { name: 'Services' }).click();
+    await expectPlace(popup, '/services', 'Services · Zorvik One');
+    await browserBack(popup);
+    await expectPlace(popup, '/home', 'Home · Zorvik One');
+  });
+
   test('across tabs: back through the Menu stack, then Home’s own stack', async ({ page, app }) => {
     await app.login();
     await button(page, 'Payroll, 5 new').click();

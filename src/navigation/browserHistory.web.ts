@@ -30,6 +30,8 @@ export function useBrowserHistory(container: Container): void {
 
     // Every page load is a launch: it starts from "/", above the guard entry.
     let current = 1;
+    // The last of this launch's entries (those past `current` are Forward's).
+    let top = 1;
     let traversing = false;
     window.history.replaceState(entry(0), '', '/');
     window.history.pushState(entry(1), '', '/');
@@ -51,6 +53,7 @@ export function useBrowserHistory(container: Container): void {
       while (current < wanted) {
         current += 1;
         window.history.pushState(entry(current, route), '', address);
+        top = current;
       }
       const shown = window.history.state as Partial<Entry> | null;
       if (window.location.pathname !== address || shown?.route !== route) {
@@ -59,15 +62,17 @@ export function useBrowserHistory(container: Container): void {
     };
 
     /**
-     * Leaves the page, as the app is left. When there is nothing before it (the app opened in a new
-     * tab) the browser stays: the app's entry then comes back, so the address still names the
-     * screen that shows.
+     * Leaves the page, as the app is left. When there is nothing before it (the app opened in a
+     * window of its own) the browser stays: the app's entry then comes back, so the address still
+     * names the screen that shows.
      */
-    let stayed: ReturnType<typeof setTimeout> | undefined;
     const leave = () => {
+      const before = window.history.length - (top + 1);
+      if (current === 0 && before <= 0) {
+        sync();
+        return;
+      }
       window.history.back();
-      clearTimeout(stayed);
-      stayed = setTimeout(sync, 500);
     };
 
     const onPopState = (event: PopStateEvent) => {
@@ -125,7 +130,6 @@ export function useBrowserHistory(container: Container): void {
     sync();
     return () => {
       window.removeEventListener('popstate', onPopState);
-      clearTimeout(stayed);
       offState();
       offReady();
     };
