@@ -1,10 +1,10 @@
+import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { UserAvatar } from '../../assets/icons';
 import {
   AppText,
   DividedList,
-  LabelValueList,
   RoundedButton,
   StatusPill,
   TextButton,
@@ -15,11 +15,17 @@ import { colors, radius, space } from '../../theme';
 import { BottomBar } from './BottomBar';
 import { MediaRequestBadge } from './RequestBadge';
 
-const FIELD_LOOK = {
-  labelVariant: 'normal',
-  labelTone: 'secondary',
-  valueVariant: 'medium-medium',
-} as const;
+/** A field's title in grey over its value; the requester's value is the avatar and the name. */
+function Field({ label, value }: { label: string; value: ReactNode }) {
+  return (
+    <View style={styles.field}>
+      <AppText variant="normal" tone="secondary">
+        {label}
+      </AppText>
+      {typeof value === 'string' ? <AppText variant="medium-medium">{value}</AppText> : value}
+    </View>
+  );
+}
 
 /** One request with its approval progress and the approve and reject actions. */
 export function ServiceDetailScreen() {
@@ -63,31 +69,21 @@ export function ServiceDetailScreen() {
         </View>
 
         <DividedList>
-          <LabelValueList
-            {...FIELD_LOOK}
-            items={[
-              { label: 'Reference Code', value: mediaRequest.referenceCode },
-              { label: 'Service', value: 'Media Coverage' },
-            ]}
-          />
-          <View style={styles.field}>
-            <AppText variant={FIELD_LOOK.labelVariant} tone={FIELD_LOOK.labelTone}>
-              Initiated By
-            </AppText>
-            <View style={styles.requester}>
-              <View style={styles.avatarRing}>
-                <UserAvatar width={32} height={32} />
+          <Field label="Reference Code" value={mediaRequest.referenceCode} />
+          <Field label="Service" value="Media Coverage" />
+          <Field
+            label="Initiated By"
+            value={
+              <View style={styles.requester}>
+                <View style={styles.avatarRing}>
+                  <UserAvatar width={32} height={32} />
+                </View>
+                <AppText variant="medium-medium">{employee.name}</AppText>
               </View>
-              <AppText variant={FIELD_LOOK.valueVariant}>{employee.name}</AppText>
-            </View>
-          </View>
-          <LabelValueList
-            {...FIELD_LOOK}
-            items={[
-              { label: 'Department', value: 'Marketing & Communication' },
-              { label: 'Modified Date', value: '14-Apr-2024' },
-            ]}
+            }
           />
+          <Field label="Department" value="Marketing & Communication" />
+          <Field label="Modified Date" value="14-Apr-2024" />
         </DividedList>
       </ScrollView>
       <BottomBar>
@@ -151,8 +147,8 @@ const styles = StyleSheet.create({
     flex: 1,
   },
   field: {
-    paddingVertical: space.sm,
-    gap: space.xxs,
+    paddingVertical: space.md,
+    gap: space.xs,
   },
   requester: {
     flexDirection: 'row',

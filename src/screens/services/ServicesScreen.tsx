@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { CalendarClockIcon } from '../../assets/icons';
 import { BlueFrame, HeaderIconButton, SearchBar } from '../../components';
@@ -31,7 +31,11 @@ export function ServicesScreen() {
           <CalendarClockIcon width={24} height={24} />
         </HeaderIconButton>
       }
-      header={<SearchBar />}
+      header={
+        <View style={styles.search}>
+          <SearchBar />
+        </View>
+      }
       bodyStyle={[styles.list, { gap: height * 0.02 }]}
     >
       {catalogue.map((category) => {
@@ -52,6 +56,10 @@ export function ServicesScreen() {
 export default ServicesScreen;
 
 const styles = StyleSheet.create({
+  // The title row and the field stand 16 points apart.
+  search: {
+    marginTop: space.xs,
+  },
   list: {
     paddingTop: space.xl,
     paddingBottom: space.xxl,
