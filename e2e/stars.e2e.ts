@@ -271,6 +271,7 @@ test('star of the month: the keyboard, accessibility, a small phone', async ({
   await expect(page.getByRole('button', { name: 'Give Star To: Noura Al Kindari' })).toBeFocused();
   await tabTo(page, 'Justification');
   await page.keyboard.type('Covered the front desk all week.');
+  await shot('stars-small-justification-focused');
   await tabTo(page, 'Submit');
   await expect(submit).toBeEnabled();
   // The foot stays on screen over the sheet, the whole of both its controls.

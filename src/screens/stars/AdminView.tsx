@@ -22,7 +22,9 @@ export function AdminView({ onOpenRequest }: { onOpenRequest: () => void }) {
           }
           title={card.name}
           subtitle={card.date}
-          right={<StatusPill label={card.status} tone={chipTone(card.status)} />}
+          right={
+            <StatusPill label={card.status} tone={chipTone(card.status)} style={styles.chip} />
+          }
           style={styles.row}
         />
       ))}
@@ -32,6 +34,8 @@ export function AdminView({ onOpenRequest }: { onOpenRequest: () => void }) {
 
 const styles = StyleSheet.create({
   list: { gap: space.md },
+  // Level with the avatar and the two lines beside it.
+  chip: { alignSelf: 'center' },
   row: {
     backgroundColor: colors.white,
     borderRadius: radius.card,
