@@ -32,9 +32,10 @@ export function RequestRow({ badge, name, date, status, tone, onPress }: Request
 }
 
 const styles = StyleSheet.create({
+  // With the rows' 2-point gap between the two lines, a row is 72 points high as before.
   row: {
     paddingHorizontal: space.lg,
-    paddingVertical: 14,
+    paddingVertical: 13,
   },
   pill: {
     alignSelf: 'center',
