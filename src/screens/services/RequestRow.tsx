@@ -32,7 +32,7 @@ export function RequestRow({ badge, name, date, status, tone, onPress }: Request
 }
 
 const styles = StyleSheet.create({
-  // With the rows' 2-point gap between the two lines, a row is 72 points high as before.
+  // One point less above and below makes up for the 2-point gap between the two lines.
   row: {
     paddingHorizontal: space.lg,
     paddingVertical: 13,
