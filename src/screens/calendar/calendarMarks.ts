@@ -16,13 +16,14 @@ export function marksNear(visibleDay: DayString): MarkedDates {
 }
 
 /**
- * The marks with the selected day filled, then today tinted whether or not it is selected. A day
- * outside the styled years shows no selection.
+ * The marks with the selected day filled, then today tinted whether or not it is selected. A tap
+ * always shows where the selection went: a day outside the styled years, which otherwise keeps the
+ * control's plain look, is filled too once it is selected.
  */
 export function selectionMarks(
   near: MarkedDates,
   today: DayString,
   selected: DayString | undefined,
 ): MarkedDates {
-  return withChoice(near, today, selected);
+  return withChoice(near, today, selected, 'marked');
 }
