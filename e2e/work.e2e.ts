@@ -34,12 +34,9 @@ async function pickDay(page: Page, field: string, date: number) {
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const choice = (page: Page, name: string) => page.getByRole('radio', { name, exact: true });
 
-/**
- * No critical or serious accessibility fault on the page as it is now. The kit's dialogs carry no
- * accessible name yet (axe's aria-dialog-name); that one rule is left to the kit.
- */
+/** No critical or serious accessibility fault on the page as it is now. */
 async function axeCheck(page: Page, where: string) {
-  const faults = (await axeViolations(page)).filter(({ rule }) => rule !== 'aria-dialog-name');
+  const faults = await axeViolations(page);
   expect(
     faults.map(({ rule, targets }) => `${rule}: ${targets.slice(0, 5).join(', ')}`),
     `axe-core on ${where}`,
@@ -416,23 +413,20 @@ test('at 320 by 568 every sheet keeps its foot in view and scrolls its body', as
   await expect(button(page, 'Reject')).toBeInViewport();
 });
 
-// Escape on an open choice list should fold the list and leave the sheet open. The kit's list folds
-// on the key going down, but the dialog underneath closes on the key coming up, so today the whole
-// sheet goes and its fields with it. Marked as failing until the kit holds back that key too; once
-// it does, this test reports an unexpected pass and the mark comes off.
-test.fail(
-  'Escape on an open choice list in the leave sheet folds the list only',
-  async ({ page, app }) => {
-    await app.login();
-    await app.navigate('AttendanceScreen');
-    await expect.poll(() => focused(app)).toBe('AttendanceScreen');
-    await button(page, 'Sick Leave 12').click();
-    const typeField = button(page, 'Leave type: Select Leaves Type');
-    await page.waitForTimeout(400);
-    await typeField.click();
-    await expect(typeField).toHaveAttribute('aria-expanded', 'true');
-    await page.keyboard.press('Escape');
-    await expect(typeField).toHaveAttribute('aria-expanded', 'false', { timeout: 2000 });
-    await expect(button(page, 'Continue')).toBeVisible({ timeout: 2000 });
-  },
-);
+// Escape on an open choice list folds the list and leaves the sheet open.
+test('Escape on an open choice list in the leave sheet folds the list only', async ({
+  page,
+  app,
+}) => {
+  await app.login();
+  await app.navigate('AttendanceScreen');
+  await expect.poll(() => focused(app)).toBe('AttendanceScreen');
+  await button(page, 'Sick Leave 12').click();
+  const typeField = button(page, 'Leave type: Select Leaves Type');
+  await page.waitForTimeout(400);
+  await typeField.click();
+  await expect(typeField).toHaveAttribute('aria-expanded', 'true');
+  await page.keyboard.press('Escape');
+  await expect(typeField).toHaveAttribute('aria-expanded', 'false', { timeout: 2000 });
+  await expect(button(page, 'Continue')).toBeVisible({ timeout: 2000 });
+});

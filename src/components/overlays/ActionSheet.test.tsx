@@ -45,6 +45,20 @@ describe('ActionSheet', () => {
     expect(screen.getByRole('header', { name: 'Select Date' })).toBeOnTheScreen();
   });
 
+  it("fills its foot edge to edge when asked, and leaves it the sheet's fill otherwise", () => {
+    const foot = () => StyleSheet.flatten(screen.getByTestId('sheet-foot').props.style);
+    const { rerender } = render(
+      <ActionSheet testID="sheet" action={{ title: 'Continue' }} footFill="white" />,
+    );
+    expect(foot()).toMatchObject({ backgroundColor: '#FFFFFF', marginHorizontal: -20 });
+    expect(foot().marginBottom).toBeLessThan(0);
+    expect(foot().paddingBottom).toBe(-(foot().marginBottom as number));
+
+    rerender(<ActionSheet testID="sheet" action={{ title: 'Continue' }} />);
+    expect(foot().backgroundColor).toBeUndefined();
+    expect(foot().marginBottom).toBeUndefined();
+  });
+
   it('runs its main button and text action; a disabled main button is inert', async () => {
     const apply = jest.fn();
     const close = jest.fn();

@@ -1,5 +1,7 @@
 // ActionSheet: the bottom sheet of the app's dialogs. Put it in a `Dialog`, which presents it.
-//   heading          centred 20 pt medium title at the top; left out for sheets without one
+//   heading          centred 20 pt medium title at the top; left out for sheets without one. It
+//                    also names the Dialog the sheet is in, for screen readers
+//   label            names the Dialog for screen readers when the sheet has no heading
 //   headingStyle     laid over the heading's look (a larger size, its gap to the body)
 //   children         the body, which scrolls (without an indicator) when the sheet would not fit
 //   action           the main button: { title, onPress?, disabled? } (a RoundedButton)
@@ -12,6 +14,8 @@
 //                    high as its content, up to `maxHeight`
 //   maxHeight        the cap as a share of the window's height, 0.9 by default
 //   fill             colour token of the sheet, 'background' by default ('white' for pick lists)
+//   footFill         colour token of the foot, drawn edge to edge down to the bottom; left out, the
+//                    foot shows the sheet's fill
 //   bodyStyle        laid over the body's content box
 // The heading and the foot stay in view; the body between them gives way and scrolls, so every
 // sheet fits even a 320 by 568 window.
@@ -32,11 +36,13 @@ import { TextButton } from '../buttons/TextButton';
 import { RoundedButton } from '../buttons/RoundedButton';
 import { AppText } from '../text/AppText';
 import { Touchable } from '../buttons/Touchable';
+import { useDialogLabel } from './Dialog';
 
 export type SheetBackdrop = 0.8 | 0.5 | 'none';
 
 export type ActionSheetProps = {
   heading?: string;
+  label?: string;
   headingStyle?: StyleProp<TextStyle>;
   children?: ReactNode;
   action?: { title: string; onPress?: () => void; disabled?: boolean };
@@ -47,6 +53,7 @@ export type ActionSheetProps = {
   height?: number;
   maxHeight?: number;
   fill?: ColorToken;
+  footFill?: ColorToken;
   bodyStyle?: StyleProp<ViewStyle>;
   testID?: string;
 };
@@ -55,6 +62,7 @@ export const SHEET_MAX_HEIGHT = 0.9;
 
 export function ActionSheet({
   heading,
+  label,
   headingStyle,
   children,
   action,
@@ -65,11 +73,13 @@ export function ActionSheet({
   height,
   maxHeight = SHEET_MAX_HEIGHT,
   fill = 'background',
+  footFill,
   bodyStyle,
   testID,
 }: ActionSheetProps) {
   const window = useWindowDimensions();
   const insets = useSafeAreaInsets();
+  useDialogLabel(label ?? heading);
   const layer = [
     StyleSheet.absoluteFill,
     { backgroundColor: backdrop === 'none' ? 'transparent' : `rgba(0, 0, 0, ${backdrop})` },
@@ -79,6 +89,17 @@ export function ActionSheet({
       ? { maxHeight: window.height * maxHeight }
       : { height: window.height * height };
   const hasFoot = Boolean(footer || action || textAction);
+  const bottomGap = space.lg + insets.bottom;
+  // A foot of its own colour reaches the sheet's sides and bottom edge, its contents kept in place.
+  const filledFoot = footFill
+    ? {
+        backgroundColor: colors[footFill],
+        marginHorizontal: -space.xl,
+        paddingHorizontal: space.xl,
+        marginBottom: -bottomGap,
+        paddingBottom: bottomGap,
+      }
+    : null;
 
   return (
     <View style={styles.screen} pointerEvents="box-none">
@@ -101,7 +122,7 @@ export function ActionSheet({
         testID={testID}
         style={[
           styles.sheet,
-          { backgroundColor: colors[fill], paddingBottom: space.lg + insets.bottom },
+          { backgroundColor: colors[fill], paddingBottom: bottomGap },
           backdrop === 'none' || fill === 'white' ? styles.lifted : null,
           size,
         ]}
@@ -126,7 +147,7 @@ export function ActionSheet({
           {children}
         </ScrollView>
         {hasFoot ? (
-          <View style={styles.foot}>
+          <View style={[styles.foot, filledFoot]} testID={testID ? `${testID}-foot` : undefined}>
             {footer}
             {action ? (
               <RoundedButton

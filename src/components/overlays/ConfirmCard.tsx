@@ -3,6 +3,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { cardColors, colors, fonts, shadow } from '../../theme';
 import { Touchable } from '../buttons/Touchable';
+import { useDialogLabel } from './Dialog';
 
 export type ConfirmCardProps = {
   /** Drawn above the title, for example a 40 pt tick. */
@@ -16,10 +17,11 @@ export type ConfirmCardProps = {
 
 /**
  * The centred confirmation card over black at 50 %. The dimmed area ignores taps: only the button row
- * at the foot of the card answers.
+ * at the foot of the card answers. Its title names the Dialog it is shown in.
  */
 export function ConfirmCard({ icon, title, message, buttonText, onPress }: ConfirmCardProps) {
   const { width } = useWindowDimensions();
+  useDialogLabel(title);
   return (
     <View style={styles.dim}>
       <View style={[styles.card, { width: width * 0.7 }]} accessibilityRole="alert">

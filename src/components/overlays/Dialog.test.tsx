@@ -1,9 +1,12 @@
-import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Modal, Text } from 'react-native';
 
 import { Dialog, closeTopmostDialog } from './Dialog';
+import { ActionSheet } from './ActionSheet';
 import { MenuBox } from './MenuBox';
+import { SuccessModel } from './SuccessModel';
+import { SelectField } from '../forms/SelectField';
 
 function Counter() {
   const [count, setCount] = useState(0);
@@ -106,6 +109,71 @@ describe('Dialog', () => {
   });
 });
 
+describe('Dialog name and nested drop-downs', () => {
+  const dialogName = () => screen.UNSAFE_getByType(Modal).props['aria-label'];
+
+  it.each([
+    {
+      what: 'a sheet',
+      inside: <ActionSheet heading="Select Date" />,
+      label: undefined,
+      name: 'Select Date',
+    },
+    {
+      what: 'a card',
+      inside: (
+        <SuccessModel title="Submitted!" message="Done." buttonText="OK" onClose={jest.fn()} />
+      ),
+      label: undefined,
+      name: 'Submitted!',
+    },
+    {
+      what: 'its own label over a sheet',
+      inside: <ActionSheet heading="Filters" />,
+      label: 'Filter requests',
+      name: 'Filter requests',
+    },
+  ])('is named by $what', ({ inside, label, name }) => {
+    render(
+      <Dialog visible onRequestClose={jest.fn()} label={label}>
+        {inside}
+      </Dialog>,
+    );
+    expect(dialogName()).toBe(name);
+  });
+
+  it('folds a drop-down open inside it before it closes itself', async () => {
+    const close = jest.fn();
+    render(
+      <Dialog visible onRequestClose={close}>
+        <ActionSheet heading="Apply Leave">
+          <SelectField
+            options={['Sick', 'Annual']}
+            value={undefined}
+            placeholder="Type"
+            onSelect={jest.fn()}
+          />
+        </ActionSheet>
+      </Dialog>,
+    );
+    const field = () => screen.getByRole('button', { name: 'Type' });
+    await userEvent.press(field());
+    expect(field()).toBeExpanded();
+
+    // The modal's own close request (Android's back button inside a modal), then the app's.
+    await act(() => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose'));
+    expect(field()).toBeCollapsed();
+    expect(close).not.toHaveBeenCalled();
+    await act(() => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose'));
+    expect(close).toHaveBeenCalledTimes(1);
+
+    await userEvent.press(field());
+    await act(() => void closeTopmostDialog());
+    expect(field()).toBeCollapsed();
+    expect(close).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('MenuBox', () => {
   it('lists its entries and closes from the layer around the box', async () => {
     const onClose = jest.fn();
@@ -124,5 +192,6 @@ describe('MenuBox', () => {
 
     await userEvent.press(screen.getByRole('button', { name: 'Close menu' }));
     expect(onClose).toHaveBeenCalledTimes(1);
+    expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe('Menu');
   });
 });

@@ -1,63 +1,80 @@
-import { useEffect, useId, useRef, type ReactNode } from 'react';
-import { Modal } from 'react-native';
+// Dialog: the presenter of every overlay, a transparent modal that fades in.
+//   visible         shows it; its content exists only while it is visible, so each opening starts
+//                   afresh
+//   onRequestClose  the system back action (Escape in a browser) while this dialog is the topmost
+//                   one; a drop-down open inside it folds first
+//   label           what a screen reader calls the dialog; left out, the sheet or card inside names
+//                   it with its heading (through `useDialogLabel`)
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useId,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import { Modal, Platform } from 'react-native';
+
+import { backFromDialog, backFromTop, pushBackLayer } from './backLayers';
 
 export type DialogProps = {
   visible: boolean;
-  /** The system back action (Escape in a browser) while this dialog is the topmost one. */
   onRequestClose: () => void;
+  label?: string;
   children?: ReactNode;
 };
 
 /**
- * Dialogs that are showing, in the order they were opened. The browser's modal keeps its own order,
- * but it only learns of a new modal once the fade-in ends, so a back action during that time would go
- * to the one underneath; this list lets only the newest dialog answer.
- */
-const openDialogs: string[] = [];
-
-/** How each showing dialog answers the back action. */
-const backActions = new Map<string, () => void>();
-
-function isTopmost(id: string) {
-  return openDialogs[openDialogs.length - 1] === id;
-}
-
-/**
- * The system back action as a phone's back button gives it: the topmost dialog, if one shows,
- * takes it. Returns whether one did.
+ * The system back action as a phone's back button gives it: the topmost dialog (or a drop-down open
+ * in front), if one shows, takes it. Returns whether one did.
  */
 export function closeTopmostDialog(): boolean {
-  const top = openDialogs[openDialogs.length - 1];
-  const close = top === undefined ? undefined : backActions.get(top);
-  if (!close) return false;
-  close();
-  return true;
+  return backFromTop();
+}
+
+const DialogLabelContext = createContext<((label: string | undefined) => void) | null>(null);
+
+/** Names the dialog this is drawn in (a sheet's or a card's heading); outside a dialog, nothing. */
+export function useDialogLabel(label: string | undefined) {
+  const setLabel = useContext(DialogLabelContext);
+  useEffect(() => {
+    if (!setLabel || !label) return undefined;
+    setLabel(label);
+    return () => setLabel(undefined);
+  }, [setLabel, label]);
 }
 
 /**
- * The presenter of every overlay: a transparent modal that fades in. Its content exists only while it
- * is visible, so each opening starts afresh.
+ * The browser's modal keeps `aria-modal` while another dialog covers it, but drops its dialog role;
+ * an `aria-modal` without the role is not allowed. It follows the role here.
  */
-export function Dialog({ visible, onRequestClose, children }: DialogProps) {
+function followDialogRole(node: unknown) {
+  if (Platform.OS !== 'web' || typeof HTMLElement === 'undefined') return undefined;
+  if (!(node instanceof HTMLElement)) return undefined;
+  const follow = () => {
+    if (node.getAttribute('role') === 'dialog') node.setAttribute('aria-modal', 'true');
+    else node.removeAttribute('aria-modal');
+  };
+  follow();
+  const observer = new MutationObserver(follow);
+  observer.observe(node, { attributes: true, attributeFilter: ['role'] });
+  return () => observer.disconnect();
+}
+
+export function Dialog({ visible, onRequestClose, label, children }: DialogProps) {
   const id = useId();
   const latestClose = useRef(onRequestClose);
   useEffect(() => {
     latestClose.current = onRequestClose;
   });
+  const [innerLabel, setInnerLabel] = useState<string | undefined>();
+  const nameFromInside = useCallback((next: string | undefined) => setInnerLabel(next), []);
 
   useEffect(() => {
-    if (!visible) {
-      return undefined;
-    }
-    openDialogs.push(id);
-    backActions.set(id, () => latestClose.current());
-    return () => {
-      backActions.delete(id);
-      const at = openDialogs.lastIndexOf(id);
-      if (at >= 0) {
-        openDialogs.splice(at, 1);
-      }
-    };
+    if (!visible) return undefined;
+    return pushBackLayer(id, 'dialog', () => latestClose.current());
   }, [id, visible]);
 
   return (
@@ -65,13 +82,15 @@ export function Dialog({ visible, onRequestClose, children }: DialogProps) {
       transparent
       animationType="fade"
       visible={visible}
+      aria-label={label ?? innerLabel}
+      ref={followDialogRole}
       onRequestClose={() => {
-        if (isTopmost(id)) {
-          onRequestClose();
-        }
+        backFromDialog(id);
       }}
     >
-      {visible ? children : null}
+      <DialogLabelContext.Provider value={nameFromInside}>
+        {visible ? children : null}
+      </DialogLabelContext.Provider>
     </Modal>
   );
 }

@@ -18,20 +18,26 @@ export type MenuBoxProps = {
   /** Called by a tap beside the box and by the system back action. */
   onClose: () => void;
   items: readonly MenuBoxItem[];
+  /** What a screen reader calls the menu, "Menu" by default. */
+  label?: string;
 };
 
 /** The small drop-down box of a header menu, over a clear layer that closes it. */
-export function MenuBox({ visible, onClose, items }: MenuBoxProps) {
+export function MenuBox({ visible, onClose, items, label = 'Menu' }: MenuBoxProps) {
   const { width } = useWindowDimensions();
   return (
-    <Dialog visible={visible} onRequestClose={onClose}>
+    <Dialog visible={visible} onRequestClose={onClose} label={label}>
       <Touchable
         accessibilityLabel="Close menu"
         onPress={onClose}
         activeOpacity={1}
         style={StyleSheet.absoluteFill}
       />
-      <View style={[styles.box, { right: width * 0.04 }]} accessibilityRole="menu">
+      <View
+        style={[styles.box, { right: width * 0.04 }]}
+        accessibilityRole="menu"
+        accessibilityLabel={label}
+      >
         {items.map((item) => (
           <Touchable
             key={item.label}

@@ -71,9 +71,11 @@ function RequestModal({ kind, onClose }: RequestModalProps & { kind: Kind }) {
 
   return (
     <ActionSheet
+      label={kind === 'leave' ? 'Leave request' : 'Permission request'}
       backdrop={0.5}
       onBackdropPress={onClose}
       height={kind === 'leave' ? 0.9 : undefined}
+      footFill={kind === 'leave' ? 'white' : undefined}
       action={{
         title: 'Continue',
         disabled: !canContinue(fields, type.placeholder),
