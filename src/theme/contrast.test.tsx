@@ -72,7 +72,7 @@ describe('contrast setting', () => {
     let onChange: ((more: boolean) => void) | undefined;
     jest.spyOn(AccessibilityInfo, 'isDarkerSystemColorsEnabled').mockResolvedValue(true);
     jest.spyOn(AccessibilityInfo, 'addEventListener').mockImplementation((_event, handler) => {
-      onChange = handler as (more: boolean) => void;
+      onChange = handler as unknown as (more: boolean) => void;
       return { remove: jest.fn() } as unknown as ReturnType<
         typeof AccessibilityInfo.addEventListener
       >;
