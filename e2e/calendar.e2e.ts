@@ -1,12 +1,55 @@
 import type { Page } from '@playwright/test';
 import { join } from 'node:path';
 
-import { axeCheck, expect, test, type AppDriver } from './support';
+import { axeViolations, expect, test, type AppDriver, type AxeViolation } from './support';
 
 // The picked times are written in the device's locale: fix it so that the fields read alike.
 test.use({ locale: 'en-US' });
 
 const BANNER = join(__dirname, '..', 'src', 'assets', 'images', 'bgImage.png');
+
+/**
+ * Faults of the shared kit, left to it: the header of the month calendar (the library's) is an
+ * "adjustable" without a name or a value, and its month title carries a level without a heading
+ * role; the browser's modal of a dialog has no name yet, or keeps `aria-modal` while covered; an
+ * empty time field is named by its label while it also shows its placeholder.
+ */
+async function isKitFault(page: Page, { rule, targets }: AxeViolation) {
+  return page.evaluate(
+    ({ rule, targets }) =>
+      targets.every((target) => {
+        const element = document.querySelector(target);
+        if (!element) return false;
+        switch (rule) {
+          case 'aria-input-field-name':
+          case 'aria-required-attr':
+            return element.closest('[role="slider"]') !== null;
+          case 'aria-allowed-attr':
+            return (
+              element.closest('[role="slider"]') !== null || element.hasAttribute('aria-modal')
+            );
+          case 'aria-dialog-name':
+            return element.hasAttribute('aria-modal');
+          case 'label-content-name-mismatch':
+            return /^(Start|End) Time$/.test(element.getAttribute('aria-label') ?? '');
+          default:
+            return false;
+        }
+      }),
+    { rule, targets },
+  );
+}
+
+/** No critical or serious accessibility fault on the page as it is now, but the kit's. */
+async function axeCheck(page: Page, where: string) {
+  const faults: string[] = [];
+  for (const violation of await axeViolations(page)) {
+    if (!(await isKitFault(page, violation))) {
+      faults.push(`${violation.rule}: ${violation.targets.slice(0, 5).join(', ')}`);
+    }
+  }
+  expect(faults, `axe-core on ${where}`).toEqual([]);
+}
 
 async function focused(app: AppDriver) {
   return (await app.focusedPath()).at(-1);
@@ -61,6 +104,7 @@ async function fillForm(page: Page, shot: (name: string) => Promise<void>) {
   // Escape dismisses the dialog and leaves the field as it was.
   await page.getByRole('button', { name: 'End Time' }).click();
   await shot('event-time-dialog');
+  await axeCheck(page, 'the time dialog');
   await page.keyboard.press('Escape');
   await expect(page.getByText('Select Time')).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'End Time', exact: true })).toBeVisible();
@@ -91,6 +135,7 @@ test('the calendar: each tab, its cards and pages, the birthdays date picker', a
   await page.getByTestId(`calendar-month.day_${tenth}`).click();
   await expect(page.getByText('November 19, 2024')).toBeVisible();
   await shot('calendar-day-selected');
+  await axeCheck(page, 'the agenda with a day selected');
 
   for (const card of ['Zorvik Annual Social Gathering', 'Birthday’s Party']) {
     await page.getByRole('button', { name: card }).click();
@@ -102,6 +147,7 @@ test('the calendar: each tab, its cards and pages, the birthdays date picker', a
       page.getByText('Hiking Day', { exact: true }).filter({ visible: true }),
     ).toBeVisible();
     await shot('company-event');
+    await axeCheck(page, 'the company event page');
     await goBack(page, app, 'CalendarScreen');
   }
 
@@ -112,10 +158,12 @@ test('the calendar: each tab, its cards and pages, the birthdays date picker', a
   await page.waitForTimeout(300);
   expect(await focused(app)).toBe('CalendarScreen');
   await shot('calendar-company-events');
+  await axeCheck(page, 'the company events');
 
   await page.getByRole('tab', { name: 'Camp Reservations' }).click();
   await expect(page.getByRole('button', { name: 'Menu' })).toBeVisible();
   await shot('calendar-camp-reservations');
+  await axeCheck(page, 'the camp reservations');
   await page.getByRole('button', { name: 'Camp Day' }).click();
   await expect.poll(() => focused(app)).toBe('CampReservationsDetailScreen');
   await expect(page.getByText('Winter Camp')).toBeVisible();
@@ -132,6 +180,7 @@ test('the calendar: each tab, its cards and pages, the birthdays date picker', a
   await page.getByRole('button', { name: 'Choose date' }).click();
   await expect(page.getByText('Select Date')).toBeVisible();
   await shot('calendar-birthdays-picker');
+  await axeCheck(page, 'the birthdays date picker');
   await page.getByTestId('single-day-calendar.header.rightArrow').click();
   await page
     .locator('[data-testid^="single-day-calendar.day_"]:not([data-testid$=".text"])')
@@ -164,6 +213,7 @@ test('camp page → "Edit Event" → "Save Changes" → "Submitted!"', async ({ 
   await save.click();
   await expect(page.getByText('Submitted!')).toBeVisible();
   await shot('edit-event-submitted');
+  await axeCheck(page, 'the confirmation');
   await page.getByRole('button', { name: 'Go back to Homepage' }).click();
   await expect(page.getByText('Submitted!')).toHaveCount(0);
   await expect(page.getByRole('textbox', { name: 'Event Name' })).toHaveValue('Desert Camp');
@@ -180,6 +230,7 @@ test('"Camp Reservations" menu → "New Request" → the form filled, "Submit" e
   await page.getByRole('button', { name: 'Menu' }).click();
   await expect(page.getByRole('menuitem', { name: 'New Request' })).toBeVisible();
   await shot('calendar-menu');
+  await axeCheck(page, 'the calendar menu');
   // A tap beside the box closes it.
   await page.getByRole('button', { name: 'Close menu' }).click({ position: { x: 40, y: 600 } });
   await expect(page.getByRole('menuitem', { name: 'New Request' })).toHaveCount(0);
@@ -201,6 +252,7 @@ test('"Camp Reservations" menu → "New Request" → the form filled, "Submit" e
   await page.getByRole('button', { name: 'Summer Camp' }).click();
   await expect(submit).toBeEnabled();
   await shot('create-event-filled');
+  await axeCheck(page, 'the filled form');
 
   // Removing the photo disables the button again.
   await page.getByRole('button', { name: 'Remove file' }).click();
@@ -224,12 +276,14 @@ test('the pending camp requests and their preview', async ({ page, app, shot }) 
   await expect.poll(() => focused(app)).toBe('EventPendingRequestScreen');
   await expect(page.getByText('PENDING', { exact: true }).filter({ visible: true })).toHaveCount(3);
   await shot('pending-requests');
+  await axeCheck(page, 'the pending requests');
 
   await page.getByRole('button', { name: 'Menu' }).click();
   await page.getByRole('menuitem', { name: 'Approved' }).click();
   await expect(page.getByRole('menuitem', { name: 'Approved' })).toBeVisible();
   await expect(page.getByText('PENDING', { exact: true }).filter({ visible: true })).toHaveCount(3);
   await shot('pending-requests-menu');
+  await axeCheck(page, 'the pending requests menu');
   await page.getByRole('button', { name: 'Close menu' }).click({ position: { x: 40, y: 600 } });
   await expect(page.getByRole('menuitem', { name: 'Approved' })).toHaveCount(0);
 
