@@ -1,7 +1,9 @@
 // BlueFrame: the whole frame of a blue-header screen.
 //   title, right, onBack   the header's title row (see BlueHeader)
 //   header                 drawn in the gradient under the title row: tabs, a search box
-//   scroll                 true (default): the body scrolls, without an indicator; false: fixed
+//   scroll                 true (default): the body scrolls, without an indicator; false: fixed;
+//                          'fit': still while its content fits, scrolling only on a window too short
+//   bodyTestID             the body's test id
 //   footer                 fixed at the foot of the screen on the page colour, below the body
 //   statusBar              the status bar while this screen is focused; light on dark blue by default
 //   bodyStyle              laid over the body's content box (16 pt padding by default)
@@ -13,17 +15,19 @@ import { BLUE_STATUS_BAR, colors, space } from '../../theme';
 import { headerSheetStyle } from './HeaderSheet';
 import { ScreenStatusBar, type ScreenStatusBarProps } from './ScreenStatusBar';
 import { BlueHeader } from './BlueHeader';
+import { FitScroll } from './FitScroll';
 
 export type BlueFrameProps = {
   title: string;
   right?: ReactNode;
   onBack?: () => void;
   header?: ReactNode;
-  scroll?: boolean;
+  scroll?: boolean | 'fit';
   footer?: ReactNode;
   statusBar?: ScreenStatusBarProps;
   bodyStyle?: StyleProp<ViewStyle>;
   testID?: string;
+  bodyTestID?: string;
   children?: ReactNode;
 };
 
@@ -37,6 +41,7 @@ export function BlueFrame({
   statusBar = BLUE_STATUS_BAR,
   bodyStyle,
   testID,
+  bodyTestID,
   children,
 }: BlueFrameProps) {
   return (
@@ -46,8 +51,17 @@ export function BlueFrame({
         {header}
       </BlueHeader>
       <View style={headerSheetStyle.sheet}>
-        {scroll ? (
+        {scroll === 'fit' ? (
+          <FitScroll
+            style={styles.fixed}
+            contentStyle={[styles.content, bodyStyle]}
+            testID={bodyTestID}
+          >
+            {children}
+          </FitScroll>
+        ) : scroll ? (
           <ScrollView
+            testID={bodyTestID}
             showsVerticalScrollIndicator={false}
             contentContainerStyle={[styles.content, bodyStyle]}
             keyboardShouldPersistTaps="handled"
@@ -55,7 +69,9 @@ export function BlueFrame({
             {children}
           </ScrollView>
         ) : (
-          <View style={[styles.content, styles.fixed, bodyStyle]}>{children}</View>
+          <View style={[styles.content, styles.fixed, bodyStyle]} testID={bodyTestID}>
+            {children}
+          </View>
         )}
       </View>
       {footer ? <View style={frameStyles.footer}>{footer}</View> : null}

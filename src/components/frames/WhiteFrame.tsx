@@ -3,7 +3,9 @@
 //   headerFill             'white' (default): the header on white; 'none': no fill of its own
 //   titleColor             the title's colour; primaryBlack by default
 //   header                 drawn under the title row on the same fill (a tab strip)
-//   scroll                 true (default): the body scrolls, without an indicator; false: fixed
+//   scroll                 true (default): the body scrolls, without an indicator; false: fixed;
+//                          'fit': still while its content fits, scrolling only on a window too short
+//   bodyTestID             the body's test id
 //   footer                 fixed at the foot of the screen on the page colour, below the body
 //   statusBar              the status bar while this screen is focused; dark on white by default
 //   pageColor              colour token of the page behind the body; 'background' by default
@@ -16,6 +18,7 @@ import { WHITE_STATUS_BAR, colors, space, type ColorToken } from '../../theme';
 import { ScreenStatusBar, type ScreenStatusBarProps } from './ScreenStatusBar';
 import { StackHeader } from './StackHeader';
 import { frameStyles } from './BlueFrame';
+import { FitScroll } from './FitScroll';
 
 export type WhiteFrameProps = {
   title: string;
@@ -24,12 +27,13 @@ export type WhiteFrameProps = {
   headerFill?: 'white' | 'none';
   titleColor?: string;
   header?: ReactNode;
-  scroll?: boolean;
+  scroll?: boolean | 'fit';
   footer?: ReactNode;
   statusBar?: ScreenStatusBarProps;
   pageColor?: ColorToken;
   bodyStyle?: StyleProp<ViewStyle>;
   testID?: string;
+  bodyTestID?: string;
   children?: ReactNode;
 };
 
@@ -46,6 +50,7 @@ export function WhiteFrame({
   pageColor = 'background',
   bodyStyle,
   testID,
+  bodyTestID,
   children,
 }: WhiteFrameProps) {
   const page = colors[pageColor];
@@ -61,8 +66,17 @@ export function WhiteFrame({
         <StackHeader title={title} right={right} onBack={onBack} titleColor={titleColor} />
         {header}
       </View>
-      {scroll ? (
+      {scroll === 'fit' ? (
+        <FitScroll
+          style={styles.body}
+          contentStyle={[styles.content, bodyStyle]}
+          testID={bodyTestID}
+        >
+          {children}
+        </FitScroll>
+      ) : scroll ? (
         <ScrollView
+          testID={bodyTestID}
           style={styles.body}
           showsVerticalScrollIndicator={false}
           contentContainerStyle={[styles.content, bodyStyle]}
@@ -71,7 +85,9 @@ export function WhiteFrame({
           {children}
         </ScrollView>
       ) : (
-        <View style={[styles.body, styles.content, bodyStyle]}>{children}</View>
+        <View style={[styles.body, styles.content, bodyStyle]} testID={bodyTestID}>
+          {children}
+        </View>
       )}
       {footer ? <View style={frameStyles.footer}>{footer}</View> : null}
     </SafeAreaView>

@@ -7,7 +7,6 @@ import { AppText, BlueFrame, Dialog, RoundedButton, SectionCard } from '../../co
 import { employee } from '../../data';
 import { space } from '../../theme';
 import { BusinessCardQR } from './BusinessCardQR';
-import { FitScroll } from './FitScroll';
 import { ProfileCardModel } from './ProfileCardModel';
 import { QRBusinessCardModel } from './QRBusinessCardModel';
 
@@ -21,8 +20,8 @@ export function DigitalCardScreen() {
   return (
     <BlueFrame
       title="Digital Card"
-      scroll={false}
-      bodyStyle={styles.body}
+      scroll="fit"
+      bodyTestID="digital-card-body"
       footer={
         <>
           <RoundedButton
@@ -42,26 +41,24 @@ export function DigitalCardScreen() {
         </>
       }
     >
-      <FitScroll contentStyle={styles.content} testID="digital-card-body">
-        <SectionCard raised style={styles.card}>
-          <View style={styles.marks}>
-            <Emblem width={48} height={48} />
-            <BlackLogo width={112} height={36} />
+      <SectionCard raised style={styles.card}>
+        <View style={styles.marks}>
+          <Emblem width={48} height={48} />
+          <BlackLogo width={112} height={36} />
+        </View>
+        <AppText variant="2xl-medium">{employee.name}</AppText>
+        <AppText variant="large">Senior HR Manager</AppText>
+        <View style={styles.details}>
+          <View style={styles.lines}>
+            <AppText variant="large" tone="primary">
+              ID #548908
+            </AppText>
+            <AppText tone="darkGray">Talent Culture Department</AppText>
+            <AppText tone="darkGray">Corporate Support Center</AppText>
           </View>
-          <AppText variant="2xl-medium">{employee.name}</AppText>
-          <AppText variant="large">Senior HR Manager</AppText>
-          <View style={styles.details}>
-            <View style={styles.lines}>
-              <AppText variant="large" tone="primary">
-                ID #548908
-              </AppText>
-              <AppText tone="darkGray">Talent Culture Department</AppText>
-              <AppText tone="darkGray">Corporate Support Center</AppText>
-            </View>
-            <BusinessCardQR size={100} testID="digital-card-qr" />
-          </View>
-        </SectionCard>
-      </FitScroll>
+          <BusinessCardQR size={100} testID="digital-card-qr" />
+        </View>
+      </SectionCard>
       <Dialog visible={profileCardVisible} onRequestClose={closeProfileCard}>
         <ProfileCardModel onClose={closeProfileCard} />
       </Dialog>
@@ -75,9 +72,6 @@ export function DigitalCardScreen() {
 export default DigitalCardScreen;
 
 const styles = StyleSheet.create({
-  // The card stands still; on a short window its body scrolls (see FitScroll) rather than lose it.
-  body: { padding: 0 },
-  content: { padding: space.lg },
   card: { gap: space.xs },
   marks: {
     flexDirection: 'row',
