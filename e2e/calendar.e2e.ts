@@ -247,6 +247,12 @@ test('"Camp Reservations" menu → "New Request" → the form filled, "Submit" e
   await page.getByRole('button', { name: 'Upload a file' }).click();
   await (await chooser).setFiles(BANNER);
   await expect(page.getByText('bgImage.png')).toBeVisible();
+  const again = page.waitForEvent('filechooser');
+  const noFile = page.waitForEvent('console', (line) => line.text() === 'No file selected');
+  await page.getByRole('button', { name: 'Upload a file' }).click();
+  await (await again).setFiles([]);
+  await noFile;
+  await expect(page.getByText('bgImage.png')).toBeVisible();
   await fillForm(page, shot);
   await page.getByRole('button', { name: 'Reservation Type: Select type' }).click();
   await page.getByRole('button', { name: 'Summer Camp' }).click();
@@ -287,6 +293,21 @@ test('the pending camp requests and their preview', async ({ page, app, shot }) 
   await page.getByRole('button', { name: 'Close menu' }).click({ position: { x: 40, y: 600 } });
   await expect(page.getByRole('menuitem', { name: 'Approved' })).toHaveCount(0);
 
+  // By keys: Enter opens the menu, Tab reaches its entries, Escape closes it.
+  await page.waitForTimeout(400);
+  await page.getByRole('button', { name: 'Menu' }).focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('menuitem', { name: 'Rejected' })).toBeVisible();
+  await page.waitForTimeout(400);
+  await expect
+    .poll(async () => {
+      await page.keyboard.press('Tab');
+      return page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
+    })
+    .toBe('Rejected');
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('menuitem', { name: 'Rejected' })).toHaveCount(0);
+
   for (const name of ['International Hiking Day', 'Mega Event for HR Department']) {
     await page.getByRole('button', { name }).click();
     await expect.poll(() => focused(app)).toBe('EventDetailPreviewScreen');
@@ -296,4 +317,44 @@ test('the pending camp requests and their preview', async ({ page, app, shot }) 
     await axeCheck(page, 'the preview');
     await goBack(page, app, 'EventPendingRequestScreen');
   }
+});
+
+test('at 320 by 568: the calendar, its menu, the form to its last field, the dialogs', async ({
+  page,
+  app,
+  shot,
+}) => {
+  await page.setViewportSize({ width: 320, height: 568 });
+  await openCalendar(page, app);
+  await shot('small-calendar-agenda');
+  await page.getByRole('tab', { name: 'Camp Reservations' }).click();
+  await page.getByRole('button', { name: 'Menu' }).click();
+  await expect(page.getByRole('menuitem', { name: 'Pending Requests' })).toBeInViewport();
+  await shot('small-calendar-menu');
+  await page.getByRole('menuitem', { name: 'New Request' }).click();
+  await expect.poll(() => focused(app)).toBe('CreateEventScreen');
+  await expect(page.getByRole('button', { name: 'Submit' })).toBeInViewport();
+  await expect(page.getByRole('button', { name: 'Delete' })).toBeInViewport();
+  await page.getByRole('button', { name: 'Choose Date' }).click();
+  await expect(page.getByRole('button', { name: 'Apply' })).toBeInViewport();
+  await expect(page.getByRole('button', { name: 'Close' })).toBeInViewport();
+  await shot('small-event-date');
+  await page.getByRole('button', { name: 'Close' }).click();
+  await page.waitForTimeout(400);
+  await page.getByRole('button', { name: 'Start Time' }).click();
+  await expect(page.getByRole('button', { name: 'Close' })).toBeInViewport();
+  await shot('small-event-time');
+  await page.getByRole('button', { name: 'Close' }).click();
+  const audience = page.getByRole('button', { name: 'Audience: Select audience' });
+  await audience.scrollIntoViewIfNeeded();
+  await audience.click();
+  await page.getByRole('button', { name: 'Adults' }).scrollIntoViewIfNeeded();
+  await expect(page.getByRole('button', { name: 'Adults' })).toBeInViewport();
+  await shot('small-event-audience');
+  await goBack(page, app, 'CalendarScreen');
+  await page.getByRole('button', { name: 'Camp Day' }).click();
+  await expect(page.getByRole('button', { name: 'Edit Event' })).toBeInViewport();
+  await page.getByText('Audience', { exact: true }).scrollIntoViewIfNeeded();
+  await expect(page.getByText('Attendees', { exact: true })).toBeInViewport();
+  await shot('small-camp-reservation');
 });
