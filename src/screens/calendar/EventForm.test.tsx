@@ -174,6 +174,18 @@ describe('the time picker', () => {
     expect(button(`End Time: ${formatPickedTime(seven)}`)).toBeOnTheScreen();
   });
 
+  it('opens one picker at a time: the form beneath a picker opens no other', () => {
+    render(<EventForm mode="create" />);
+    press('Start Time');
+    press('Choose Date');
+    expect(screen.queryByText('Select Date')).toBeNull();
+    report('dismissed');
+    press('Choose Date');
+    press('End Time');
+    expect(picker()).toBeNull();
+    expect(screen.getByText('Select Date')).toBeOnTheScreen();
+  });
+
   it('takes an end time before the start time', () => {
     render(<EventForm mode="create" />);
     const start = new Date(2024, 10, 15, 17, 30);

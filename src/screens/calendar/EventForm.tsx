@@ -90,7 +90,15 @@ export function EventForm({ mode }: EventFormProps) {
     }
   };
 
+  // One picker at a time. In a browser a closing dialog hands the focus back to the field that
+  // opened it even while the next picker fades in, so a quick key can land on the form beneath.
+  const pickerShown = datePickerShown || timePickerShown;
+  const showDatePicker = () => {
+    if (!pickerShown) setDatePickerShown(true);
+  };
+
   const showTimePicker = (target: TimeTarget) => {
+    if (pickerShown) return;
     setTimePickerMode('time');
     setTimeTarget(target);
     setTimePickerShown(true);
@@ -180,7 +188,7 @@ export function EventForm({ mode }: EventFormProps) {
               required
               value={values.date}
               placeholder="Select date"
-              onPressCalendar={() => setDatePickerShown(true)}
+              onPressCalendar={showDatePicker}
             />
             <View style={styles.times}>
               <TimeField
