@@ -11,8 +11,7 @@ const BANNER = join(__dirname, '..', 'src', 'assets', 'images', 'bgImage.png');
 /**
  * Faults of the shared kit, left to it: the header of the month calendar (the library's) is an
  * "adjustable" without a name or a value, and its month title carries a level without a heading
- * role; the browser's modal of a dialog has no name yet, or keeps `aria-modal` while covered; an
- * empty time field is named by its label while it also shows its placeholder.
+ * role; an empty time field is named by its label while it also shows its placeholder.
  */
 async function isKitFault(page: Page, { rule, targets }: AxeViolation) {
   return page.evaluate(
@@ -23,13 +22,8 @@ async function isKitFault(page: Page, { rule, targets }: AxeViolation) {
         switch (rule) {
           case 'aria-input-field-name':
           case 'aria-required-attr':
-            return element.closest('[role="slider"]') !== null;
           case 'aria-allowed-attr':
-            return (
-              element.closest('[role="slider"]') !== null || element.hasAttribute('aria-modal')
-            );
-          case 'aria-dialog-name':
-            return element.hasAttribute('aria-modal');
+            return element.closest('[role="slider"]') !== null;
           case 'label-content-name-mismatch':
             return /^(Start|End) Time$/.test(element.getAttribute('aria-label') ?? '');
           default:
