@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { axeViolations, expect, test } from './support';
+import { axeCheck, axeViolations, expect, test } from './support';
 
 /** A control of the layer in front; the gallery stays in the page under a dialog. */
 const button = (page: Page, name: string) =>
@@ -14,6 +14,35 @@ const nextMonthDay = (page: Page, day: number) =>
     const pad = (n: number) => String(n).padStart(2, '0');
     return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
   }, day);
+
+/**
+ * The days before today that the calendar `testID` offers to the keyboard: a past day is drawn
+ * disabled, so it is no Tab stop.
+ */
+const pastDayStops = (page: Page, testID: string) =>
+  page.getByTestId(testID).evaluate((root) => {
+    const now = new Date();
+    const pad = (n: number) => String(n).padStart(2, '0');
+    const today = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+    return [...root.querySelectorAll<HTMLElement>('[data-testid*=".day_"]')]
+      .filter((day) => day.tabIndex >= 0 || day.querySelector('[tabindex="0"]') !== null)
+      .map((day) => day.dataset.testid?.split('.day_')[1] ?? '')
+      .filter((date) => date < today);
+  });
+
+/** The month arrows: named buttons, drawn by the app (no picture to fetch). */
+async function checkMonthArrows(page: Page, testID: string) {
+  for (const [name, arrow] of [
+    ['Previous month', 'leftArrow'],
+    ['Next month', 'rightArrow'],
+  ]) {
+    const control = page.getByTestId(`${testID}.header.${arrow}`);
+    await expect(control).toHaveAttribute('role', 'button');
+    await expect(control).toHaveAccessibleName(name);
+    await expect(control.locator('img')).toHaveCount(0);
+    await expect(control.locator('svg')).toHaveCount(1);
+  }
+}
 
 async function openGallery(
   page: Page,
@@ -105,6 +134,9 @@ test('component gallery: the three date dialogs', async ({ page, app, shot }) =>
     await page.getByRole('button', { name: 'Choose Date' }).click();
     await expect(page.getByRole('heading', { name: 'Select Date' })).toBeVisible();
     await shot('calendar-open');
+    await checkMonthArrows(page, 'single-day-calendar');
+    expect(await pastDayStops(page, 'single-day-calendar')).toEqual([]);
+    await axeCheck(page, 'the day calendar');
     await button(page, 'Apply').click();
     await expect(page.getByRole('heading', { name: 'Select Date' })).toBeVisible();
 
@@ -120,12 +152,16 @@ test('component gallery: the three date dialogs', async ({ page, app, shot }) =>
   await test.step('RangeCalenderModel: 12 → 10 → 15 of next month', async () => {
     await page.getByRole('button', { name: 'Choose Start Date' }).click();
     await expect(page.getByRole('heading', { name: 'Select Date' })).toBeVisible();
+    await checkMonthArrows(page, 'range-calendar');
+    expect(await pastDayStops(page, 'range-calendar')).toEqual([]);
+    await axeCheck(page, 'the period calendar');
     await page.getByTestId('range-calendar.header.rightArrow').click();
     const [d10, d12, d15] = await Promise.all([10, 12, 15].map((d) => nextMonthDay(page, d)));
     for (const day of [d12, d10, d15]) {
       await page.getByTestId(`range-calendar.day_${day}`).click();
     }
     await shot('range-chosen');
+    await axeCheck(page, 'the period calendar with a period');
     await button(page, 'Apply').click();
     await expect(page.getByRole('heading', { name: 'Select Date' })).toHaveCount(0);
     await expect(page.getByText(d10)).toBeVisible();
@@ -143,6 +179,8 @@ test('component gallery: the three date dialogs', async ({ page, app, shot }) =>
     await button(page, 'AUG').click();
     await expect(button(page, 'Apply')).not.toHaveAttribute('aria-disabled', 'true');
     await shot('month-chosen');
+    await expect(button(page, 'AUG')).toHaveAttribute('aria-pressed', 'true');
+    await axeCheck(page, 'the month picker');
     await button(page, 'Apply').click();
     await expect(button(page, 'Month AUG')).toBeVisible();
   });

@@ -26,6 +26,7 @@ export type TouchableProps = Omit<PressableProps, 'style' | 'accessibilityLabel'
  *
  * The checked, selected and expanded states are also handed over as `aria-*` props: react-native-web
  * ignores `accessibilityState`, and this keeps a browser's accessibility tree in step with the phones'.
+ * A button may not be "selected" in a browser: a selected button is a toggle button there, pressed.
  * In the browser Enter activates every control and Space every button, checkbox, switch, radio and
  * tab.
  */
@@ -41,6 +42,8 @@ export function Touchable({
 }: TouchableProps) {
   const node = useRef<View>(null);
   const state = disabled ? { ...accessibilityState, disabled: true } : accessibilityState;
+  const toggle = accessibilityRole === 'button' && state?.selected !== undefined;
+  const webToggle = toggle ? { 'aria-pressed': state.selected } : {};
   useWebKeys(node, {
     role: accessibilityRole,
     disabled,
@@ -53,7 +56,8 @@ export function Touchable({
       accessibilityRole={accessibilityRole}
       accessibilityState={state}
       aria-checked={state?.checked}
-      aria-selected={state?.selected}
+      aria-selected={toggle ? undefined : state?.selected}
+      {...webToggle}
       aria-expanded={state?.expanded}
       disabled={disabled}
       style={({ pressed }) => [style, pressed && !disabled ? { opacity: activeOpacity } : null]}

@@ -25,6 +25,10 @@ describe('MonthPickerModel', () => {
     expect(applyButton()).not.toBeDisabled();
     expect(screen.getByRole('button', { name: 'AUG' })).toBeSelected();
     expect(screen.getByText('AUG')).toHaveStyle({ color: colors.white });
+    // In a browser a chosen pill is a pressed toggle button: a button cannot be "selected" there.
+    const pill = (name: string) => screen.getByRole('button', { name }).props;
+    expect([pill('AUG')['aria-pressed'], pill('AUG')['aria-selected']]).toEqual([true, undefined]);
+    expect(pill('JUL')['aria-pressed']).toBe(false);
   });
 
   it('steps the year without touching the month, and hands back the month alone', async () => {

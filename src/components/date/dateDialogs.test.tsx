@@ -67,3 +67,30 @@ describe('date dialogs', () => {
     expect(screen.getByRole('button', { name: 'Apply' })).toBeOnTheScreen();
   });
 });
+
+describe('the month calendars for screen readers', () => {
+  it.each([
+    [
+      'CalenderModel',
+      'single-day-calendar',
+      <CalenderModel key="d" onClose={jest.fn()} onSelectDate={jest.fn()} />,
+    ],
+    [
+      'RangeCalenderModel',
+      'range-calendar',
+      <RangeCalenderModel key="r" onClose={jest.fn()} onSelectDate={jest.fn()} />,
+    ],
+  ])(
+    '%s steps the month by named arrows and has no "adjustable" without a value',
+    async (_name, id, picker) => {
+      render(picker);
+      const title = () => screen.getByTestId(`${id}.header.title`);
+      expect(title()).toHaveTextContent('August 2024');
+      await userEvent.press(screen.getByRole('button', { name: 'Next month' }));
+      expect(title()).toHaveTextContent('September 2024');
+      await userEvent.press(screen.getByRole('button', { name: 'Previous month' }));
+      expect(title()).toHaveTextContent('August 2024');
+      expect(screen.queryByRole('adjustable', { includeHiddenElements: true })).toBeNull();
+    },
+  );
+});

@@ -34,15 +34,14 @@ export function closeTopmostDialog(): boolean {
   return backFromTop();
 }
 
-const DialogLabelContext = createContext<((label: string | undefined) => void) | null>(null);
+const DialogLabelContext = createContext<((label: string) => void) | null>(null);
 
 /** Names the dialog this is drawn in (a sheet's or a card's heading); outside a dialog, nothing. */
 export function useDialogLabel(label: string | undefined) {
   const setLabel = useContext(DialogLabelContext);
+  // The name stays once the content goes: the dialog still shows while it fades out.
   useEffect(() => {
-    if (!setLabel || !label) return undefined;
-    setLabel(label);
-    return () => setLabel(undefined);
+    if (setLabel && label) setLabel(label);
   }, [setLabel, label]);
 }
 
@@ -70,7 +69,7 @@ export function Dialog({ visible, onRequestClose, label, children }: DialogProps
     latestClose.current = onRequestClose;
   });
   const [innerLabel, setInnerLabel] = useState<string | undefined>();
-  const nameFromInside = useCallback((next: string | undefined) => setInnerLabel(next), []);
+  const nameFromInside = useCallback((next: string) => setInnerLabel(next), []);
 
   useEffect(() => {
     if (!visible) return undefined;

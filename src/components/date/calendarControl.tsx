@@ -1,0 +1,50 @@
+// The month calendar control and the libraries under it: loaded on their own, when first needed.
+import { useEffect, useRef, type ComponentProps } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import {
+  Calendar as LibraryCalendar,
+  type CalendarProps,
+  type DateData,
+} from 'react-native-calendars';
+import BasicDay from 'react-native-calendars/src/calendar/day/basic';
+import PeriodDay from 'react-native-calendars/src/calendar/day/period';
+
+import { CalendarHeader } from './CalendarHeader';
+
+type DayProps = Omit<ComponentProps<typeof PeriodDay>, 'date'> & {
+  date?: DateData;
+  markingType?: CalendarProps['markingType'];
+};
+
+/**
+ * A day as the control draws it. A day drawn disabled (before the first day that can be chosen)
+ * is no Tab stop in the browser, even where the control still takes a tap on it.
+ */
+function Day({ date, markingType, ...rest }: DayProps) {
+  const Drawn = markingType === 'period' ? PeriodDay : BasicDay;
+  const box = useRef<View>(null);
+  const disabled = rest.state === 'disabled';
+  useEffect(() => {
+    const node: unknown = box.current;
+    if (Platform.OS !== 'web' || typeof HTMLElement === 'undefined') return;
+    if (!(node instanceof HTMLElement)) return;
+    node.querySelectorAll<HTMLElement>('[tabindex]').forEach((control) => {
+      control.tabIndex = disabled ? -1 : 0;
+    });
+  }, [disabled]);
+  return (
+    <View ref={box} style={styles.contents}>
+      <Drawn {...rest} markingType={markingType} date={date?.dateString} />
+    </View>
+  );
+}
+
+/** The library's calendar with the app's header (see CalendarHeader) and days. */
+export function Calendar(props: CalendarProps) {
+  return <LibraryCalendar customHeader={CalendarHeader} dayComponent={Day} {...props} />;
+}
+
+const styles = StyleSheet.create({
+  // The box only holds the day's element for the browser; it takes no room of its own.
+  contents: { display: 'contents' },
+});
