@@ -1,49 +1,14 @@
 import type { Page } from '@playwright/test';
 import { join } from 'node:path';
 
-import { axeViolations, expect, test, type AppDriver, type AxeViolation } from './support';
+import { axeCheck, expect, test, type AppDriver } from './support';
 
 // The picked times are written in the device's locale: fix it so that the fields read alike.
 test.use({ locale: 'en-US' });
 
 const BANNER = join(__dirname, '..', 'src', 'assets', 'images', 'bgImage.png');
 
-/**
- * Faults of the shared kit, left to it: the header of the month calendar (the library's) is an
- * "adjustable" without a name or a value, and its month title carries a level without a heading
- * role; an empty time field is named by its label while it also shows its placeholder.
- */
-async function isKitFault(page: Page, { rule, targets }: AxeViolation) {
-  return page.evaluate(
-    ({ rule, targets }) =>
-      targets.every((target) => {
-        const element = document.querySelector(target);
-        if (!element) return false;
-        switch (rule) {
-          case 'aria-input-field-name':
-          case 'aria-required-attr':
-          case 'aria-allowed-attr':
-            return element.closest('[role="slider"]') !== null;
-          case 'label-content-name-mismatch':
-            return /^(Start|End) Time$/.test(element.getAttribute('aria-label') ?? '');
-          default:
-            return false;
-        }
-      }),
-    { rule, targets },
-  );
-}
-
 /** No critical or serious accessibility fault on the page as it is now, but the kit's. */
-async function axeCheck(page: Page, where: string) {
-  const faults: string[] = [];
-  for (const violation of await axeViolations(page)) {
-    if (!(await isKitFault(page, violation))) {
-      faults.push(`${violation.rule}: ${violation.targets.slice(0, 5).join(', ')}`);
-    }
-  }
-  expect(faults, `axe-core on ${where}`).toEqual([]);
-}
 
 async function focused(app: AppDriver) {
   return (await app.focusedPath()).at(-1);

@@ -1,4 +1,4 @@
-import { expect, test } from './support';
+import { axeCheck, expect, test } from './support';
 
 /** The kinds of console message that the app's own code writes. */
 const WRITTEN = new Set(['log', 'info', 'debug']);
@@ -30,6 +30,7 @@ test('assistant chat: welcome, topics, typed messages, back to Home and return',
   const field = page.getByPlaceholder('Write a message...');
   await expect(field).toBeVisible();
   await shot('chat-started');
+  await axeCheck(page, 'Zorvik AI');
 
   // A topic is sent as it reads and empties whatever was half typed.
   await field.fill('Half a quest');
@@ -64,6 +65,7 @@ test('assistant chat: welcome, topics, typed messages, back to Home and return',
   await expect(field).toHaveValue('');
   await expect(page.getByText(long, { exact: true })).toBeVisible();
   await shot('chat-conversation');
+  await axeCheck(page, 'Zorvik AI');
 
   expect(consoleLines).toEqual([
     'log: Index of last message: 1',

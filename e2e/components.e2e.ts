@@ -80,6 +80,10 @@ test('component gallery: controls and shapes', async ({ page, app, shot }) => {
     await expect(approved).toHaveAttribute('aria-checked', 'true');
 
     await button(page, 'Select leave type').click();
+    await expect(button(page, 'Select leave type')).toHaveAttribute('aria-expanded', 'true');
+    await expect(page.getByRole('group', { name: 'Select leave type' })).toContainText(
+      'Sick Leave',
+    );
     await shot('gallery-dropdown-open');
     await button(page, 'Sick Leave').click();
     await expect(button(page, 'Sick Leave')).toHaveCount(1);
@@ -126,6 +130,15 @@ test('component gallery: controls and shapes', async ({ page, app, shot }) => {
   });
 });
 
+/**
+ * axe-core on the one dialog shown, once any dialog before it has faded out: the gallery beneath is
+ * journey-only and drawn in the design's own colours.
+ */
+async function axeCheckDialog(page: Page, where: string) {
+  await expect(page.locator('[role="dialog"]')).toHaveCount(1);
+  await axeCheck(page, where, { include: '[role="dialog"]' });
+}
+
 test('component gallery: the three date dialogs', async ({ page, app, shot }) => {
   await openGallery(page, app);
   await page.getByText('Date dialogs').scrollIntoViewIfNeeded();
@@ -136,7 +149,7 @@ test('component gallery: the three date dialogs', async ({ page, app, shot }) =>
     await shot('calendar-open');
     await checkMonthArrows(page, 'single-day-calendar');
     expect(await pastDayStops(page, 'single-day-calendar')).toEqual([]);
-    await axeCheck(page, 'the day calendar');
+    await axeCheckDialog(page, 'the day calendar');
     await button(page, 'Apply').click();
     await expect(page.getByRole('heading', { name: 'Select Date' })).toBeVisible();
 
@@ -146,6 +159,7 @@ test('component gallery: the three date dialogs', async ({ page, app, shot }) =>
     await shot('calendar-chosen');
     await button(page, 'Apply').click();
     await expect(page.getByRole('heading', { name: 'Select Date' })).toHaveCount(0);
+    await expect(page.locator('[role="dialog"]')).toHaveCount(0);
     await expect(page.getByText(day)).toBeVisible();
   });
 
@@ -154,16 +168,17 @@ test('component gallery: the three date dialogs', async ({ page, app, shot }) =>
     await expect(page.getByRole('heading', { name: 'Select Date' })).toBeVisible();
     await checkMonthArrows(page, 'range-calendar');
     expect(await pastDayStops(page, 'range-calendar')).toEqual([]);
-    await axeCheck(page, 'the period calendar');
+    await axeCheckDialog(page, 'the period calendar');
     await page.getByTestId('range-calendar.header.rightArrow').click();
     const [d10, d12, d15] = await Promise.all([10, 12, 15].map((d) => nextMonthDay(page, d)));
     for (const day of [d12, d10, d15]) {
       await page.getByTestId(`range-calendar.day_${day}`).click();
     }
     await shot('range-chosen');
-    await axeCheck(page, 'the period calendar with a period');
+    await axeCheckDialog(page, 'the period calendar with a period');
     await button(page, 'Apply').click();
     await expect(page.getByRole('heading', { name: 'Select Date' })).toHaveCount(0);
+    await expect(page.locator('[role="dialog"]')).toHaveCount(0);
     await expect(page.getByText(d10)).toBeVisible();
     await expect(page.getByText(d15)).toBeVisible();
   });
@@ -180,7 +195,7 @@ test('component gallery: the three date dialogs', async ({ page, app, shot }) =>
     await expect(button(page, 'Apply')).not.toHaveAttribute('aria-disabled', 'true');
     await shot('month-chosen');
     await expect(button(page, 'AUG')).toHaveAttribute('aria-pressed', 'true');
-    await axeCheck(page, 'the month picker');
+    await axeCheckDialog(page, 'the month picker');
     await button(page, 'Apply').click();
     await expect(button(page, 'Month AUG')).toBeVisible();
   });
@@ -313,6 +328,7 @@ test('component gallery: the kit’s shapes, forms and sheets', async ({ page, a
     await page.getByTestId(`single-day-calendar.day_${day}`).click();
     await button(page, 'Apply').click();
     await expect(page.getByRole('heading', { name: 'Select Date' })).toHaveCount(0);
+    await expect(page.locator('[role="dialog"]')).toHaveCount(0);
     await expect(page.getByText(day)).toBeVisible();
     await expect(page.getByText('Select Start Date')).toBeVisible();
     await page.getByText('Date ranges').scrollIntoViewIfNeeded();
@@ -523,7 +539,7 @@ test('component gallery: more contrast darkens the greys and the pills', async (
 
   await page.emulateMedia({ contrast: 'more' });
   await expect.poll(() => colour(pill)).toBe('rgb(138, 90, 31)');
-  expect(await colour(unread)).toBe('rgb(102, 102, 102)');
+  expect(await colour(unread)).toBe('rgb(96, 96, 96)');
   const faintTexts = async () => {
     const findings = await axeViolations(page, { contrast: 'more' });
     const faint = findings

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test, type AppDriver } from './support';
+import { axeCheck, expect, test, type AppDriver } from './support';
 
 /** The kinds of console message that the app's own code writes. */
 const WRITTEN = new Set(['log', 'info', 'debug']);
@@ -83,6 +83,7 @@ test('home journey: dashboard, tiles, search, pending actions and the activity f
       page.getByText('Attendance', { exact: true }).locator('visible=true'),
     ).toBeVisible();
     await shot('home-search-suggestions');
+    await axeCheck(page, 'searchScreen');
     // A suggestion answers a tap with nothing: the field keeps its focus and the panel stays.
     await page.getByText('Sick Leave', { exact: true }).locator('visible=true').click();
     await expect(field).toBeFocused();
@@ -110,6 +111,7 @@ test('home journey: dashboard, tiles, search, pending actions and the activity f
     await button(page, 'Apply').click();
     await expect(box('Leaves')).toBeChecked();
     await shot('home-actions-filter');
+    await axeCheck(page, 'actions filter');
 
     await button(page, 'Close').click();
     await expect(page.getByText('Filters', { exact: true })).toBeHidden();
@@ -129,9 +131,27 @@ test('home journey: dashboard, tiles, search, pending actions and the activity f
     await page.getByRole('tab', { name: 'Activity' }).click();
     await onPath(app, ['TabNavigator', 'Activity']);
     await expect(page.getByText('Notifications', { exact: true })).toBeVisible();
-    const feedTab = (name: string) => page.getByRole('tab', { name, exact: true });
+    // A tab's spoken name carries its count: "Unread, 2".
+    const feedTab = (name: string) =>
+      page.getByRole('tab', { name: new RegExp(`^${name}(, \\d+)?$`) });
+    await expect(page.getByRole('tab', { name: 'Unread, 2', exact: true })).toBeVisible();
+    await axeCheck(page, 'Activity');
     await expect(feedTab('All')).toHaveAttribute('aria-selected', 'true');
     await shot('activity-all');
+
+    // By keyboard: the arrow keys move along the tabs, Space and Enter select the focused one.
+    await feedTab('All').focus();
+    await page.keyboard.press('ArrowRight');
+    await expect(feedTab('Unread')).toBeFocused();
+    await expect(feedTab('Unread')).toHaveAttribute('aria-selected', 'true');
+    await page.keyboard.press('ArrowLeft');
+    await expect(feedTab('All')).toHaveAttribute('aria-selected', 'true');
+    await feedTab('Unread').focus();
+    await page.keyboard.press('Space');
+    await expect(feedTab('Unread')).toHaveAttribute('aria-selected', 'true');
+    await feedTab('All').focus();
+    await page.keyboard.press('Enter');
+    await expect(feedTab('All')).toHaveAttribute('aria-selected', 'true');
 
     await feedTab('Unread').click();
     await expect(feedTab('Unread')).toHaveAttribute('aria-selected', 'true');

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { axeViolations, expect, test } from './support';
+import { axeCheck, expect, test } from './support';
 
 type App = { focusedPath: () => Promise<string[]> };
 
@@ -19,31 +19,7 @@ async function dayNextMonth(page: Page, date: number) {
   }, date);
 }
 
-/**
- * Faults that belong to the kit's shared pieces, left to the kit: its dialogs carry no accessible
- * name (aria-dialog-name on the browser's modal), and the media card is named by its headline alone
- * while it also shows its date (label-content-name-mismatch; axe also joins the card's two texts
- * without a space, so even a name of both would not match word for word).
- */
-const KIT_RULES = ['aria-dialog-name', 'label-content-name-mismatch'];
-
-/**
- * The kit's calendar, over another dialog: its month header is an "adjustable" without a value
- * (aria-required-attr and aria-input-field-name on the slider), its title has a level without a
- * heading role, and the dialog it covers keeps aria-modal (both aria-allowed-attr).
- */
-const CALENDAR_RULES = ['aria-required-attr', 'aria-input-field-name', 'aria-allowed-attr'];
-
 /** No critical or serious accessibility fault on the page as it is now but the kit's `left`. */
-async function axeCheck(page: Page, where: string, left: readonly string[] = []) {
-  const faults = (await axeViolations(page)).filter(
-    ({ rule }) => !KIT_RULES.includes(rule) && !left.includes(rule),
-  );
-  expect(
-    faults.map(({ rule, targets }) => `${rule}: ${targets.slice(0, 5).join(', ')}`),
-    `axe-core on ${where}`,
-  ).toEqual([]);
-}
 
 /** The accessible name of the element that has the keyboard focus. */
 async function focusedName(page: Page) {
@@ -57,7 +33,9 @@ async function focusedName(page: Page) {
 async function tabTo(page: Page, name: string, limit = 40) {
   for (let step = 0; step < limit; step += 1) {
     await page.keyboard.press('Tab');
-    if ((await focusedName(page)) === name) return;
+    // A card's name goes on with its date: "headline, 10-Aug-2024".
+    const focusedOn = await focusedName(page);
+    if (focusedOn === name || focusedOn.startsWith(`${name}, `)) return;
   }
   throw new Error(`Tab did not reach "${name}"`);
 }
@@ -320,7 +298,7 @@ test('media center: the keyboard, accessibility, a small phone', async ({ page, 
   expect(await inWindow(page.getByText('Select Date'))).toBe(true);
   expect(await inWindow(button(page, 'Close').last())).toBe(true);
   await shot('media-small-picker');
-  await axeCheck(page, 'the date picker over the filter', CALENDAR_RULES);
+  await axeCheck(page, 'the date picker over the filter');
   await page.waitForTimeout(400);
   await page.keyboard.press('Escape');
   await expect(page.getByText('Select Date')).toBeHidden();

@@ -4,26 +4,10 @@ import { PNG } from 'pngjs';
 
 import { personalData } from '../src/data/profile';
 import { toVCard } from '../src/screens/menu/vcard';
-import { axeViolations, expect, test, type AppDriver } from './support';
+import { axeCheck, expect, test, type AppDriver } from './support';
 
 const PORTAL_URL = 'https://portal.zorvik.example';
 const WINDOW_HEIGHT = 844;
-
-/**
- * The accessibility faults of these pages, left out as they belong to the shared dialog: the
- * browser's modal under every dialog has no name of its own and keeps `aria-modal` while another
- * dialog covers it.
- */
-async function axeCheck(page: Page, where: string) {
-  const overlay = /\[(aria-modal="true"|role="dialog")\]$/;
-  const shared = (rule: string, targets: string[]) =>
-    ['aria-dialog-name', 'aria-allowed-attr'].includes(rule) &&
-    targets.every((target) => overlay.test(target));
-  const found = (await axeViolations(page))
-    .filter(({ rule, targets }) => !shared(rule, targets))
-    .map(({ rule, impact, targets }) => `${rule} (${impact}): ${targets.join(', ')}`);
-  expect(found, `axe-core on ${where}`).toEqual([]);
-}
 
 /** Whether the notice is drawn over everything at its middle (an open dialog included). */
 async function noticeOnTop(page: Page): Promise<boolean> {

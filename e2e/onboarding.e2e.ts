@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './support';
+import { axeCheck, expect, test } from './support';
 
 const SLIDE_TITLES = ['About Zorvik One', 'Tasks Management', 'Attendance', 'Personal Admin'];
 
@@ -78,6 +78,7 @@ test.describe('onboarding', () => {
     await page.getByRole('button', { name: 'Continue', exact: true }).click();
     await expectSlide(page, 3);
     await shot('onboarding-slide-4');
+    await axeCheck(page, 'OnboardingScreen');
 
     // Nothing after the last slide; back to the third and on again.
     await touchSwipe(page, -220);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './support';
+import { axeCheck, expect, test } from './support';
 
 /** The last focused route, innermost. */
 async function focused(app: { focusedPath: () => Promise<string[]> }) {
@@ -43,6 +43,7 @@ test('the services tab: catalogue, history and its filter, listing, detail', asy
   await expect(page.getByText('Quorvane Facility Card')).toBeVisible();
   await expect(page.getByText('Press Release')).toBeVisible();
   await shot('services-unfolded');
+  await axeCheck(page, 'ServiceScreen');
   await page.getByRole('button', { name: 'Security', exact: true }).scrollIntoViewIfNeeded();
   await shot('services-catalogue-end');
 
@@ -62,6 +63,7 @@ test('the services tab: catalogue, history and its filter, listing, detail', asy
   await page.getByRole('button', { name: 'Filter' }).click();
   await expect(page.getByText('Filters')).toBeVisible();
   await shot('history-filter');
+  await axeCheck(page, 'history filter');
   const apply = page.getByRole('button', { name: 'Apply' });
   await expect(apply).toBeDisabled();
 
@@ -74,6 +76,7 @@ test('the services tab: catalogue, history and its filter, listing, detail', asy
   await page.getByRole('button', { name: 'Choose End Date' }).click();
   await expect(page.getByText('Select Date')).toBeVisible();
   await shot('history-range-dialog');
+  await axeCheck(page, 'range dialog');
   await page.getByTestId('range-calendar.header.rightArrow').click();
   const start = await dayNextMonth(page, 10);
   const end = await dayNextMonth(page, 14);
@@ -85,6 +88,7 @@ test('the services tab: catalogue, history and its filter, listing, detail', asy
   await expect(page.getByText(start)).toBeVisible();
   await expect(page.getByText(end)).toBeVisible();
   await shot('history-filter-dates-filled');
+  await axeCheck(page, 'history filter');
 
   // Escape closes the range dialog alone.
   await page.getByRole('button', { name: 'Choose Start Date' }).click();
@@ -106,6 +110,7 @@ test('the services tab: catalogue, history and its filter, listing, detail', asy
   await expect(page.getByText('Select Month')).toBeVisible();
   await page.getByRole('button', { name: 'AUG', exact: true }).click();
   await shot('history-month-dialog');
+  await axeCheck(page, 'month dialog');
   await page.waitForTimeout(400);
   await page.keyboard.press('Escape');
   await expect(page.getByText('Select Month')).toBeHidden();
@@ -125,6 +130,7 @@ test('the services tab: catalogue, history and its filter, listing, detail', asy
   await expect(monthSwitch).toBeChecked();
   await expect(apply).toBeEnabled();
   await shot('history-filter-both-on');
+  await axeCheck(page, 'history filter');
 
   // "Apply" does nothing; Escape (the back action) then closes the filter, which reopens empty.
   await apply.click();
@@ -199,6 +205,7 @@ test('the menu: every entry that navigates, the social links, the state kept', a
   await page.getByRole('button', { name: 'Social Media Links' }).click();
   await expect(page.getByRole('button', { name: 'Facebook' })).toBeVisible();
   await shot('menu-social-links');
+  await axeCheck(page, 'Menu');
   await page.getByRole('button', { name: 'LinkedIn' }).scrollIntoViewIfNeeded();
   await shot('menu-social-links-scrolled');
   await page.getByRole('button', { name: 'Logout' }).scrollIntoViewIfNeeded();

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { axeViolations, expect, test } from './support';
+import { axeCheck, expect, test } from './support';
 
 /** The last focused route, innermost. */
 async function focused(app: { focusedPath: () => Promise<string[]> }) {
@@ -17,44 +17,6 @@ async function counts(table: Locator) {
 
 const descending = (values: number[]) => [...values].sort((a, b) => b - a);
 const rankingIds = Array.from({ length: 25 }, (_, i) => String(900000 + i));
-
-/**
- * Rules left out, with their reasons. aria-dialog-name, and aria-allowed-attr on the browser's
- * modal itself: the kit's dialogs carry no accessible name yet, and the modal of a drop-down menu
- * keeps `aria-modal` (the kit's to mend). label-content-name-mismatch: axe joins the texts of a
- * row's separate blocks without a space ("Kindari17-Feb-2024"), so a name that says them in order
- * with commas ("Noura Al Kindari, 17-Feb-2024, APPROVE") cannot match word for word.
- */
-function leftOut(rule: string, targets: string[]) {
-  const overlay = /\[(aria-modal="true"|role="dialog")\]$/;
-  return (
-    rule === 'label-content-name-mismatch' ||
-    (['aria-dialog-name', 'aria-allowed-attr'].includes(rule) &&
-      targets.every((target) => overlay.test(target)))
-  );
-}
-
-/**
- * The kit's month picker: its month pills are buttons that carry `aria-selected`, which a button may
- * not (aria-allowed-attr); the kit's to mend.
- */
-const MONTH_PILLS = /^button\[aria-label="[A-Z]{3}"\]$/;
-
-/**
- * No critical or serious accessibility fault on the page as it is now but the rules left out, and
- * `alsoLeft` (a fault of the kit, by its rule and its elements).
- */
-async function axeCheck(page: Page, where: string, alsoLeft?: { rule: string; targets: RegExp }) {
-  const faults = (await axeViolations(page)).filter(
-    ({ rule, targets }) =>
-      !leftOut(rule, targets) &&
-      !(alsoLeft?.rule === rule && targets.every((target) => alsoLeft.targets.test(target))),
-  );
-  expect(
-    faults.map(({ rule, targets }) => `${rule}: ${targets.slice(0, 5).join(', ')}`),
-    `axe-core on ${where}`,
-  ).toEqual([]);
-}
 
 /** The accessible name of the element that has the keyboard focus. */
 async function focusedName(page: Page) {
@@ -372,7 +334,7 @@ test('star of the month: the keyboard, accessibility, a small phone', async ({
   await expect(page.getByText('Select Month')).toBeVisible();
   expect(await inWindow(page.getByRole('button', { name: 'Close', exact: true }))).toBe(true);
   await shot('stars-small-month-picker');
-  await axeCheck(page, 'the month picker', { rule: 'aria-allowed-attr', targets: MONTH_PILLS });
+  await axeCheck(page, 'the month picker');
   await page.waitForTimeout(400);
   await page.keyboard.press('Escape');
   await expect(page.getByText('Select Month')).toHaveCount(0);

@@ -132,12 +132,51 @@ export type AxeOptions = {
 };
 
 /**
+ * axe-core reads an element's visible text by gluing its blocks together without a space: a row
+ * that shows "Customer Happiness" over "10-Aug-2024" reads "Customer Happiness10-Aug-2024", which no
+ * spoken name can contain word for word. A label-content-name-mismatch finding is kept only where
+ * the words it shows (text node by text node, leaving out what is hidden from screen readers) are
+ * not, word for word and in order, part of the element's spoken name.
+ */
+async function realMismatches(page: Page, targets: string[]): Promise<string[]> {
+  return page.evaluate((selectors) => {
+    const words = (text: string) =>
+      text
+        .toLowerCase()
+        .split(/[^\p{L}\p{N}]+/u)
+        .filter(Boolean);
+    return selectors.filter((selector) => {
+      const element = document.querySelector<HTMLElement>(selector);
+      if (!element) return true;
+      // Each text node on its own (blocks never run together), but those hidden from readers.
+      const shown: string[] = [];
+      const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        if (!node.parentElement?.closest('[aria-hidden="true"]')) {
+          shown.push(...words(node.textContent ?? ''));
+        }
+      }
+      const spoken = words(element.getAttribute('aria-label') ?? '');
+      for (let at = 0; at + shown.length <= spoken.length; at += 1) {
+        if (shown.every((word, i) => spoken[at + i] === word)) return false;
+      }
+      return true;
+    });
+  }, targets);
+}
+
+/**
  * The critical and serious accessibility faults axe-core finds on the page as it is now: the shown
  * screen, and any dialog over it. Hidden screens (inert, or not displayed) are not looked at.
  */
 export async function axeViolations(page: Page, options: AxeOptions = {}): Promise<AxeViolation[]> {
   const contrast = options.contrast ?? 'default';
+  if (options.include) await page.locator(options.include).first().waitFor();
   await page.emulateMedia({ contrast: contrast === 'more' ? 'more' : 'no-preference' });
+  // Two frames: the app has redrawn in the setting's colours.
+  await page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
   if (!(await page.evaluate(() => 'axe' in globalThis))) {
     await page.addScriptTag({ content: axe.source });
   }
@@ -152,21 +191,57 @@ export async function axeViolations(page: Page, options: AxeOptions = {}): Promi
         rule: violation.id,
         impact: violation.impact ?? 'unknown',
         help: violation.help,
-        targets: violation.nodes.map((node) => node.target.join(' ')),
+        // A colour finding says its colours too: "div > span (#aeaeae on #ffffff, 2.3:1)".
+        targets: violation.nodes.map((node) => {
+          const target = node.target.join(' ');
+          const data = node.any[0]?.data as
+            { fgColor?: string; bgColor?: string; contrastRatio?: number } | undefined;
+          return violation.id === 'color-contrast' && data?.fgColor
+            ? `${target} (${data.fgColor} on ${data.bgColor}, ${data.contrastRatio}:1)`
+            : target;
+        }),
       }));
     },
     { include: options.include, judgeContrast: contrast === 'more' },
   );
-  return violations.filter((violation) => ['critical', 'serious'].includes(violation.impact));
+  const found: AxeViolation[] = [];
+  for (const violation of violations) {
+    if (!['critical', 'serious'].includes(violation.impact)) continue;
+    const targets =
+      violation.rule === 'label-content-name-mismatch'
+        ? await realMismatches(page, violation.targets)
+        : violation.targets;
+    if (targets.length > 0) found.push({ ...violation, targets });
+  }
+  return found;
 }
 
-/** Fails the journey on any critical or serious accessibility fault on the page as it is now. */
-export async function axeCheck(page: Page, where: string, options: AxeOptions = {}) {
-  const violations = await axeViolations(page, options);
-  const summary = violations.map(
+/** One line per fault: its rule, its impact and the first places it shows. */
+export function describeFaults(violations: readonly AxeViolation[]): string[] {
+  return violations.map(
     ({ rule, impact, targets }) => `${rule} (${impact}): ${targets.slice(0, 5).join(', ')}`,
   );
-  expect(summary, `axe-core on ${where}, ${options.contrast ?? 'default'} contrast`).toEqual([]);
+}
+
+/**
+ * Fails the journey on any critical or serious accessibility fault on the page as it is now: at
+ * the app's own look and, unless `contrast` names one setting, with more contrast too (where colour
+ * contrast is judged).
+ */
+export async function axeCheck(
+  page: Page,
+  where: string,
+  options: Omit<AxeOptions, 'contrast'> & { contrast?: 'default' | 'more' | 'both' } = {},
+) {
+  const settings =
+    options.contrast && options.contrast !== 'both'
+      ? [options.contrast]
+      : (['default', 'more'] as const);
+  for (const contrast of settings) {
+    const violations = await axeViolations(page, { ...options, contrast });
+    expect(describeFaults(violations), `axe-core on ${where}, ${contrast} contrast`).toEqual([]);
+  }
+  await page.emulateMedia({ contrast: 'no-preference' });
 }
 
 export { expect };

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { axeViolations, expect, test } from './support';
+import { axeCheck, expect, test } from './support';
 
 type App = { focusedPath: () => Promise<string[]> };
 
@@ -35,13 +35,6 @@ const button = (page: Page, name: string) => page.getByRole('button', { name, ex
 const choice = (page: Page, name: string) => page.getByRole('radio', { name, exact: true });
 
 /** No critical or serious accessibility fault on the page as it is now. */
-async function axeCheck(page: Page, where: string) {
-  const faults = await axeViolations(page);
-  expect(
-    faults.map(({ rule, targets }) => `${rule}: ${targets.slice(0, 5).join(', ')}`),
-    `axe-core on ${where}`,
-  ).toEqual([]);
-}
 
 test('my tasks: the tabs, the filter and the public profile', async ({ page, app, shot }) => {
   // Without a share sheet in this browser, the card goes to the clipboard.

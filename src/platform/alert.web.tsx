@@ -56,7 +56,11 @@ function AlertCard({ alert }: { alert: PendingAlert }) {
   };
 
   return (
-    <Dialog visible onRequestClose={() => answer(alert.buttons.find((b) => b.style === 'cancel'))}>
+    <Dialog
+      visible
+      label={alert.title}
+      onRequestClose={() => answer(alert.buttons.find((b) => b.style === 'cancel'))}
+    >
       <View style={styles.backdrop}>
         <View
           role="alertdialog"

@@ -34,8 +34,17 @@ const TINTED = [
   ...GROUNDS,
   over(colors.grayTransparent, colors.white),
   over(colors.grayTransparent, colors.background),
+  colors.grey,
 ];
-const DARKENED: ColorToken[] = ['primary', 'secondary', 'tertiary', 'lightGrey'];
+const DARKENED: ColorToken[] = [
+  'primary',
+  'darkBlue',
+  'skyblue',
+  'dotGrey',
+  'secondary',
+  'tertiary',
+  'lightGrey',
+];
 
 describe('contrast setting', () => {
   it('leaves the design’s own colours at the default setting', () => {
@@ -43,13 +52,16 @@ describe('contrast setting', () => {
     expect(statusColorsFor('default')).toEqual(statusColors);
   });
 
-  it.each(DARKENED)('darkens %s to 4.5:1 on white, the page and the pale accent', (token) => {
-    const more = colorsFor('more')[token];
-    expect(TINTED.some((ground) => ratio(colors[token], ground) < 4.5)).toBe(true);
-    for (const ground of TINTED) {
-      expect(ratio(more, ground)).toBeGreaterThanOrEqual(4.5);
-    }
-  });
+  it.each(DARKENED)(
+    'darkens %s to 4.5:1 on white, the page, the pale accent and the grey fill',
+    (token) => {
+      const more = colorsFor('more')[token];
+      expect(TINTED.some((ground) => ratio(colors[token], ground) < 4.5)).toBe(true);
+      for (const ground of TINTED) {
+        expect(ratio(more, ground)).toBeGreaterThanOrEqual(4.5);
+      }
+    },
+  );
 
   it.each(STATUS_TONES)('darkens the %s pill text to 4.5:1 on its fill, fill unchanged', (tone) => {
     const { text, fill } = statusColorsFor('more')[tone];

@@ -1,7 +1,8 @@
 // The contrast setting, in one place. When the system asks for more contrast (high-contrast text
 // or darker colours on a phone, `prefers-contrast: more` in a browser), the two greys of secondary
-// and faint text, the accent as a text colour and the status pills' texts darken until they read
-// at 4.5:1 or better on white, on the page colour, on the pale accent and on their pills.
+// and faint text, the blues as text and fill colours and the status pills' and confirmation
+// card's texts darken until they read at 4.5:1 or better on white, on the page colour, on the pale
+// accent, on the grey fill and on their pills and card.
 // Otherwise every colour is the design's own.
 //   useContrast()      'default' | 'more', following the system while the app runs
 //   useColors()        the `colors` table for the current setting (AppText's tones read it)
@@ -21,10 +22,19 @@ type StatusTable = Readonly<Record<StatusTone, { readonly text: string; readonly
 /** What changes under more contrast; every other token keeps its value. */
 export const moreContrast = {
   primary: '#14699B',
-  secondary: '#696969',
-  tertiary: '#696969',
-  lightGrey: '#666666',
+  darkBlue: '#14699B',
+  skyblue: '#14699B',
+  dotGrey: '#004799',
+  secondary: '#5C5C5C',
+  tertiary: '#5C5C5C',
+  lightGrey: '#606060',
 } as const satisfies Partial<Record<ColorToken, string>>;
+
+/** The confirmation card's texts under more contrast, on its grey fill, which stays. */
+export const moreContrastCard = {
+  message: '#404040',
+  button: '#004799',
+} as const;
 
 /** Status pill texts under more contrast; the fills stay. */
 export const moreContrastStatus = {

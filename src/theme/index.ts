@@ -26,6 +26,7 @@ export { calendarColors, cardColors } from './calendar';
 export {
   colorsFor,
   moreContrast,
+  moreContrastCard,
   moreContrastStatus,
   statusColorsFor,
   useColors,

@@ -1,22 +1,33 @@
 // CountBadge: a small round counter.
 //   count   the number shown
 //   tone    'alert' (default): white on the alert red, as on the dashboard tiles;
-//           'accent': primary on the pale accent, as beside a tab label
+//           'accent': primary on the pale accent, as beside a pill tab's label;
+//           'muted': white on `lightGrey`, as beside an underline tab's label
 //   size    diameter in points, 24 by default; the badge widens for long numbers
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors, space } from '../../theme';
-import { AppText } from '../text/AppText';
+import { space, useColors, type ColorToken } from '../../theme';
+import { AppText, type TextVariant } from '../text/AppText';
+
+type Tone = 'alert' | 'accent' | 'muted';
+
+const TONES: Record<Tone, { fill: ColorToken; text: ColorToken }> = {
+  alert: { fill: 'alert', text: 'white' },
+  accent: { fill: 'grayTransparent', text: 'primary' },
+  muted: { fill: 'lightGrey', text: 'white' },
+};
 
 export type CountBadgeProps = {
   count: number;
-  tone?: 'alert' | 'accent';
+  tone?: Tone;
   size?: number;
   style?: StyleProp<ViewStyle>;
 };
 
 export function CountBadge({ count, tone = 'alert', size = 24, style }: CountBadgeProps) {
-  const alert = tone === 'alert';
+  const palette = useColors();
+  const { fill, text } = TONES[tone];
+  const variant: TextVariant = tone === 'muted' ? 'normal-medium' : size >= 24 ? 'medium' : 'small';
   return (
     <View
       accessible
@@ -27,15 +38,15 @@ export function CountBadge({ count, tone = 'alert', size = 24, style }: CountBad
           minWidth: size,
           height: size,
           borderRadius: size / 2,
-          backgroundColor: alert ? colors.alert : colors.grayTransparent,
+          backgroundColor: palette[fill],
         },
         style,
       ]}
     >
       <AppText
-        variant={size >= 24 ? 'medium' : 'small'}
-        tone={alert ? 'white' : 'primary'}
-        style={{ lineHeight: size - 4 }}
+        variant={variant}
+        tone={text}
+        style={{ lineHeight: tone === 'muted' ? size - 6 : size - 4 }}
       >
         {count}
       </AppText>

@@ -2,7 +2,7 @@ import { Suspense, use, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { CalendarProps } from 'react-native-calendars';
 
-import { colors } from '../../theme';
+import { colors, moreContrast, useContrast } from '../../theme';
 
 type CalendarComponent = ComponentType<CalendarProps>;
 
@@ -35,14 +35,33 @@ function LoadedCalendar(props: CalendarProps) {
 }
 
 /**
+ * With more contrast, the faint weekday names and today's number read at 4.5:1 or better; the
+ * drawing is the design's own otherwise.
+ */
+function themeFor(theme: CalendarProps['theme'], more: boolean): CalendarProps['theme'] {
+  if (!more) return theme;
+  return {
+    ...theme,
+    textSectionTitleColor: moreContrast.secondary,
+    todayTextColor: moreContrast.primary,
+  };
+}
+
+/**
  * The month calendar control; until its code has arrived, a white panel of its size. The tree keeps
  * one shape whether or not the code was there already, so the control is never rebuilt (and never
  * loses the month it shows) when it arrives.
  */
 export function MonthCalendar(props: CalendarProps) {
+  const contrast = useContrast();
   return (
     <Suspense fallback={<View style={[props.style, styles.placeholder]} />}>
-      <LoadedCalendar {...props} />
+      {/* The control reads its theme once, when it is built: a new setting builds it anew. */}
+      <LoadedCalendar
+        key={contrast}
+        {...props}
+        theme={themeFor(props.theme, contrast === 'more')}
+      />
     </Suspense>
   );
 }

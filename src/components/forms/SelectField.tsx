@@ -10,7 +10,9 @@
 //   fill          'white' (default) or 'background' (with a thin grey outline)
 //   placeholderTone  colour of the placeholder, `lightGrey` by default
 // A tap on the field opens or closes the list; choosing closes it. Back and Escape close it too.
-import { useState } from 'react';
+// For screen readers the field is a button that says whether its list is open (and, in a browser,
+// which group of choices it opens); the choice shown in the field is the selected one.
+import { useId, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ExpandMoreIcon } from '../../assets/icons';
@@ -50,6 +52,7 @@ export function SelectField({
   testID,
 }: SelectFieldProps) {
   const [open, setOpen] = useState(false);
+  const listId = `choices-${useId().replace(/:/g, '')}`;
   const close = () => setOpen(false);
   useDismissKey(open && mode === 'inline', close);
 
@@ -64,6 +67,7 @@ export function SelectField({
     <Touchable
       accessibilityLabel={label ? `${label}: ${shown}` : shown}
       accessibilityState={{ expanded: open }}
+      {...(mode === 'inline' && open ? { 'aria-controls': listId } : {})}
       onPress={() => setOpen((was) => !was)}
       testID={testID}
       style={styles.field}
@@ -83,26 +87,30 @@ export function SelectField({
   return (
     <View style={[styles.box, fill === 'background' && styles.onPage, style]}>
       {field}
-      {mode === 'inline' && open
-        ? options.map((option) => (
+      {mode === 'inline' && open ? (
+        <View nativeID={listId} role="group" aria-label={label ?? placeholder}>
+          {options.map((option) => (
             <Touchable
               key={option}
               accessibilityLabel={option}
+              accessibilityState={{ selected: option === value }}
               onPress={() => choose(option)}
               style={styles.option}
             >
               <AppText variant="large-medium">{option}</AppText>
             </Touchable>
-          ))
-        : null}
+          ))}
+        </View>
+      ) : null}
       {mode === 'sheet' ? (
-        <Dialog visible={open} onRequestClose={close}>
+        <Dialog visible={open} onRequestClose={close} label={sheetHeading ?? label ?? placeholder}>
           <ActionSheet heading={sheetHeading} backdrop={0.5} fill="white">
             <DividedList dividerColor={colors.grey}>
               {options.map((option) => (
                 <Touchable
                   key={option}
                   accessibilityLabel={option}
+                  accessibilityState={{ selected: option === value }}
                   onPress={() => choose(option)}
                   style={styles.sheetOption}
                 >

@@ -21,15 +21,19 @@ export type TimeFieldProps = {
 };
 
 export function TimeField({ label, required, value, placeholder, onPress, style }: TimeFieldProps) {
+  // A placeholder that repeats the label is drawn but not said twice.
+  const placeholderSaid = !value && !!placeholder && placeholder !== label;
+  const spoken = value
+    ? `${label}: ${value}`
+    : placeholderSaid
+      ? `${label}: ${placeholder}`
+      : label;
   return (
-    <Touchable
-      accessibilityLabel={value ? `${label}: ${value}` : label}
-      onPress={onPress}
-      style={[styles.block, style]}
-    >
+    <Touchable accessibilityLabel={spoken} onPress={onPress} style={[styles.block, style]}>
       <FieldLabel label={label} required={required} />
       <View style={fieldStyles.box}>
         <AppText
+          aria-hidden={!value && !placeholderSaid}
           tone={value ? 'primaryBlack' : 'lightGrey'}
           style={fieldStyles.value}
           numberOfLines={1}

@@ -48,6 +48,10 @@ describe('SelectField', () => {
     );
     expect(textColour('Winter Camp')).toBe(colors.primaryBlack);
     await userEvent.press(screen.getByRole('button', { name: 'Winter Camp' }));
+    const [field, chosen] = screen.getAllByRole('button', { name: 'Winter Camp' });
+    expect(field).toBeExpanded();
+    expect(chosen).toBeSelected();
+    expect(screen.getByRole('button', { name: 'Summer Camp' })).not.toBeSelected();
     await userEvent.press(screen.getAllByRole('button', { name: 'Winter Camp' })[0]);
     expect(screen.getAllByRole('button', { name: 'Winter Camp' })).toHaveLength(1);
     expect(onSelect).not.toHaveBeenCalled();

@@ -4,6 +4,7 @@
 //   title        medium weight, at most two lines with an ellipsis
 //   date         under the title, `darkGray`
 //   onPress      called by a tap; without it the card dims on a tap and does nothing else
+// A screen reader says the card as it reads, "title, date".
 // MediaGrid: its children in two columns that fill row by row; each cell 44 % of the window's
 // width, the rows 4 % of the window's width apart, the two columns at the grid's two edges (4 %
 // apart in a body with 4 % at each side).
@@ -33,7 +34,11 @@ export type MediaCardProps = {
 export function MediaCard({ imageSource, title, date, onPress, style }: MediaCardProps) {
   const { height } = useWindowDimensions();
   return (
-    <Touchable accessibilityLabel={title} onPress={onPress} style={[styles.card, style]}>
+    <Touchable
+      accessibilityLabel={`${title}, ${date}`}
+      onPress={onPress}
+      style={[styles.card, style]}
+    >
       <Image
         source={imageSource}
         resizeMode="cover"

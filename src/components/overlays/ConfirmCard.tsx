@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { cardColors, colors, fonts, shadow } from '../../theme';
+import { cardColors, colors, fonts, moreContrastCard, shadow, useContrast } from '../../theme';
 import { Touchable } from '../buttons/Touchable';
 import { useDialogLabel } from './Dialog';
 
@@ -22,16 +22,21 @@ export type ConfirmCardProps = {
 export function ConfirmCard({ icon, title, message, buttonText, onPress }: ConfirmCardProps) {
   const { width } = useWindowDimensions();
   useDialogLabel(title);
+  const more = useContrast() === 'more';
   return (
     <View style={styles.dim}>
       <View style={[styles.card, { width: width * 0.7 }]} accessibilityRole="alert">
         <View style={styles.body}>
           {icon}
           <Text style={styles.title}>{title}</Text>
-          <Text style={styles.message}>{message}</Text>
+          <Text style={[styles.message, more && { color: moreContrastCard.message }]}>
+            {message}
+          </Text>
         </View>
         <Touchable accessibilityLabel={buttonText} onPress={onPress} style={styles.button}>
-          <Text style={styles.buttonText}>{buttonText}</Text>
+          <Text style={[styles.buttonText, more && { color: moreContrastCard.button }]}>
+            {buttonText}
+          </Text>
         </Touchable>
       </View>
     </View>

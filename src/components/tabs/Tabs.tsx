@@ -1,6 +1,8 @@
 // Tabs: one row of tabs, keyed.
 //   items     the tabs in order: { key, label, count? }; `key` is what `selected` and `onSelect`
 //             carry ("All Tasks" can mean 'ALL'); `count` draws a CountBadge after the label
+//             (pale accent on pills, grey under the underline) and is said with the tab's name,
+//             "Unread, 2"
 //   selected  the key of the selected tab
 //   onSelect  called with a tab's key when it is tapped
 //   variant   'pill': rounded chips on a blue header, the selected one white with `primary` text,
@@ -20,7 +22,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors, radius, space } from '../../theme';
+import { radius, space, useColors } from '../../theme';
 import { CountBadge } from '../buttons/CountBadge';
 import { AppText, type TextVariant } from '../text/AppText';
 import { Touchable } from '../buttons/Touchable';
@@ -59,6 +61,7 @@ export function Tabs<K extends string>({
   testID,
 }: TabsProps<K>) {
   const [rowWidth, setRowWidth] = useState(0);
+  const palette = useColors();
   const pill = variant === 'pill';
   const share = !pill && rowWidth > 0 ? { minWidth: rowWidth / items.length } : null;
   const onLayout = (event: LayoutChangeEvent) => setRowWidth(event.nativeEvent.layout.width);
@@ -94,8 +97,8 @@ export function Tabs<K extends string>({
             onArrowKey={(step) => onSelect(items[stepIndex(index, items.length, step)].key)}
             style={[
               pill ? styles.pill : styles.underline,
-              pill && isSelected && styles.pillSelected,
-              !pill && isSelected && styles.underlineSelected,
+              pill && { backgroundColor: isSelected ? palette.white : palette.primary },
+              !pill && isSelected && { borderBottomColor: palette.primary },
               share,
             ]}
           >
@@ -107,7 +110,11 @@ export function Tabs<K extends string>({
               {item.label}
             </AppText>
             {item.count === undefined ? null : (
-              <CountBadge count={item.count} tone="accent" size={20} />
+              <CountBadge
+                count={item.count}
+                tone={pill ? 'accent' : 'muted'}
+                size={pill ? 20 : 24}
+              />
             )}
           </Touchable>
         );
@@ -127,9 +134,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 18,
     paddingVertical: space.sm,
     borderRadius: radius.tab,
-    backgroundColor: colors.primary,
   },
-  pillSelected: { backgroundColor: colors.white },
   underline: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -141,5 +146,4 @@ const styles = StyleSheet.create({
     borderBottomColor: 'transparent',
     flexShrink: 0,
   },
-  underlineSelected: { borderBottomColor: colors.primary },
 });

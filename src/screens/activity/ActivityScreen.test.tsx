@@ -34,11 +34,12 @@ const shownIds = () =>
   screen
     .queryAllByTestId(/^notification-/)
     .map((row) => row.props.testID.replace('notification-', ''));
-const selectTab = (name: 'All' | 'Unread') => fireEvent.press(screen.getByRole('tab', { name }));
+/** A feed tab by its label; the spoken name of "Unread" also carries its count. */
+const feedTab = (label: 'All' | 'Unread') =>
+  screen.getByRole('tab', { name: new RegExp(`^${label}(, \\d+)?$`) });
+const selectTab = (label: 'All' | 'Unread') => fireEvent.press(feedTab(label));
 const selectedTab = () =>
-  ['All', 'Unread'].filter(
-    (name) => screen.getByRole('tab', { name }).props.accessibilityState?.selected,
-  );
+  (['All', 'Unread'] as const).filter((label) => feedTab(label).props.accessibilityState?.selected);
 
 describe('ActivityScreen tabs', () => {
   it('starts on "All" with every notification, and "Unread" keeps the unread ones', () => {
@@ -58,6 +59,17 @@ describe('ActivityScreen tabs', () => {
     render(<ActivityScreen />);
     selectTab(tab);
     expect(screen.getByText('2')).toBeOnTheScreen();
+    // A screen reader hears the count with the tab's name, not as a lone number.
+    expect(screen.getByRole('tab', { name: 'Unread, 2' })).toBeOnTheScreen();
+    expect(screen.getByRole('tab', { name: 'All' })).toBeOnTheScreen();
+  });
+
+  it('says "Unread" on the unread rows only, where the fill alone shows it on screen', () => {
+    render(<ActivityScreen />);
+    const spoken = (id: string) =>
+      screen.getByTestId(`notification-${id}`).findAll((node) => node.props.children === 'Unread')
+        .length > 0;
+    expect(['1', '2', '3', '4', '5'].map(spoken)).toEqual([true, true, false, false, false]);
   });
 });
 
@@ -85,6 +97,7 @@ describe('ActivityScreen without unread notifications', () => {
     render(<ActivityScreen />);
     expect(shownIds()).toEqual(['1', '2', '3', '4', '5']);
     expect(screen.queryByText(/^\d+$/)).toBeNull();
+    expect(screen.getByRole('tab', { name: 'Unread' })).toBeOnTheScreen();
     selectTab('Unread');
     expect(shownIds()).toEqual([]);
     expect(screen.queryByText(/^\d+$/)).toBeNull();

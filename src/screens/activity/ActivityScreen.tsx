@@ -2,18 +2,10 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Dot, GraySearchIcon, icons } from '../../assets/icons';
-import {
-  AppText,
-  HeaderIconButton,
-  IconCircle,
-  ListRow,
-  UnderlineTabs,
-  WhiteFrame,
-  variantStyle,
-} from '../../components';
+import { AppText, HeaderIconButton, IconCircle, ListRow, Tabs, WhiteFrame } from '../../components';
 import { notifications, type NotificationItem } from '../../data';
 import { useAppNavigation } from '../../navigation';
-import { colors, radius, shades, space } from '../../theme';
+import { colors, shades, space } from '../../theme';
 
 const FEED_TABS = [
   { label: 'All', value: 'ALL' },
@@ -21,8 +13,6 @@ const FEED_TABS = [
 ] as const;
 
 export type FeedTab = (typeof FEED_TABS)[number]['value'];
-
-const TAB_LABELS = FEED_TABS.map((tab) => tab.label);
 
 /** Fill of an unread row: the accent at about 5 %. */
 export const UNREAD_FILL = shades.accentFaint;
@@ -47,7 +37,6 @@ export function ActivityScreen() {
 
   const unreadCount = notifications.filter((item) => item.isUnread).length;
   const shown = selected === 'ALL' ? notifications : notifications.filter((item) => item.isUnread);
-  const selectedLabel = FEED_TABS.find((tab) => tab.value === selected)?.label ?? 'All';
 
   return (
     <WhiteFrame
@@ -61,17 +50,16 @@ export function ActivityScreen() {
         </HeaderIconButton>
       }
       header={
-        <UnderlineTabs
-          tabs={TAB_LABELS}
-          selected={selectedLabel}
-          labelStyle={styles.tabLabel}
-          onSelect={(label) => {
-            const tab = FEED_TABS.find((candidate) => candidate.label === label);
-            if (tab) setSelected(tab.value);
-          }}
-          renderBadge={(label) =>
-            label === 'Unread' && unreadCount > 0 ? <UnreadCount count={unreadCount} /> : null
-          }
+        <Tabs
+          variant="underline"
+          labelVariant="large-medium"
+          items={FEED_TABS.map(({ label, value }) => ({
+            key: value,
+            label,
+            count: value === 'UNREAD' && unreadCount > 0 ? unreadCount : undefined,
+          }))}
+          selected={selected}
+          onSelect={setSelected}
         />
       }
     >
@@ -86,17 +74,6 @@ export function ActivityScreen() {
 
 export default ActivityScreen;
 
-/** The grey counter beside "Unread". */
-function UnreadCount({ count }: { count: number }) {
-  return (
-    <View style={styles.count}>
-      <AppText variant="normal-medium" tone="white" style={styles.countText}>
-        {count}
-      </AppText>
-    </View>
-  );
-}
-
 function NotificationRow({ item }: { item: NotificationItem }) {
   const Icon = icons[item.icon];
   return (
@@ -107,8 +84,13 @@ function NotificationRow({ item }: { item: NotificationItem }) {
           <Icon width={item.iconSize} height={item.iconSize} />
         </IconCircle>
       }
-      title={item.title}
-      titleVariant="large-medium"
+      title={
+        <View>
+          {/* Colour alone marks an unread row on screen; a screen reader says it. */}
+          {item.isUnread ? <SpokenOnly text="Unread" /> : null}
+          <AppText variant="large-medium">{item.title}</AppText>
+        </View>
+      }
       subtitle={
         <View style={styles.meta}>
           <AppText variant="normal" tone="secondary">
@@ -125,18 +107,23 @@ function NotificationRow({ item }: { item: NotificationItem }) {
   );
 }
 
+/** Text a screen reader says and the screen does not show: a 1-point clipped box. */
+function SpokenOnly({ text }: { text: string }) {
+  return (
+    <AppText numberOfLines={1} style={styles.spokenOnly}>
+      {text}
+    </AppText>
+  );
+}
+
 const styles = StyleSheet.create({
-  tabLabel: variantStyle('large-medium'),
   body: { padding: 0 },
-  count: {
-    width: 24,
-    height: 24,
-    borderRadius: radius.pill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.lightGrey,
+  spokenOnly: {
+    position: 'absolute',
+    width: 1,
+    height: 1,
+    overflow: 'hidden',
   },
-  countText: { lineHeight: 18 },
   list: {
     flex: 1,
     backgroundColor: colors.background,

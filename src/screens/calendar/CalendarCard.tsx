@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { AppText, Touchable } from '../../components';
 import { colors, radius, space } from '../../theme';
 import { badgeLines } from './calendarTabs';
-import { wordApart } from './wordApart';
 
 export type CalendarCardProps = {
   /** The start time as hour, colon and half of the day: "3:PM". */
@@ -26,14 +25,14 @@ export function CalendarCard({ time, title, subtitle, onPress }: CalendarCardPro
     >
       <View style={styles.badge} testID="time-badge">
         <AppText variant="medium-medium" tone="primary" align="center">
-          {wordApart(hour)}
+          {hour}
         </AppText>
         <AppText variant="normal-medium" tone="primary" align="center">
-          {wordApart(half)}
+          {half}
         </AppText>
       </View>
       <View style={styles.texts}>
-        <AppText variant="medium-medium">{wordApart(title)}</AppText>
+        <AppText variant="medium-medium">{title}</AppText>
         <AppText variant="normal" tone="darkGray">
           {subtitle}
         </AppText>

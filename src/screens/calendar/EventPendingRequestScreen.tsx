@@ -15,7 +15,6 @@ import {
 import { pendingReuestData } from '../../data';
 import { useAppNavigation } from '../../navigation';
 import { colors, space } from '../../theme';
-import { wordApart } from './wordApart';
 
 /** The status entries of the menu: they answer a touch and neither filter nor close. */
 const MENU_ITEMS: readonly MenuBoxItem[] = ['Pending', 'Approved', 'Rejected'].map((label) => ({
@@ -50,8 +49,8 @@ export function EventPendingRequestScreen() {
             <ListRow
               key={request.id}
               accessibilityLabel={`${request.name}, ${request.designation}, ${request.status.toUpperCase()}`}
-              title={wordApart(request.name)}
-              subtitle={wordApart(request.designation)}
+              title={request.name}
+              subtitle={request.designation}
               subtitleVariant="normal"
               subtitleTone="primaryBlack"
               right={<StatusPill label={request.status.toUpperCase()} tone="pending" />}

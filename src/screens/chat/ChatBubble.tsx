@@ -1,7 +1,7 @@
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AppText } from '../../components';
-import { colors, radius, space } from '../../theme';
+import { radius, space, useColors } from '../../theme';
 import { formatMessageTime, isEmployee, type ChatMessage } from './conversation';
 
 export type ChatBubbleProps = {
@@ -12,6 +12,7 @@ export type ChatBubbleProps = {
 export function ChatBubble({ message }: ChatBubbleProps) {
   const { width } = useWindowDimensions();
   const own = isEmployee(message);
+  const palette = useColors();
   return (
     <View style={[styles.block, own ? styles.blockOwn : styles.blockOther]}>
       <AppText tone="darkGray" align={own ? 'right' : undefined} style={styles.name}>
@@ -20,7 +21,9 @@ export function ChatBubble({ message }: ChatBubbleProps) {
       <View
         style={[
           styles.bubble,
-          own ? [styles.bubbleOwn, { marginLeft: width * OWN_PUSH }] : styles.bubbleOther,
+          own
+            ? { backgroundColor: palette.primary, marginLeft: width * OWN_PUSH }
+            : { backgroundColor: palette.white },
         ]}
       >
         <AppText variant="normal" tone={own ? 'white' : 'darkGray'}>
@@ -48,8 +51,6 @@ const styles = StyleSheet.create({
     paddingTop: space.sm,
     paddingBottom: 6,
   },
-  bubbleOwn: { backgroundColor: colors.primary },
-  bubbleOther: { backgroundColor: colors.white },
   time: {
     alignSelf: 'flex-end',
     marginTop: space.xxs,

@@ -13,7 +13,7 @@ import { Composer } from 'react-native-gifted-chat';
 
 import { AttachFileIcon, EmojiIcon, SendIcon } from '../../assets/icons';
 import { AppText, Touchable, variantStyle } from '../../components';
-import { colors, radius, space } from '../../theme';
+import { colors, radius, space, useColors } from '../../theme';
 import { INPUT_PLACEHOLDER, TOPICS } from './conversation';
 
 export type ChatInputBarProps = {
@@ -46,6 +46,7 @@ function fitToText(field: TextInput | null) {
 
 /** The suggested topics above the input row with its emoji, attach and send buttons. */
 export function ChatInputBar({ text, textInputProps, textInputRef, onSend }: ChatInputBarProps) {
+  const palette = useColors();
   useLayoutEffect(() => {
     fitToText(textInputRef?.current ?? null);
   }, [text, textInputRef]);
@@ -89,7 +90,7 @@ export function ChatInputBar({ text, textInputProps, textInputRef, onSend }: Cha
           textInputProps={{
             ...textInputProps,
             placeholder: INPUT_PLACEHOLDER,
-            placeholderTextColor: colors.lightGrey,
+            placeholderTextColor: palette.lightGrey,
             style: styles.input,
             ...(Platform.OS === 'web'
               ? // The kit's own sizing misses the emptying after a send.

@@ -43,6 +43,18 @@ function renderBubble({ currentMessage }: BubbleProps<ChatMessage>) {
   return <ChatBubble message={currentMessage} />;
 }
 
+/**
+ * The participant's own avatar, drawn without the kit's wrapper (a nameless picture that would take
+ * presses): a screen reader names it by its participant.
+ */
+function renderAvatar({ currentMessage }: { currentMessage?: ChatMessage }) {
+  const avatar = currentMessage?.user.avatar;
+  return typeof avatar === 'function' ? avatar({}) : null;
+}
+
+/** The messages take the keyboard focus, so that they scroll without a pointer too. */
+const MESSAGE_LIST = { focusable: true, role: 'group', 'aria-label': 'Messages' } as const;
+
 /** The space kept under the whole screen while no keyboard is up. */
 function restingInset() {
   return Platform.OS === 'ios' ? Dimensions.get('window').height * 0.04 : 0;
@@ -125,7 +137,9 @@ export function ChatScreen() {
             isSendButtonAlwaysVisible
             renderInputToolbar={renderInputToolbar}
             renderBubble={renderBubble}
+            renderAvatar={renderAvatar}
             renderFooter={renderFooter}
+            listProps={MESSAGE_LIST}
           />
         ) : (
           <View style={styles.welcome}>

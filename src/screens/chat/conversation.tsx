@@ -1,5 +1,7 @@
 import type { IMessage, User } from 'react-native-gifted-chat';
 
+import { View } from 'react-native';
+
 import { UserAvatar } from '../../assets/icons';
 import { employee } from '../../data';
 
@@ -11,14 +13,33 @@ const ASSISTANT_ID = 2;
 
 export const AVATAR_SIZE = 36;
 
-// Both participants wear the app's own avatar picture: nothing is fetched for the chat.
-const avatar = () => <UserAvatar width={AVATAR_SIZE} height={AVATAR_SIZE} />;
+// Both participants wear the app's own avatar picture: nothing is fetched for the chat. A screen
+// reader names each avatar by its participant.
+const avatarOf = (name: string) =>
+  function Avatar() {
+    return (
+      <View accessible accessibilityRole="image" accessibilityLabel={name}>
+        <UserAvatar width={AVATAR_SIZE} height={AVATAR_SIZE} />
+      </View>
+    );
+  };
+
+const EMPLOYEE_NAME = employee.name;
+const ASSISTANT_NAME = 'Rania Al Suwaidi';
 
 /** The signed-in employee, who writes every message but the greeting. */
-export const employeeUser: User = { _id: EMPLOYEE_ID, name: employee.name, avatar };
+export const employeeUser: User = {
+  _id: EMPLOYEE_ID,
+  name: EMPLOYEE_NAME,
+  avatar: avatarOf(EMPLOYEE_NAME),
+};
 
 /** The organisation's assistant. */
-export const assistantUser: User = { _id: ASSISTANT_ID, name: 'Rania Al Suwaidi', avatar };
+export const assistantUser: User = {
+  _id: ASSISTANT_ID,
+  name: ASSISTANT_NAME,
+  avatar: avatarOf(ASSISTANT_NAME),
+};
 
 export const GREETING_TEXT =
   'Welcome to Zorvik AI. Pick a topic from the list or type down a question!';

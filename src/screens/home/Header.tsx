@@ -1,10 +1,20 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { FilterIcon, SearchIcon, StarFill } from '../../assets/icons';
-import { HeaderIconButton, Touchable, variantStyle } from '../../components';
+import { AppText, HeaderIconButton, Touchable } from '../../components';
 import { useAppNavigation } from '../../navigation';
-import { HEADER_OVERLAP, colors, gradients, radius, shades, shadow, space } from '../../theme';
+import {
+  HEADER_OVERLAP,
+  colors,
+  gradients,
+  moreContrast,
+  radius,
+  shades,
+  shadow,
+  space,
+  useContrast,
+} from '../../theme';
 import { UserData } from './UserData';
 import { WeatherPrayer } from './WeatherPrayer';
 
@@ -22,10 +32,12 @@ export function Header() {
 
 /**
  * A search field that only leads to the search screen: it cannot be focused or typed into, and a
- * tap anywhere on it opens the search page, where the real field is.
+ * tap anywhere on it opens the search page, where the real field is. It is one button drawn as a
+ * field, with the field's placeholder as plain text, so no input sits inside the button.
  */
 function SearchRow() {
   const navigation = useAppNavigation();
+  const placeholder = useContrast() === 'more' ? moreContrast.lightGrey : shades.placeholder;
   return (
     <View style={styles.searchRow}>
       <Touchable
@@ -34,15 +46,13 @@ function SearchRow() {
         style={styles.searchField}
       >
         <SearchIcon width={24} height={24} />
-        <View style={styles.inputHolder}>
-          <TextInput
-            editable={false}
-            focusable={false}
-            placeholder="Search"
-            placeholderTextColor={shades.placeholder}
-            style={styles.input}
-          />
-        </View>
+        <AppText
+          tone="inherit"
+          numberOfLines={1}
+          style={[styles.placeholder, { color: placeholder }]}
+        >
+          Search
+        </AppText>
         <FilterIcon width={24} height={24} />
       </Touchable>
       <HeaderIconButton label="Star" style={styles.starButton}>
@@ -73,16 +83,9 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     boxShadow: shadow.card,
   },
-  inputHolder: {
+  placeholder: {
     flex: 1,
-    // Taps go through to the field's button; the input itself never takes them.
-    pointerEvents: 'none',
     marginHorizontal: space.sm,
-  },
-  input: {
-    ...variantStyle('medium'),
-    padding: 0,
-    color: colors.black,
   },
   starButton: {
     width: 44,

@@ -74,9 +74,11 @@ describe('dashboard tiles', () => {
 describe('header', () => {
   it('has a search field that cannot be typed into and opens the search page', () => {
     render(<HomeScreen />);
-    const input = screen.getByPlaceholderText('Search');
-    expect(input.props.editable).toBe(false);
-    fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+    // One button drawn as a field: its placeholder is text, and no input lies inside it.
+    const field = screen.getByRole('button', { name: 'Search' });
+    expect(within(field).getByText('Search')).toBeOnTheScreen();
+    expect(screen.queryByPlaceholderText('Search')).toBeNull();
+    fireEvent.press(field);
     expect(mockNavigation.navigate).toHaveBeenCalledWith('searchScreen');
   });
 

@@ -25,12 +25,17 @@ function Tile({ tile }: { tile: DashboardTile }) {
   const onPress = () => {
     if (!isSuppressedTileRoute(tile.routeName)) navigation.navigate(tile.routeName);
   };
+  // The name comes first in the tile's content, drawn below the icon (column-reverse): what the
+  // tile shows then reads "Payroll 5" in order, as its spoken name "Payroll, 5 new" says it.
   return (
     <Touchable
       accessibilityLabel={count > 0 ? `${name}, ${count} new` : name}
       onPress={onPress}
       style={[styles.tile, { width: width * 0.23 }]}
     >
+      <AppText style={styles.name} align="center" numberOfLines={1} ellipsizeMode="tail">
+        {name}
+      </AppText>
       <View>
         <IconCircle
           size={60}
@@ -41,9 +46,6 @@ function Tile({ tile }: { tile: DashboardTile }) {
         </IconCircle>
         {count > 0 ? <CountBadge count={count} style={styles.counter} /> : null}
       </View>
-      <AppText style={styles.name} align="center" numberOfLines={1} ellipsizeMode="tail">
-        {name}
-      </AppText>
     </Touchable>
   );
 }
@@ -57,6 +59,7 @@ const styles = StyleSheet.create({
   },
   tile: {
     height: 100,
+    flexDirection: 'column-reverse',
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -59,10 +59,14 @@ export function DigitalCardScreen() {
           <BusinessCardQR size={100} testID="digital-card-qr" />
         </View>
       </SectionCard>
-      <Dialog visible={profileCardVisible} onRequestClose={closeProfileCard}>
+      <Dialog visible={profileCardVisible} onRequestClose={closeProfileCard} label="Profile card">
         <ProfileCardModel onClose={closeProfileCard} />
       </Dialog>
-      <Dialog visible={businessCardVisible} onRequestClose={closeBusinessCard}>
+      <Dialog
+        visible={businessCardVisible}
+        onRequestClose={closeBusinessCard}
+        label="QR Business Card"
+      >
         <QRBusinessCardModel onClose={closeBusinessCard} />
       </Dialog>
     </BlueFrame>

@@ -8,19 +8,46 @@ import type { PictureProps } from '../../assets/images';
 import { Admin, AttendanceOnboarding, Onboarding, Task } from '../../assets/images/slides';
 import { AppText, ScreenStatusBar, Touchable } from '../../components';
 import { useAppNavigation } from '../../navigation';
-import { colors, radius, space, useTheme, type Palette } from '../../theme';
+import { colors, radius, space, useColors, useTheme, type Palette } from '../../theme';
 import { StackedCarousel, type CarouselHandle } from './StackedCarousel';
 
-type Slide = { title: string; description: string; icon: ComponentType<PictureProps> };
+type Slide = {
+  title: string;
+  description: string;
+  icon: ComponentType<PictureProps>;
+  /** What the illustration shows, for a screen reader. */
+  picture: string;
+};
 
 const DESCRIPTION =
   'Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do eiusmod tempor incididunt ut labore et dolore magna aliqua.';
 
 const slides: readonly Slide[] = [
-  { title: 'About Zorvik One', description: DESCRIPTION, icon: Onboarding },
-  { title: 'Tasks Management', description: DESCRIPTION, icon: Task },
-  { title: 'Attendance', description: DESCRIPTION, icon: AttendanceOnboarding },
-  { title: 'Personal Admin', description: DESCRIPTION, icon: Admin },
+  {
+    title: 'About Zorvik One',
+    description: DESCRIPTION,
+    icon: Onboarding,
+    picture:
+      'A phone showing the portal’s dashboard, with a done task, a chart and a notification bell',
+  },
+  {
+    title: 'Tasks Management',
+    description: DESCRIPTION,
+    icon: Task,
+    picture: 'A clipboard with a checklist, a progress card and a pencil',
+  },
+  {
+    title: 'Attendance',
+    description: DESCRIPTION,
+    icon: AttendanceOnboarding,
+    picture: 'A month calendar with the days present marked, a clock and a check-in pin',
+  },
+  {
+    title: 'Personal Admin',
+    description: DESCRIPTION,
+    icon: Admin,
+    picture: 'An identity card with a profile, a document, two gears and a shield',
+  },
 ];
 
 const LAST_SLIDE = slides.length - 1;
@@ -115,7 +142,12 @@ function SlideCard({
           </AppText>
         </Touchable>
       ) : null}
-      <View style={styles.art}>
+      <View
+        style={styles.art}
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={slide.picture}
+      >
         <Art width={artWidth} />
       </View>
       <View
@@ -150,11 +182,16 @@ function ActionButton({
   onPress: () => void;
 }) {
   const title = isLast ? 'Get Started' : 'Continue';
+  const palette = useColors();
   return (
     <Touchable
       accessibilityLabel={title}
       onPress={onPress}
-      style={[styles.button, { width }, !isLast && styles.buttonOutlined]}
+      style={[
+        styles.button,
+        { width },
+        !isLast && [styles.buttonOutlined, { borderColor: palette.primary }],
+      ]}
     >
       {isLast ? (
         <LinearGradient
@@ -235,7 +272,6 @@ const styles = StyleSheet.create({
   },
   buttonOutlined: {
     borderWidth: 1,
-    borderColor: colors.primary,
     alignItems: 'center',
     justifyContent: 'center',
   },

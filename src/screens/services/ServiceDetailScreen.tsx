@@ -11,7 +11,7 @@ import {
   WhiteFrame,
 } from '../../components';
 import { employee, mediaRequest } from '../../data';
-import { colors, radius, space } from '../../theme';
+import { colors, radius, space, useColors } from '../../theme';
 import { BottomBar } from './BottomBar';
 import { MediaRequestBadge } from './RequestBadge';
 
@@ -31,16 +31,27 @@ function Field({ label, value }: { label: string; value: ReactNode }) {
 export function ServiceDetailScreen() {
   const { width, height } = useWindowDimensions();
   const bar = { width: width * 0.3 };
+  const palette = useColors();
 
   return (
     <WhiteFrame title="Services" pageColor="white" scroll={false} bodyStyle={styles.frameBody}>
+      {/* The request takes the keyboard focus, so that it scrolls without a pointer too. */}
       <ScrollView
+        focusable
+        role="group"
+        aria-label="Service request"
         showsVerticalScrollIndicator={false}
         contentContainerStyle={[styles.body, { paddingBottom: height * 0.2 }]}
       >
         <View style={styles.progress}>
-          <View testID="step-done" style={[styles.bar, styles.barDone, bar]} />
-          <View testID="step-current" style={[styles.bar, styles.barCurrent, bar]} />
+          <View
+            testID="step-done"
+            style={[styles.bar, { backgroundColor: palette.primary }, bar]}
+          />
+          <View
+            testID="step-current"
+            style={[styles.bar, styles.barCurrent, { borderColor: palette.primary }, bar]}
+          />
           <View testID="step-next" style={[styles.bar, styles.barNext, bar]} />
         </View>
         <View style={styles.caption}>
@@ -75,7 +86,7 @@ export function ServiceDetailScreen() {
             label="Initiated By"
             value={
               <View style={styles.requester}>
-                <View style={styles.avatarRing}>
+                <View style={[styles.avatarRing, { borderColor: palette.primary }]}>
                   <UserAvatar width={32} height={32} />
                 </View>
                 <AppText variant="medium-medium">{employee.name}</AppText>
@@ -110,13 +121,9 @@ const styles = StyleSheet.create({
     height: 6,
     borderRadius: radius.xs,
   },
-  barDone: {
-    backgroundColor: colors.primary,
-  },
   barCurrent: {
     borderWidth: 1,
     borderStyle: 'dashed',
-    borderColor: colors.primary,
   },
   barNext: {
     backgroundColor: colors.grey,
@@ -160,7 +167,6 @@ const styles = StyleSheet.create({
     height: 34,
     borderRadius: 17,
     borderWidth: 1.5,
-    borderColor: colors.primary,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',

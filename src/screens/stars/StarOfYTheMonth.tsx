@@ -116,7 +116,7 @@ export function StarOfYTheMonth({ random = Math.random }: StarOfYTheMonthProps) 
         {tab === 'Ranking' ? <RankingTable rows={ranking} /> : null}
         {tab === 'Admin View' ? <AdminView onOpenRequest={() => setRequestShown(true)} /> : null}
       </BlueFrame>
-      <Dialog visible={requestShown} onRequestClose={closeRequest}>
+      <Dialog visible={requestShown} onRequestClose={closeRequest} label="Star request">
         <StarRequestModel onClose={closeRequest} />
       </Dialog>
       <Dialog visible={criteriaShown} onRequestClose={closeCriteria}>

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { LeftArrow, RightArrow } from '../../assets/icons';
 import { ActionSheet, AppText, Touchable } from '../../components';
 import { months, type Month } from '../../data';
-import { colors, radius, space } from '../../theme';
+import { colors, radius, space, useColors } from '../../theme';
 import {
   FIRST_YEAR_PAGE,
   pageAfter,
@@ -114,6 +114,8 @@ type GridProps = {
 
 /** Four cells a row, one choice among them; the chosen one filled. */
 function Grid({ cells, chosen, onChoose }: GridProps) {
+  const palette = useColors();
+  const chosenFill = { backgroundColor: palette.skyblue, borderColor: palette.skyblue };
   return (
     <View style={styles.grid} accessibilityRole="radiogroup">
       {cells.map((cell) => {
@@ -125,7 +127,7 @@ function Grid({ cells, chosen, onChoose }: GridProps) {
             accessibilityLabel={cell}
             accessibilityState={{ checked: isChosen }}
             onPress={() => onChoose(cell)}
-            style={[styles.cell, isChosen && styles.cellChosen]}
+            style={[styles.cell, isChosen && chosenFill]}
           >
             <AppText variant="normal" tone={isChosen ? 'white' : 'secondary'}>
               {cell}
@@ -166,9 +168,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
-  },
-  cellChosen: {
-    backgroundColor: colors.skyblue,
-    borderColor: colors.skyblue,
   },
 });
