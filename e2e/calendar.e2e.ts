@@ -1,18 +1,13 @@
 import type { Page } from '@playwright/test';
 import { join } from 'node:path';
 
+import { focused } from './helpers';
 import { axeCheck, expect, test, type AppDriver } from './support';
 
 // The picked times are written in the device's locale: fix it so that the fields read alike.
 test.use({ locale: 'en-US' });
 
 const BANNER = join(__dirname, '..', 'src', 'assets', 'images', 'bgImage.png');
-
-/** No critical or serious accessibility fault on the page as it is now, but the kit's. */
-
-async function focused(app: AppDriver) {
-  return (await app.focusedPath()).at(-1);
-}
 
 /** A "yyyy-MM-dd" day of the month shown, on the browser's own calendar. */
 async function dayThisMonth(page: Page, date: number) {

@@ -1,59 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { focused, dayNextMonth, tabTo, inWindow, button } from './helpers';
 import { axeCheck, expect, test } from './support';
-
-type App = { focusedPath: () => Promise<string[]> };
-
-/** The last focused route, innermost. */
-async function focused(app: App) {
-  return (await app.focusedPath()).at(-1);
-}
-
-/** A "yyyy-MM-dd" day of next month on the browser's own calendar. */
-async function dayNextMonth(page: Page, date: number) {
-  return page.evaluate((day) => {
-    const now = new Date();
-    const next = new Date(now.getFullYear(), now.getMonth() + 1, day);
-    const pad = (n: number) => String(n).padStart(2, '0');
-    return `${next.getFullYear()}-${pad(next.getMonth() + 1)}-${pad(next.getDate())}`;
-  }, date);
-}
-
-/** No critical or serious accessibility fault on the page as it is now but the kit's `left`. */
-
-/** The accessible name of the element that has the keyboard focus. */
-async function focusedName(page: Page) {
-  return page.evaluate(() => {
-    const element = document.activeElement as HTMLElement | null;
-    return element?.getAttribute('aria-label') ?? element?.textContent ?? '';
-  });
-}
-
-/** Presses Tab until the control named `name` has the focus; fails after `limit` presses. */
-async function tabTo(page: Page, name: string, limit = 40) {
-  for (let step = 0; step < limit; step += 1) {
-    await page.keyboard.press('Tab');
-    // A card's name goes on with its date: "headline, 10-Aug-2024".
-    const focusedOn = await focusedName(page);
-    if (focusedOn === name || focusedOn.startsWith(`${name}, `)) return;
-  }
-  throw new Error(`Tab did not reach "${name}"`);
-}
-
-/** Whether the element is wholly inside the window. */
-async function inWindow(target: Locator) {
-  const box = await target.boundingBox();
-  const size = target.page().viewportSize();
-  if (!box || !size) return false;
-  return (
-    box.y >= 0 &&
-    box.x >= 0 &&
-    box.y + box.height <= size.height + 0.5 &&
-    box.x + box.width <= size.width + 0.5
-  );
-}
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 /** The six dates of a list's cards, top to bottom. */
 const DATES = [

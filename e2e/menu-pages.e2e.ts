@@ -4,6 +4,7 @@ import { PNG } from 'pngjs';
 
 import { personalData } from '../src/data/profile';
 import { toVCard } from '../src/screens/menu/vcard';
+import { focused } from './helpers';
 import { axeCheck, expect, test, type AppDriver } from './support';
 
 const PORTAL_URL = 'https://portal.zorvik.example';
@@ -22,10 +23,6 @@ async function noticeOnTop(page: Page): Promise<boolean> {
     layer.style.pointerEvents = 'none';
     return hit !== null && pill.contains(hit);
   });
-}
-
-async function focused(app: { focusedPath: () => Promise<string[]> }) {
-  return (await app.focusedPath()).at(-1);
 }
 
 async function openMenu(page: Page) {

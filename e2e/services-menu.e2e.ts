@@ -1,21 +1,5 @@
-import type { Page } from '@playwright/test';
-
+import { focused, dayNextMonth } from './helpers';
 import { axeCheck, expect, test } from './support';
-
-/** The last focused route, innermost. */
-async function focused(app: { focusedPath: () => Promise<string[]> }) {
-  return (await app.focusedPath()).at(-1);
-}
-
-/** A "yyyy-MM-dd" day of next month on the browser's own calendar. */
-async function dayNextMonth(page: Page, date: number) {
-  return page.evaluate((day) => {
-    const now = new Date();
-    const next = new Date(now.getFullYear(), now.getMonth() + 1, day);
-    const pad = (n: number) => String(n).padStart(2, '0');
-    return `${next.getFullYear()}-${pad(next.getMonth() + 1)}-${pad(next.getDate())}`;
-  }, date);
-}
 
 test('the services tab: catalogue, history and its filter, listing, detail', async ({
   page,

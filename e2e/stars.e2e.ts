@@ -1,11 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { focused, tabTo, inWindow } from './helpers';
 import { axeCheck, expect, test } from './support';
-
-/** The last focused route, innermost. */
-async function focused(app: { focusedPath: () => Promise<string[]> }) {
-  return (await app.focusedPath()).at(-1);
-}
 
 /** The star counts of a table, top to bottom. */
 async function counts(table: Locator) {
@@ -17,36 +13,6 @@ async function counts(table: Locator) {
 
 const descending = (values: number[]) => [...values].sort((a, b) => b - a);
 const rankingIds = Array.from({ length: 25 }, (_, i) => String(900000 + i));
-
-/** The accessible name of the element that has the keyboard focus. */
-async function focusedName(page: Page) {
-  return page.evaluate(() => {
-    const element = document.activeElement as HTMLElement | null;
-    return element?.getAttribute('aria-label') ?? element?.textContent ?? '';
-  });
-}
-
-/** Presses Tab until the control named `name` has the focus; fails after `limit` presses. */
-async function tabTo(page: Page, name: string, limit = 40) {
-  for (let step = 0; step < limit; step += 1) {
-    await page.keyboard.press('Tab');
-    if ((await focusedName(page)) === name) return;
-  }
-  throw new Error(`Tab did not reach "${name}"`);
-}
-
-/** Whether the element is wholly inside the window. */
-async function inWindow(target: Locator) {
-  const box = await target.boundingBox();
-  const size = target.page().viewportSize();
-  if (!box || !size) return false;
-  return (
-    box.y >= 0 &&
-    box.x >= 0 &&
-    box.y + box.height <= size.height + 0.5 &&
-    box.x + box.width <= size.width + 0.5
-  );
-}
 
 async function shownIds(page: Page) {
   return page

@@ -1,23 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { focused, dayNextMonth, button } from './helpers';
 import { axeCheck, expect, test } from './support';
-
-type App = { focusedPath: () => Promise<string[]> };
-
-/** The last focused route, innermost. */
-async function focused(app: App) {
-  return (await app.focusedPath()).at(-1);
-}
-
-/** A "yyyy-MM-dd" day of next month on the browser's own calendar. */
-async function dayNextMonth(page: Page, date: number) {
-  return page.evaluate((day) => {
-    const now = new Date();
-    const next = new Date(now.getFullYear(), now.getMonth() + 1, day);
-    const pad = (n: number) => String(n).padStart(2, '0');
-    return `${next.getFullYear()}-${pad(next.getMonth() + 1)}-${pad(next.getDate())}`;
-  }, date);
-}
 
 /** Opens a date field's calendar, goes to next month, picks the day and applies it. */
 async function pickDay(page: Page, field: string, date: number) {
@@ -31,10 +15,7 @@ async function pickDay(page: Page, field: string, date: number) {
   return day;
 }
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const choice = (page: Page, name: string) => page.getByRole('radio', { name, exact: true });
-
-/** No critical or serious accessibility fault on the page as it is now. */
 
 test('my tasks: the tabs, the filter and the public profile', async ({ page, app, shot }) => {
   // Without a share sheet in this browser, the card goes to the clipboard.
