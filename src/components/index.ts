@@ -1,5 +1,4 @@
 export { AppSwitch, type AppSwitchProps } from './forms/AppSwitch';
-export { BottomSheet, type BottomSheetProps } from './overlays/BottomSheet';
 export { CalenderModel, type CalenderModelProps } from './date/CalenderModel';
 export { CheckboxItem, type CheckboxItemProps } from './forms/CheckboxItem';
 export { ConfirmCard, type ConfirmCardProps } from './overlays/ConfirmCard';
@@ -17,12 +16,10 @@ export {
 export { DatePickerFrame, type DatePickerFrameProps } from './date/DatePickerFrame';
 export { Dialog, closeTopmostDialog, type DialogProps } from './overlays/Dialog';
 export { EmployeeSummary, type EmployeeSummaryProps } from './profile/EmployeeSummary';
-export { GradientHeader, HEADER_OVERLAP, type GradientHeaderProps } from './frames/GradientHeader';
 export { HeaderSheet, type HeaderSheetProps } from './frames/HeaderSheet';
 export { IconCircle, type IconCircleProps } from './lists/IconCircle';
 export { MenuBox, type MenuBoxItem, type MenuBoxProps } from './overlays/MenuBox';
 export { MonthPickerModel, type MonthPickerModelProps } from './date/MonthPickerModel';
-export { PillTabs, type PillTabsProps } from './tabs/PillTabs';
 export {
   RangeCalenderModel,
   type DayRange,
@@ -42,8 +39,6 @@ export {
 } from './lists/StatusPill';
 export { SuccessModel, type SuccessModelProps } from './overlays/SuccessModel';
 export { Touchable, type TouchableProps } from './buttons/Touchable';
-export { UnderlineTabs, type UnderlineTabsProps } from './tabs/UnderlineTabs';
-export { WhiteHeader, type WhiteHeaderProps } from './frames/WhiteHeader';
 export { MonthCalendar, preloadCalendar } from './date/MonthCalendar';
 
 // The shared kit: text, frames, buttons, overlays, lists, tabs, forms, media, profile.

@@ -4,7 +4,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { CheckCircle, SearchIcon } from '../assets/icons';
 import { colors, fonts } from '../theme';
 import { AppSwitch } from '../components/forms/AppSwitch';
-import { BottomSheet } from '../components/overlays/BottomSheet';
 import { CalenderModel } from '../components/date/CalenderModel';
 import { CheckboxItem } from '../components/forms/CheckboxItem';
 import { DateField } from '../components/date/DateField';
@@ -14,7 +13,7 @@ import { Tabs } from '../components/tabs/Tabs';
 import { IconCircle } from '../components/lists/IconCircle';
 import { MenuBox } from '../components/overlays/MenuBox';
 import { MonthPickerModel } from '../components/date/MonthPickerModel';
-import { PillTabs } from '../components/tabs/PillTabs';
+import { ActionSheet } from '../components/overlays/ActionSheet';
 import { RangeCalenderModel, type DayRange } from '../components/date/RangeCalenderModel';
 import { RoundedButton } from '../components/buttons/RoundedButton';
 import { SearchBar } from '../components/forms/SearchBar';
@@ -22,12 +21,14 @@ import { SelectDropdown } from '../components/forms/SelectDropdown';
 import { StackHeader } from '../components/frames/StackHeader';
 import { StatusPill } from '../components/lists/StatusPill';
 import { SuccessModel } from '../components/overlays/SuccessModel';
-import { UnderlineTabs } from '../components/tabs/UnderlineTabs';
-import { WhiteHeader } from '../components/frames/WhiteHeader';
 import { CalendarBench, type BenchMode } from './CalendarBench';
 import { KitGallery, type KitPage } from './KitGallery';
 
-const PILL_TABS = ['Leaves', 'Permissions'] as const;
+/** Tabs keyed by their own labels. */
+const labelTabs = <L extends string>(labels: readonly L[]) =>
+  labels.map((label) => ({ key: label, label }));
+
+const PILL_TABS = labelTabs(['Leaves', 'Permissions']);
 const PAGES = [
   { key: 'controls', label: 'Controls' },
   { key: 'shapes', label: 'Shapes' },
@@ -35,7 +36,7 @@ const PAGES = [
   { key: 'sheets', label: 'Sheets' },
 ] as const;
 type Page = 'controls' | KitPage;
-const UNDERLINE_TABS = ['All', 'Pending', 'Approved', 'Rejected'] as const;
+const UNDERLINE_TABS = labelTabs(['All', 'Pending', 'Approved', 'Rejected']);
 const LEAVE_TYPES = ['Annual Leave', 'Sick Leave', 'Emergency Leave'] as const;
 const LEAVE_PLACEHOLDER = 'Select leave type';
 
@@ -56,8 +57,8 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
 /** Every shared control and shape on one page, for the browser journeys (journey build only). */
 export function ComponentGallery() {
   const [page, setPage] = useState<Page>('controls');
-  const [pillTab, setPillTab] = useState<string>(PILL_TABS[0]);
-  const [underlineTab, setUnderlineTab] = useState<string>(UNDERLINE_TABS[0]);
+  const [pillTab, setPillTab] = useState(PILL_TABS[0].key);
+  const [underlineTab, setUnderlineTab] = useState(UNDERLINE_TABS[0].key);
   const [buttonsOn, setButtonsOn] = useState(true);
   const [checks, setChecks] = useState({ Pending: true, Approved: false });
   const [leaveType, setLeaveType] = useState<string>(LEAVE_PLACEHOLDER);
@@ -103,8 +104,10 @@ export function ComponentGallery() {
 
             <Section title="Headers">
               <StackHeader title="Favorites" backgroundColor={colors.white} />
-              <WhiteHeader
+              <StackHeader
                 title="Camp Requests"
+                backgroundColor={colors.white}
+                titleColor={colors.primaryBlack}
                 right={
                   <IconCircle size={32}>
                     <SearchIcon width={18} height={18} />
@@ -136,10 +139,11 @@ export function ComponentGallery() {
 
             <Section title="Tabs and pills">
               <View style={styles.blue}>
-                <PillTabs tabs={PILL_TABS} selected={pillTab} onSelect={setPillTab} />
+                <Tabs variant="pill" items={PILL_TABS} selected={pillTab} onSelect={setPillTab} />
               </View>
-              <UnderlineTabs
-                tabs={UNDERLINE_TABS}
+              <Tabs
+                variant="underline"
+                items={UNDERLINE_TABS}
                 selected={underlineTab}
                 onSelect={setUnderlineTab}
               />
@@ -228,11 +232,11 @@ export function ComponentGallery() {
         ]}
       />
       <Dialog visible={overlay === 'sheet'} onRequestClose={close}>
-        <BottomSheet backdrop={0.5} onBackdropPress={close}>
+        <ActionSheet backdrop={0.5} onBackdropPress={close}>
           <Text style={styles.sheetTitle}>A sheet over black at 50 %</Text>
           <Text style={styles.text}>A tap on the dimmed layer closes it.</Text>
           <RoundedButton title="Done" onPress={close} />
-        </BottomSheet>
+        </ActionSheet>
       </Dialog>
       <Dialog
         visible={overlay === 'first' || overlay === 'second'}
@@ -241,10 +245,10 @@ export function ComponentGallery() {
           close();
         }}
       >
-        <BottomSheet backdrop={0.5}>
+        <ActionSheet backdrop={0.5}>
           <Text style={styles.sheetTitle}>First dialog</Text>
           <RoundedButton title="Open second dialog" onPress={() => setSecond(true)} />
-        </BottomSheet>
+        </ActionSheet>
         <Dialog visible={second} onRequestClose={() => setSecond(false)}>
           <SuccessModel
             title="Second dialog"

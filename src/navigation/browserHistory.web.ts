@@ -1,7 +1,7 @@
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { closeTopmostDialog } from '../components/Dialog';
+import { closeTopmostDialog } from '../components/overlays/Dialog';
 import { focusedNavigation } from './journeyHandle';
 import { addressOf, backDepth, shownRoute } from './places';
 import { goBackByRules, navigateByRules } from './rules';

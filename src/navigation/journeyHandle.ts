@@ -4,7 +4,7 @@ import type {
   ParamListBase,
 } from '@react-navigation/native';
 
-import { closeTopmostDialog } from '../components/Dialog';
+import { closeTopmostDialog } from '../components/overlays/Dialog';
 import { goBackByRules, navigateByRules, type Navigation } from './rules';
 
 export type JourneyHandle = {

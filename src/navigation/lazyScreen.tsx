@@ -1,7 +1,7 @@
 import { Suspense, lazy, useEffect, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { Touchable } from '../components/Touchable';
+import { Touchable } from '../components/buttons/Touchable';
 import { colors, fonts, useColors } from '../theme';
 
 type Screen = ComponentType<object>;

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { colors } from '../../theme';
 import { stepIndex, Tabs } from './Tabs';
 
 const TASK_TABS = [
@@ -16,14 +17,32 @@ describe('Tabs', () => {
     '%s: a tap hands back the key, and only the selected tab says so',
     async (variant) => {
       const onSelect = jest.fn<void, [TaskTab]>();
-      render(<Tabs variant={variant} items={TASK_TABS} selected="PENDING" onSelect={onSelect} />);
+      const strip = (selected: TaskTab) => (
+        <Tabs variant={variant} items={TASK_TABS} selected={selected} onSelect={onSelect} />
+      );
+      const selectedLabels = () =>
+        screen.getAllByRole('tab', { selected: true }).map((tab) => tab.props.accessibilityLabel);
+      const { rerender } = render(strip('PENDING'));
       await userEvent.press(screen.getByRole('tab', { name: 'All Tasks' }));
       expect(onSelect).toHaveBeenCalledWith('ALL');
-      expect(
-        screen.getAllByRole('tab', { selected: true }).map((tab) => tab.props.accessibilityLabel),
-      ).toEqual(['Pending']);
+      expect(selectedLabels()).toEqual(['Pending']);
+
+      rerender(strip('ALL'));
+      expect(selectedLabels()).toEqual(['All Tasks']);
     },
   );
+
+  it('draws the selected pill white with a primary label, the others the other way round', () => {
+    render(<Tabs variant="pill" items={TASK_TABS} selected="PENDING" onSelect={() => undefined} />);
+    expect(screen.getByRole('tab', { name: 'Pending' })).toHaveStyle({
+      backgroundColor: colors.white,
+    });
+    expect(screen.getByText('Pending')).toHaveStyle({ color: colors.primary });
+    expect(screen.getByRole('tab', { name: 'Completed' })).toHaveStyle({
+      backgroundColor: colors.primary,
+    });
+    expect(screen.getByText('Completed')).toHaveStyle({ color: colors.white });
+  });
 
   it('draws a count after a label and says it', () => {
     render(

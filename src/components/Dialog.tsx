@@ -1,2 +1,0 @@
-// Kept for imports by the old path; new code imports from the components barrel.
-export * from './overlays/Dialog';
