@@ -526,6 +526,19 @@ test('component gallery: keyboard and touch targets', async ({ page, app }) => {
 
 test('component gallery: more contrast darkens the greys and the pills', async ({ page, app }) => {
   await openGallery(page, app);
+  // The blue gradients behind white text (buttons, headers) leave the sky blue for darker blues.
+  const skyBlueFills = () =>
+    page.evaluate(
+      () =>
+        Array.from(document.querySelectorAll('*')).filter((node) =>
+          getComputedStyle(node).backgroundImage.includes('rgb(32, 170, 226)'),
+        ).length,
+    );
+  expect(await skyBlueFills()).toBeGreaterThan(0);
+  await page.emulateMedia({ contrast: 'more' });
+  await expect.poll(skyBlueFills).toBe(0);
+  await page.emulateMedia({ contrast: 'no-preference' });
+  await expect.poll(skyBlueFills).toBeGreaterThan(0);
   await openPage(page, 'Shapes');
   const pill = page.getByText('IN-PROGRESS', { exact: true });
   const label = page.getByText('Department', { exact: true });

@@ -118,7 +118,15 @@ export const test = base.extend<Fixtures & Options>({
   },
 });
 
-export type AxeViolation = { rule: string; impact: string; help: string; targets: string[] };
+export type AxeViolation = {
+  rule: string;
+  impact: string;
+  help: string;
+  /** The elements found, as selectors. */
+  targets: string[];
+  /** Of a colour finding, for each target its colours: "#aeaeae on #ffffff, 2.3:1". */
+  colours?: string[];
+};
 
 export type AxeOptions = {
   /**
@@ -191,15 +199,15 @@ export async function axeViolations(page: Page, options: AxeOptions = {}): Promi
         rule: violation.id,
         impact: violation.impact ?? 'unknown',
         help: violation.help,
-        // A colour finding says its colours too: "div > span (#aeaeae on #ffffff, 2.3:1)".
-        targets: violation.nodes.map((node) => {
-          const target = node.target.join(' ');
-          const data = node.any[0]?.data as
-            { fgColor?: string; bgColor?: string; contrastRatio?: number } | undefined;
-          return violation.id === 'color-contrast' && data?.fgColor
-            ? `${target} (${data.fgColor} on ${data.bgColor}, ${data.contrastRatio}:1)`
-            : target;
-        }),
+        targets: violation.nodes.map((node) => node.target.join(' ')),
+        colours:
+          violation.id === 'color-contrast'
+            ? violation.nodes.map((node) => {
+                const data = node.any[0]?.data as
+                  { fgColor?: string; bgColor?: string; contrastRatio?: number } | undefined;
+                return `${data?.fgColor} on ${data?.bgColor}, ${data?.contrastRatio}:1`;
+              })
+            : undefined,
       }));
     },
     { include: options.include, judgeContrast: contrast === 'more' },
@@ -218,9 +226,10 @@ export async function axeViolations(page: Page, options: AxeOptions = {}): Promi
 
 /** One line per fault: its rule, its impact and the first places it shows. */
 export function describeFaults(violations: readonly AxeViolation[]): string[] {
-  return violations.map(
-    ({ rule, impact, targets }) => `${rule} (${impact}): ${targets.slice(0, 5).join(', ')}`,
-  );
+  return violations.map(({ rule, impact, targets, colours }) => {
+    const places = targets.map((target, i) => (colours ? `${target} (${colours[i]})` : target));
+    return `${rule} (${impact}): ${places.slice(0, 5).join(', ')}`;
+  });
 }
 
 /**

@@ -3,8 +3,8 @@ import { AccessibilityInfo, StyleSheet } from 'react-native';
 
 import { AppText } from '../components/text/AppText';
 import { colors, type ColorToken } from './colors';
-import { colorsFor, statusColorsFor } from './contrast';
-import { STATUS_TONES, statusColors } from './tokens';
+import { colorsFor, gradientsFor, statusColorsFor } from './contrast';
+import { STATUS_TONES, gradients, statusColors } from './tokens';
 
 /** The colour seen when `fill` (#RRGGBB or #RRGGBBAA) lies over the opaque `ground`. */
 function over(fill: string, ground: string): string {
@@ -70,6 +70,23 @@ describe('contrast setting', () => {
       expect(ratio(statusColors[tone].text, over(fill, ground))).toBeLessThan(4.5);
       expect(ratio(text, over(fill, ground))).toBeGreaterThanOrEqual(4.5);
     }
+  });
+
+  it('draws the blue gradients under white text in blues that hold white at 4.5:1', () => {
+    expect(gradientsFor('default')).toEqual(gradients);
+    const more = gradientsFor('more');
+    for (const name of ['action', 'header', 'dashboard', 'assistant', 'wallet'] as const) {
+      expect(gradients[name].colors.some((stop) => ratio(colors.white, stop) < 4.5)).toBe(true);
+      for (const stop of more[name].colors) {
+        expect(ratio(colors.white, stop)).toBeGreaterThanOrEqual(4.5);
+      }
+      expect([more[name].start, more[name].end]).toEqual([
+        gradients[name].start,
+        gradients[name].end,
+      ]);
+    }
+    // A main action that cannot be used stays the design's flat grey.
+    expect(more.disabled).toEqual(gradients.disabled);
   });
 
   it('changes nothing else under more contrast', () => {

@@ -7,12 +7,14 @@
 //   useContrast()      'default' | 'more', following the system while the app runs
 //   useColors()        the `colors` table for the current setting (AppText's tones read it)
 //   useStatusColors()  the status pill colours for the current setting
-//   colorsFor(level), statusColorsFor(level)   the same tables without a hook
+//   useGradients()     the `gradients` table for the current setting: under more contrast the blue
+//                      gradients behind white text are drawn in the darkened blues
+//   colorsFor(level), statusColorsFor(level), gradientsFor(level)   the same tables without a hook
 import { useSyncExternalStore } from 'react';
 
 import { colors, type ColorToken } from './colors';
 import { watchMoreContrast } from './contrastSource';
-import { statusColors, type StatusTone } from './tokens';
+import { gradients, statusColors, type Gradient, type StatusTone } from './tokens';
 
 export type ContrastLevel = 'default' | 'more';
 
@@ -49,6 +51,21 @@ const MORE_STATUS: StatusTable = {
   completed: { ...statusColors.completed, text: moreContrastStatus.completed },
   rejected: { ...statusColors.rejected, text: moreContrastStatus.rejected },
 };
+
+type GradientTable = Readonly<Record<keyof typeof gradients, Gradient>>;
+
+const MORE_GRADIENTS: GradientTable = {
+  ...gradients,
+  action: { ...gradients.action, colors: [MORE_COLORS.skyblue, MORE_COLORS.darkBlue] },
+  header: { ...gradients.header, colors: [MORE_COLORS.darkBlue, MORE_COLORS.skyblue] },
+  dashboard: { ...gradients.dashboard, colors: [MORE_COLORS.skyblue, MORE_COLORS.darkBlue] },
+  assistant: { ...gradients.assistant, colors: [MORE_COLORS.skyblue, MORE_COLORS.primary] },
+  wallet: { ...gradients.wallet, colors: [MORE_COLORS.skyblue, MORE_COLORS.darkBlue] },
+};
+
+export function gradientsFor(level: ContrastLevel): GradientTable {
+  return level === 'more' ? MORE_GRADIENTS : gradients;
+}
 
 export function colorsFor(level: ContrastLevel): ColorTable {
   return level === 'more' ? MORE_COLORS : colors;
@@ -93,4 +110,8 @@ export function useColors(): ColorTable {
 
 export function useStatusColors(): StatusTable {
   return statusColorsFor(useContrast());
+}
+
+export function useGradients(): GradientTable {
+  return gradientsFor(useContrast());
 }

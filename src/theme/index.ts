@@ -25,12 +25,14 @@ export {
 export { calendarColors, cardColors } from './calendar';
 export {
   colorsFor,
+  gradientsFor,
   moreContrast,
   moreContrastCard,
   moreContrastStatus,
   statusColorsFor,
   useColors,
   useContrast,
+  useGradients,
   useStatusColors,
   type ContrastLevel,
 } from './contrast';

@@ -1,7 +1,7 @@
 // Layout and drawing tokens beside `colors` and `fonts`: spacing, corner radii, shadows, the app's
 // gradient pairs and the status pill tones. Screens read these instead of writing numbers and
 // colour pairs by hand.
-import { colors } from './colors';
+import { colors, shades } from './colors';
 
 /** Spacing steps in points, for padding, margins and gaps. */
 export const space = {
@@ -56,6 +56,8 @@ const LEFT = { x: 0, y: 0 } as const;
 const RIGHT = { x: 1, y: 0 } as const;
 const TOP = { x: 0, y: 0 } as const;
 const BOTTOM = { x: 0, y: 1 } as const;
+const TOP_LEFT = { x: 0, y: 0 } as const;
+const BOTTOM_RIGHT = { x: 1, y: 1 } as const;
 
 /**
  * The gradients of the app, ready to spread into `LinearGradient`:
@@ -72,6 +74,8 @@ export const gradients = {
   dashboard: { colors: [colors.skyblue, colors.darkBlue], start: TOP, end: BOTTOM },
   /** The assistant's round tab button: sky blue at the top to the accent at the bottom. */
   assistant: { colors: [colors.skyblue, colors.primary], start: TOP, end: BOTTOM },
+  /** The profile card's panel: sky blue at the top left to the wallet blue at the bottom right. */
+  wallet: { colors: [colors.skyblue, shades.walletBlue], start: TOP_LEFT, end: BOTTOM_RIGHT },
 } as const satisfies Record<string, Gradient>;
 
 /** Room at the foot of a blue header that the body's rounded top overlaps; also that top's radius. */

@@ -12,7 +12,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors, gradients, radius, shadow, space } from '../../theme';
+import { colors, radius, shadow, space, useGradients } from '../../theme';
 import { AppText } from '../text/AppText';
 import { Touchable } from './Touchable';
 
@@ -39,6 +39,7 @@ export function RoundedButton({
   buttonStyle,
   testID,
 }: RoundedButtonProps) {
+  const gradients = useGradients();
   let face: ReactNode;
   if (disabled || variant === 'gradient') {
     face = (

@@ -4,7 +4,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { LeftArrow, RightArrow } from '../../assets/icons';
 import { months } from '../../data';
-import { colors, fonts, gradients } from '../../theme';
+import { colors, fonts, useGradients } from '../../theme';
 import { AppText } from '../text/AppText';
 import { DatePickerFrame } from './DatePickerFrame';
 import { Touchable } from '../buttons/Touchable';
@@ -18,6 +18,7 @@ export type MonthPickerModelProps = {
 /** Asks for a month, shown against a year that steps without bounds. Put it in a `Dialog`. */
 export function MonthPickerModel({ onClose, onApply }: MonthPickerModelProps) {
   const { width } = useWindowDimensions();
+  const gradients = useGradients();
   const [year, setYear] = useState(() => String(new Date().getFullYear()));
   const [month, setMonth] = useState<string>();
   const stepYear = (step: number) => setYear((shown) => String(Number(shown) + step));

@@ -7,13 +7,13 @@ import { useAppNavigation } from '../../navigation';
 import {
   HEADER_OVERLAP,
   colors,
-  gradients,
   moreContrast,
   radius,
   shades,
   shadow,
   space,
   useContrast,
+  useGradients,
 } from '../../theme';
 import { UserData } from './UserData';
 import { WeatherPrayer } from './WeatherPrayer';
@@ -21,6 +21,7 @@ import { WeatherPrayer } from './WeatherPrayer';
 /** The dashboard's blue header: the employee's card, the search row and the weather strip. */
 export function Header() {
   const { height } = useWindowDimensions();
+  const gradients = useGradients();
   return (
     <LinearGradient {...gradients.dashboard} style={[styles.header, { paddingTop: height * 0.1 }]}>
       <UserData />

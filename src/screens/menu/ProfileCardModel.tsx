@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { BlackLogo, Emblem } from '../../assets/images';
 import { AppText, ScreenStatusBar, Touchable } from '../../components';
 import { employee, profileCardFields } from '../../data';
-import { colors, radius, shades, shadow, space } from '../../theme';
+import { colors, radius, shadow, space, useGradients } from '../../theme';
 import { BusinessCardQR } from './BusinessCardQR';
 
 export type ProfileCardModelProps = {
@@ -17,6 +17,7 @@ export function ProfileCardModel({ onClose }: ProfileCardModelProps) {
   const window = useWindowDimensions();
   const fieldWidth = window.width * 0.44;
   const rows = [profileCardFields.slice(0, 2), profileCardFields.slice(2, 4)];
+  const gradients = useGradients();
 
   return (
     <SafeAreaView style={styles.page}>
@@ -32,12 +33,7 @@ export function ProfileCardModel({ onClose }: ProfileCardModelProps) {
             <Emblem width={44} height={44} />
             <BlackLogo width={104} height={34} />
           </View>
-          <LinearGradient
-            colors={[colors.skyblue, shades.walletBlue]}
-            start={{ x: 0, y: 0 }}
-            end={{ x: 1, y: 1 }}
-            style={styles.panel}
-          >
+          <LinearGradient {...gradients.wallet} style={styles.panel}>
             <AppText variant="3xl" tone="white">
               {employee.name}
             </AppText>

@@ -6,7 +6,7 @@ import { AddIcon, WhiteAddIcon } from '../../assets/icons';
 import { AppText, DividedList, Tabs, Touchable, WhiteFrame } from '../../components';
 import { mediaRequest } from '../../data';
 import { useAppNavigation } from '../../navigation';
-import { colors, gradients, radius, space } from '../../theme';
+import { colors, radius, space, useGradients } from '../../theme';
 import { BottomBar } from './BottomBar';
 import { MediaRequestBadge } from './RequestBadge';
 import { RequestRow } from './RequestRow';
@@ -19,6 +19,7 @@ const TAB_ITEMS = TABS.map((label) => ({ key: label, label }));
 export function ServiceListing() {
   const navigation = useAppNavigation();
   const [selectedTab, setSelectedTab] = useState<ListingTab>(TABS[0]);
+  const gradients = useGradients();
 
   return (
     <WhiteFrame
