@@ -63,6 +63,19 @@ export function SelectField({
     setOpen(false);
   };
 
+  const optionRows = (inSheet: boolean) =>
+    options.map((option) => (
+      <Touchable
+        key={option}
+        accessibilityLabel={option}
+        accessibilityState={{ selected: option === value }}
+        onPress={() => choose(option)}
+        style={inSheet ? styles.sheetOption : styles.option}
+      >
+        <AppText variant={inSheet ? 'large' : 'large-medium'}>{option}</AppText>
+      </Touchable>
+    ));
+
   const field = (
     <Touchable
       accessibilityLabel={label ? `${label}: ${shown}` : shown}
@@ -89,35 +102,13 @@ export function SelectField({
       {field}
       {mode === 'inline' && open ? (
         <View nativeID={listId} role="group" aria-label={label ?? placeholder}>
-          {options.map((option) => (
-            <Touchable
-              key={option}
-              accessibilityLabel={option}
-              accessibilityState={{ selected: option === value }}
-              onPress={() => choose(option)}
-              style={styles.option}
-            >
-              <AppText variant="large-medium">{option}</AppText>
-            </Touchable>
-          ))}
+          {optionRows(false)}
         </View>
       ) : null}
       {mode === 'sheet' ? (
         <Dialog visible={open} onRequestClose={close} label={sheetHeading ?? label ?? placeholder}>
           <ActionSheet heading={sheetHeading} backdrop={0.5} fill="white">
-            <DividedList dividerColor={colors.grey}>
-              {options.map((option) => (
-                <Touchable
-                  key={option}
-                  accessibilityLabel={option}
-                  accessibilityState={{ selected: option === value }}
-                  onPress={() => choose(option)}
-                  style={styles.sheetOption}
-                >
-                  <AppText variant="large">{option}</AppText>
-                </Touchable>
-              ))}
-            </DividedList>
+            <DividedList dividerColor={colors.grey}>{optionRows(true)}</DividedList>
           </ActionSheet>
         </Dialog>
       ) : null}

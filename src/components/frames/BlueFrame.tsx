@@ -9,13 +9,13 @@
 //   bodyStyle              laid over the body's content box (16 pt padding by default)
 //   children               the body, on the page colour, its rounded top over the header's foot
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { BLUE_STATUS_BAR, colors, space } from '../../theme';
+import { BLUE_STATUS_BAR, colors } from '../../theme';
 import { headerSheetStyle } from './HeaderSheet';
 import { ScreenStatusBar, type ScreenStatusBarProps } from './ScreenStatusBar';
 import { BlueHeader } from './BlueHeader';
-import { FitScroll } from './FitScroll';
+import { FrameBody, FrameFooter } from './FrameBody';
 
 export type BlueFrameProps = {
   title: string;
@@ -51,44 +51,15 @@ export function BlueFrame({
         {header}
       </BlueHeader>
       <View style={headerSheetStyle.sheet}>
-        {scroll === 'fit' ? (
-          <FitScroll
-            style={styles.fixed}
-            contentStyle={[styles.content, bodyStyle]}
-            testID={bodyTestID}
-          >
-            {children}
-          </FitScroll>
-        ) : scroll ? (
-          <ScrollView
-            testID={bodyTestID}
-            showsVerticalScrollIndicator={false}
-            contentContainerStyle={[styles.content, bodyStyle]}
-            keyboardShouldPersistTaps="handled"
-          >
-            {children}
-          </ScrollView>
-        ) : (
-          <View style={[styles.content, styles.fixed, bodyStyle]} testID={bodyTestID}>
-            {children}
-          </View>
-        )}
+        <FrameBody scroll={scroll} style={bodyStyle} testID={bodyTestID}>
+          {children}
+        </FrameBody>
       </View>
-      {footer ? <View style={frameStyles.footer}>{footer}</View> : null}
+      <FrameFooter>{footer}</FrameFooter>
     </View>
   );
 }
 
-export const frameStyles = StyleSheet.create({
-  footer: {
-    backgroundColor: colors.background,
-    paddingHorizontal: space.lg,
-    paddingBottom: space.sm,
-  },
-});
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.background },
-  content: { padding: space.lg },
-  fixed: { flex: 1 },
 });

@@ -11,14 +11,13 @@
 //   pageColor              colour token of the page behind the body; 'background' by default
 //   bodyStyle              laid over the body's content box (16 pt padding by default)
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { WHITE_STATUS_BAR, colors, space, type ColorToken } from '../../theme';
+import { WHITE_STATUS_BAR, colors, type ColorToken } from '../../theme';
 import { ScreenStatusBar, type ScreenStatusBarProps } from './ScreenStatusBar';
 import { StackHeader } from './StackHeader';
-import { frameStyles } from './BlueFrame';
-import { FitScroll } from './FitScroll';
+import { FrameBody, FrameFooter } from './FrameBody';
 
 export type WhiteFrameProps = {
   title: string;
@@ -66,36 +65,14 @@ export function WhiteFrame({
         <StackHeader title={title} right={right} onBack={onBack} titleColor={titleColor} />
         {header}
       </View>
-      {scroll === 'fit' ? (
-        <FitScroll
-          style={styles.body}
-          contentStyle={[styles.content, bodyStyle]}
-          testID={bodyTestID}
-        >
-          {children}
-        </FitScroll>
-      ) : scroll ? (
-        <ScrollView
-          testID={bodyTestID}
-          style={styles.body}
-          showsVerticalScrollIndicator={false}
-          contentContainerStyle={[styles.content, bodyStyle]}
-          keyboardShouldPersistTaps="handled"
-        >
-          {children}
-        </ScrollView>
-      ) : (
-        <View style={[styles.body, styles.content, bodyStyle]} testID={bodyTestID}>
-          {children}
-        </View>
-      )}
-      {footer ? <View style={frameStyles.footer}>{footer}</View> : null}
+      <FrameBody scroll={scroll} style={bodyStyle} testID={bodyTestID}>
+        {children}
+      </FrameBody>
+      <FrameFooter>{footer}</FrameFooter>
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  body: { flex: 1 },
-  content: { padding: space.lg },
 });

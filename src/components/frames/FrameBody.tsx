@@ -1,0 +1,60 @@
+// FrameBody and FrameFooter: the body and the foot of the screen frames (BlueFrame, WhiteFrame).
+// FrameBody fills the room left by the header:
+//   scroll   true: scrolls, without an indicator, keeping taps for the fields inside; false: fixed;
+//            'fit': still while its content fits, scrolling only on a window too short
+//   style    laid over the content box (16 pt padding by default)
+// FrameFooter: fixed at the foot of the screen on the page colour, below the body.
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { colors, space } from '../../theme';
+import { FitScroll } from './FitScroll';
+
+export type FrameBodyProps = {
+  scroll: boolean | 'fit';
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  children?: ReactNode;
+};
+
+export function FrameBody({ scroll, style, testID, children }: FrameBodyProps) {
+  if (scroll === 'fit') {
+    return (
+      <FitScroll style={styles.body} contentStyle={[styles.content, style]} testID={testID}>
+        {children}
+      </FitScroll>
+    );
+  }
+  if (scroll) {
+    return (
+      <ScrollView
+        testID={testID}
+        style={styles.body}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={[styles.content, style]}
+        keyboardShouldPersistTaps="handled"
+      >
+        {children}
+      </ScrollView>
+    );
+  }
+  return (
+    <View style={[styles.body, styles.content, style]} testID={testID}>
+      {children}
+    </View>
+  );
+}
+
+export function FrameFooter({ children }: { children?: ReactNode }) {
+  return children ? <View style={styles.footer}>{children}</View> : null;
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  content: { padding: space.lg },
+  footer: {
+    backgroundColor: colors.background,
+    paddingHorizontal: space.lg,
+    paddingBottom: space.sm,
+  },
+});
