@@ -74,7 +74,7 @@ export {
 } from './lists/LabelValueList';
 export { ListRow, type ListRowProps } from './lists/ListRow';
 export { SectionCard, type SectionCardProps } from './lists/SectionCard';
-export { Tabs, type TabItem, type TabsProps } from './tabs/Tabs';
+export { Tabs, labelTabs, type TabItem, type TabsProps } from './tabs/Tabs';
 export { FieldLabel, FormField, type FormFieldProps } from './forms/FormField';
 export {
   RadioButton,

@@ -9,7 +9,7 @@ import { CheckboxItem } from '../components/forms/CheckboxItem';
 import { DateField } from '../components/date/DateField';
 import { Dialog } from '../components/overlays/Dialog';
 import { BlueFrame } from '../components/frames/BlueFrame';
-import { Tabs } from '../components/tabs/Tabs';
+import { Tabs, labelTabs } from '../components/tabs/Tabs';
 import { IconCircle } from '../components/lists/IconCircle';
 import { MenuBox } from '../components/overlays/MenuBox';
 import { MonthPickerModel } from '../components/date/MonthPickerModel';
@@ -23,10 +23,6 @@ import { StatusPill } from '../components/lists/StatusPill';
 import { SuccessModel } from '../components/overlays/SuccessModel';
 import { CalendarBench, type BenchMode } from './CalendarBench';
 import { KitGallery, type KitPage } from './KitGallery';
-
-/** Tabs keyed by their own labels. */
-const labelTabs = <L extends string>(labels: readonly L[]) =>
-  labels.map((label) => ({ key: label, label }));
 
 const PILL_TABS = labelTabs(['Leaves', 'Permissions']);
 const PAGES = [

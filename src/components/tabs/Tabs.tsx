@@ -44,6 +44,11 @@ export type TabsProps<K extends string> = {
   testID?: string;
 };
 
+/** Tabs keyed by their own labels: `labelTabs(['Leaves', 'Permissions'] as const)`. */
+export function labelTabs<L extends string>(labels: readonly L[]): TabItem<L>[] {
+  return labels.map((label) => ({ key: label, label }));
+}
+
 /** The index the arrow keys, Home and End lead to from `index`, wrapping at both ends. */
 export function stepIndex(index: number, count: number, step: ArrowStep): number {
   if (step === 'first') return 0;

@@ -10,6 +10,7 @@ import {
   HeaderIconButton,
   MenuBox,
   Tabs,
+  labelTabs,
   type MenuBoxItem,
 } from '../../components';
 import { birthdayCardData } from '../../data';
@@ -20,7 +21,7 @@ import { CalendarCard } from './CalendarCard';
 import { CalendarComponent } from './CalendarComponent';
 import { CALENDAR_TABS, calendarTabs, weekdayOf, type CalendarTab } from './calendarTabs';
 
-const TAB_ITEMS = CALENDAR_TABS.map((tab) => ({ key: tab, label: tab }));
+const TAB_ITEMS = labelTabs(CALENDAR_TABS);
 
 /** The employee's agenda, company events, camp reservations and colleagues' birthdays. */
 export function CalenderScreen() {

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AddIcon, WhiteAddIcon } from '../../assets/icons';
-import { AppText, DividedList, Tabs, Touchable, WhiteFrame } from '../../components';
+import { AppText, DividedList, Tabs, Touchable, WhiteFrame, labelTabs } from '../../components';
 import { mediaRequest } from '../../data';
 import { useAppNavigation } from '../../navigation';
 import { colors, radius, space, useGradients } from '../../theme';
@@ -13,7 +13,7 @@ import { RequestRow } from './RequestRow';
 
 const TABS = ['All Requests', 'Requests for Approval', 'My Initiated Requests'] as const;
 type ListingTab = (typeof TABS)[number];
-const TAB_ITEMS = TABS.map((label) => ({ key: label, label }));
+const TAB_ITEMS = labelTabs(TABS);
 
 /** The employee's requests under three tabs; every tab lists the same request. */
 export function ServiceListing() {

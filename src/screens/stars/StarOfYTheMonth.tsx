@@ -9,6 +9,7 @@ import {
   MenuBox,
   RoundedButton,
   Tabs,
+  labelTabs,
   TextButton,
 } from '../../components';
 import { useAppNavigation } from '../../navigation';
@@ -21,12 +22,9 @@ import { canSubmit, drawRanking, NO_RECIPIENT, type RandomSource, type RankingRo
 import { SearchEmployees } from './SearchEmployees';
 import { StarRequestModel } from './StarRequestModel';
 
-const TABS = [
-  { key: 'Give Stars', label: 'Give Stars' },
-  { key: 'Ranking', label: 'Ranking' },
-  { key: 'Admin View', label: 'Admin View' },
-] as const;
-type Tab = (typeof TABS)[number]['key'];
+const TAB_NAMES = ['Give Stars', 'Ranking', 'Admin View'] as const;
+const TABS = labelTabs(TAB_NAMES);
+type Tab = (typeof TAB_NAMES)[number];
 
 const REVIEW_FILTERS = ['Pending', 'Approved', 'Rejected'].map((label) => ({
   label,

@@ -8,17 +8,16 @@ import {
   HeaderIconButton,
   MonthPickerModel,
   Tabs,
+  labelTabs,
   WhiteFrame,
   type DataColumn,
 } from '../../components';
 import { runSummary, type SummaryRow } from './rules';
 import { StarCount } from './StarCount';
 
-const TABS = [
-  { key: 'Stars Received', label: 'Stars Received' },
-  { key: 'Stars Given', label: 'Stars Given' },
-] as const;
-type Tab = (typeof TABS)[number]['key'];
+const TAB_NAMES = ['Stars Received', 'Stars Given'] as const;
+const TABS = labelTabs(TAB_NAMES);
+type Tab = (typeof TAB_NAMES)[number];
 
 const COLUMNS: readonly DataColumn<SummaryRow>[] = [
   { key: 'name', title: 'NAME', flex: 4 },

@@ -10,17 +10,16 @@ import {
   IconCircle,
   SectionCard,
   Tabs,
+  labelTabs,
   Touchable,
 } from '../../components';
 import { leavesData, permissionsData } from '../../data';
 import { space } from '../../theme';
 import { LeaveModal, PermissionModel } from './RequestModal';
 
-const TABS = [
-  { key: 'Leaves', label: 'Leaves' },
-  { key: 'Permissions', label: 'Permissions' },
-] as const;
-type Tab = (typeof TABS)[number]['key'];
+const TAB_NAMES = ['Leaves', 'Permissions'] as const;
+const TABS = labelTabs(TAB_NAMES);
+type Tab = (typeof TAB_NAMES)[number];
 
 /** Leave balances and the kinds of permission, each opening its request form. */
 export function AttendanceScreen() {
