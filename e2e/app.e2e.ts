@@ -22,6 +22,34 @@ test.describe('the app frame', () => {
     expect(await app.focusedPath()).toEqual(['TabNavigator', 'Home', 'HomeScreen']);
   });
 
+  test('every tab label fits its button, at 16 pt here and smaller on a 320-point phone', async ({
+    page,
+    app,
+    shot,
+  }) => {
+    await app.login();
+    const labels = () =>
+      page
+        .getByRole('tablist')
+        .last()
+        .getByRole('tab')
+        .evaluateAll((tabs) =>
+          tabs.map((tab) => {
+            const label = Array.from(tab.querySelectorAll<HTMLElement>('div[dir="auto"]')).at(-1);
+            return {
+              text: label?.textContent ?? '',
+              size: label ? getComputedStyle(label).fontSize : '',
+              cut: label ? label.scrollWidth > label.clientWidth : true,
+            };
+          }),
+        );
+    const all = ['Home', 'Services', 'Zorvik AI', 'Activity', 'Menu'];
+    expect(await labels()).toEqual(all.map((text) => ({ text, size: '16px', cut: false })));
+    await page.setViewportSize({ width: 320, height: 568 });
+    await expect.poll(labels).toEqual(all.map((text) => ({ text, size: '13px', cut: false })));
+    await shot('frame-tab-bar-320');
+  });
+
   test('every route of the map opens', async ({ page, app, shot }) => {
     await app.login();
     const visit = async (tab: string, routes: readonly string[]) => {

@@ -106,10 +106,25 @@ const tabScreens: { name: TabRoute; component: ComponentType<object> }[] = [
   { name: 'Menu', component: MenuStack },
 ];
 
+/** The window width the tab labels are drawn for at their full size. */
+const FULL_LABEL_WIDTH = 375;
+
+/**
+ * The tab labels' size: `medium` (16) on windows of phone width and wider; on a narrower one (a
+ * 320-point phone) they shrink with the window, so that "Services" and "Zorvik AI" still fit their
+ * fifth of it instead of ending in an ellipsis.
+ */
+export function tabLabelSize(windowWidth: number): number {
+  const full = fonts.fontSize.medium;
+  if (windowWidth >= FULL_LABEL_WIDTH) return full;
+  return Math.max(12, Math.floor((full * windowWidth) / FULL_LABEL_WIDTH));
+}
+
 /** The five tabs after sign-in; each is built the first time it is shown and then kept. */
 export function TabNavigator() {
   // The label colours follow the contrast setting: the design's own, darker when more is asked.
   const palette = useColors();
+  const labelSize = tabLabelSize(useWindowDimensions().width);
   useEffect(() => {
     // Once the dashboard is up, fetch the other screens' code while the browser is idle.
     const prefetch = () => {
@@ -139,7 +154,7 @@ export function TabNavigator() {
         tabBarStyle: styles.bar,
         tabBarItemStyle: styles.item,
         tabBarIconStyle: styles.icon,
-        tabBarLabelStyle: styles.label,
+        tabBarLabelStyle: [styles.label, { fontSize: labelSize }],
         tabBarLabelPosition: 'below-icon',
         tabBarActiveTintColor: palette.primary,
         tabBarInactiveTintColor: palette.secondary,
@@ -178,7 +193,6 @@ const styles = StyleSheet.create({
   // Between the bar's paddings and the buttons' own, 44 pt are left for the icon and the label.
   icon: { height: TAB_ICON_SIZE },
   label: {
-    fontSize: fonts.fontSize.medium,
     fontFamily: fonts.fontFamily.primary,
     lineHeight: 20,
     marginTop: 0,

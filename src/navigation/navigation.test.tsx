@@ -2,6 +2,7 @@ import { fireEvent, render, screen, act } from '@testing-library/react-native';
 import type { NavigationState } from '@react-navigation/native';
 
 import { AppNavigator, SAME_NAME_NESTED_WARNING, navigationRef } from './AppNavigator';
+import { tabLabelSize } from './TabNavigator';
 import { createJourneyHandle, focusedNavigation } from './journeyHandle';
 import { resetByRules } from './rules';
 import type { RouteName } from './routes';
@@ -145,6 +146,19 @@ async function pressBack() {
   });
   await settle();
 }
+
+describe('tab labels', () => {
+  it.each([
+    [430, 16],
+    [390, 16],
+    [375, 16],
+    [360, 15],
+    [320, 13],
+    [240, 12],
+  ])('on a window %i points wide are %i points', (width, size) => {
+    expect(tabLabelSize(width)).toBe(size);
+  });
+});
 
 describe('onboarding history', () => {
   it('starts on the splash screen alone', async () => {
