@@ -158,9 +158,16 @@ test('camp page → "Edit Event" → "Save Changes" → "Submitted!"', async ({ 
   await axeCheck(page, 'the event form');
 
   const chooser = page.waitForEvent('filechooser');
+  const details = page.waitForEvent('console', (line) =>
+    line.text().startsWith('Selected file details:'),
+  );
   await page.getByRole('button', { name: 'Upload a file' }).click();
   await (await chooser).setFiles(BANNER);
   await expect(page.getByText('bgImage.png')).toBeVisible();
+  // The line gives the picked item's details: its address and kind, not the picture itself.
+  const logged = (await details).text();
+  expect(logged).toContain('mimeType: image/png');
+  expect(logged.length).toBeLessThan(1000);
   await fillForm(page, shot);
   await expect(save).toBeEnabled();
   await shot('edit-event-filled');
