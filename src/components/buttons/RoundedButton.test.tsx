@@ -1,5 +1,6 @@
-import { render, screen, userEvent } from '@testing-library/react-native';
+import { render, screen, userEvent, within } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
+import { View } from 'react-native';
 
 import { colors } from '../../theme';
 import { RoundedButton } from './RoundedButton';
@@ -40,4 +41,15 @@ describe('RoundedButton', () => {
     await userEvent.press(screen.getByRole('button', { name: 'Later' }));
     expect(screen.getByText('Later')).toBeOnTheScreen();
   });
+
+  it.each(['gradient', 'outlined'] as const)(
+    'the %s pill draws its icon and is still named by its title',
+    (variant) => {
+      render(
+        <RoundedButton title="New Requests" variant={variant} icon={<View testID="plus" />} />,
+      );
+      const button = screen.getByRole('button', { name: 'New Requests' });
+      expect(within(button).getByTestId('plus')).toBeOnTheScreen();
+    },
+  );
 });

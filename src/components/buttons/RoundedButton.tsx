@@ -5,6 +5,8 @@
 //   variant      'gradient' (default): sky blue → dark blue, white 20 pt label;
 //                'outlined': primary outline and label on white;
 //                'black': a black pill holding `children` (the wallet button)
+//   icon         drawn before the title in the gradient and outlined variants
+//   raised       true (default): the gradient and the disabled pill cast a drop shadow; false: flat
 //   children     the content of a 'black' pill; other variants draw `title`
 //   buttonStyle  laid over the button's own layout: margins (20 pt above and below by default),
 //                width, position
@@ -23,6 +25,8 @@ export type RoundedButtonProps = {
   onPress?: () => void;
   disabled?: boolean;
   variant?: RoundedButtonVariant;
+  icon?: ReactNode;
+  raised?: boolean;
   children?: ReactNode;
   buttonStyle?: StyleProp<ViewStyle>;
   testID?: string;
@@ -35,6 +39,8 @@ export function RoundedButton({
   onPress,
   disabled = false,
   variant = 'gradient',
+  icon,
+  raised = true,
   children,
   buttonStyle,
   testID,
@@ -44,6 +50,7 @@ export function RoundedButton({
   if (disabled || variant === 'gradient') {
     face = (
       <LinearGradient {...(disabled ? gradients.disabled : gradients.action)} style={styles.fill}>
+        {icon}
         <AppText variant="xl-medium" tone="white">
           {title}
         </AppText>
@@ -52,6 +59,7 @@ export function RoundedButton({
   } else if (variant === 'outlined') {
     face = (
       <View style={[styles.fill, styles.outlined]}>
+        {icon}
         <AppText variant="xl-medium" tone="primary">
           {title}
         </AppText>
@@ -69,7 +77,7 @@ export function RoundedButton({
       testID={testID}
       style={[
         styles.button,
-        variant === 'gradient' || disabled ? styles.raised : null,
+        raised && (variant === 'gradient' || disabled) ? styles.raised : null,
         buttonStyle,
       ]}
     >

@@ -4,7 +4,9 @@
 //   scroll                 true (default): the body scrolls, without an indicator; false: fixed;
 //                          'fit': still while its content fits, scrolling only on a window too short
 //   bodyTestID             the body's test id
-//   footer                 fixed at the foot of the screen on the page colour, below the body
+//   footer                 fixed at the foot of the screen, below the body
+//   footerFill             'page' (default): the footer on the page colour; 'white': a white bar with
+//                          a soft shadow cast onto the body
 //   statusBar              the status bar while this screen is focused; light on dark blue by default
 //   bodyStyle              laid over the body's content box (16 pt padding by default)
 //   children               the body, on the page colour, its rounded top over the header's foot
@@ -15,7 +17,7 @@ import { BLUE_STATUS_BAR, colors } from '../../theme';
 import { headerSheetStyle } from './HeaderSheet';
 import { ScreenStatusBar, type ScreenStatusBarProps } from './ScreenStatusBar';
 import { BlueHeader } from './BlueHeader';
-import { FrameBody, FrameFooter } from './FrameBody';
+import { FrameBody, FrameFooter, type FrameFooterFill } from './FrameBody';
 
 export type BlueFrameProps = {
   title: string;
@@ -24,6 +26,7 @@ export type BlueFrameProps = {
   header?: ReactNode;
   scroll?: boolean | 'fit';
   footer?: ReactNode;
+  footerFill?: FrameFooterFill;
   statusBar?: ScreenStatusBarProps;
   bodyStyle?: StyleProp<ViewStyle>;
   testID?: string;
@@ -38,6 +41,7 @@ export function BlueFrame({
   header,
   scroll = true,
   footer,
+  footerFill,
   statusBar = BLUE_STATUS_BAR,
   bodyStyle,
   testID,
@@ -55,7 +59,7 @@ export function BlueFrame({
           {children}
         </FrameBody>
       </View>
-      <FrameFooter>{footer}</FrameFooter>
+      <FrameFooter fill={footerFill}>{footer}</FrameFooter>
     </View>
   );
 }

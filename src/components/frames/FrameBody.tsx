@@ -3,7 +3,9 @@
 //   scroll   true: scrolls, without an indicator, keeping taps for the fields inside; false: fixed;
 //            'fit': still while its content fits, scrolling only on a window too short
 //   style    laid over the content box (16 pt padding by default)
-// FrameFooter: fixed at the foot of the screen on the page colour, below the body.
+// FrameFooter: fixed at the foot of the screen, below the body (which scrolls above it, if it scrolls):
+//   fill     'page' (default): on the page colour; 'white': a white bar whose soft shadow falls on the
+//            body above it (the services screens' actions)
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -45,16 +47,35 @@ export function FrameBody({ scroll, style, testID, children }: FrameBodyProps) {
   );
 }
 
-export function FrameFooter({ children }: { children?: ReactNode }) {
-  return children ? <View style={styles.footer}>{children}</View> : null;
+/** The white footer's shadow: lighter than any card's, cast upwards onto the body. */
+const FOOTER_SHADOW = '0px -2px 8px rgba(0, 0, 0, 0.05)';
+
+export type FrameFooterFill = 'page' | 'white';
+
+export type FrameFooterProps = {
+  fill?: FrameFooterFill;
+  children?: ReactNode;
+};
+
+export function FrameFooter({ fill = 'page', children }: FrameFooterProps) {
+  return children ? (
+    <View style={[styles.footer, fill === 'white' ? styles.whiteFooter : styles.pageFooter]}>
+      {children}
+    </View>
+  ) : null;
 }
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
   content: { padding: space.lg },
-  footer: {
+  footer: { paddingHorizontal: space.lg },
+  pageFooter: {
     backgroundColor: colors.background,
-    paddingHorizontal: space.lg,
     paddingBottom: space.sm,
+  },
+  whiteFooter: {
+    backgroundColor: colors.white,
+    paddingBottom: space.md,
+    boxShadow: FOOTER_SHADOW,
   },
 });

@@ -6,7 +6,9 @@
 //   scroll                 true (default): the body scrolls, without an indicator; false: fixed;
 //                          'fit': still while its content fits, scrolling only on a window too short
 //   bodyTestID             the body's test id
-//   footer                 fixed at the foot of the screen on the page colour, below the body
+//   footer                 fixed at the foot of the screen, below the body
+//   footerFill             'page' (default): the footer on the page colour; 'white': a white bar with
+//                          a soft shadow cast onto the body
 //   statusBar              the status bar while this screen is focused; dark on white by default
 //   pageColor              colour token of the page behind the body; 'background' by default
 //   bodyStyle              laid over the body's content box (16 pt padding by default)
@@ -17,7 +19,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { WHITE_STATUS_BAR, colors, type ColorToken } from '../../theme';
 import { ScreenStatusBar, type ScreenStatusBarProps } from './ScreenStatusBar';
 import { StackHeader } from './StackHeader';
-import { FrameBody, FrameFooter } from './FrameBody';
+import { FrameBody, FrameFooter, type FrameFooterFill } from './FrameBody';
 
 export type WhiteFrameProps = {
   title: string;
@@ -28,6 +30,7 @@ export type WhiteFrameProps = {
   header?: ReactNode;
   scroll?: boolean | 'fit';
   footer?: ReactNode;
+  footerFill?: FrameFooterFill;
   statusBar?: ScreenStatusBarProps;
   pageColor?: ColorToken;
   bodyStyle?: StyleProp<ViewStyle>;
@@ -45,6 +48,7 @@ export function WhiteFrame({
   header,
   scroll = true,
   footer,
+  footerFill,
   statusBar = WHITE_STATUS_BAR,
   pageColor = 'background',
   bodyStyle,
@@ -68,7 +72,7 @@ export function WhiteFrame({
       <FrameBody scroll={scroll} style={bodyStyle} testID={bodyTestID}>
         {children}
       </FrameBody>
-      <FrameFooter>{footer}</FrameFooter>
+      <FrameFooter fill={footerFill}>{footer}</FrameFooter>
     </SafeAreaView>
   );
 }

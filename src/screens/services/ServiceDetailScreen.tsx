@@ -12,7 +12,6 @@ import {
 } from '../../components';
 import { employee, mediaRequest } from '../../data';
 import { colors, radius, space, useColors } from '../../theme';
-import { BottomBar } from './BottomBar';
 import { MediaRequestBadge } from './RequestBadge';
 
 /** A field's title in grey over its value; the requester's value is the avatar and the name. */
@@ -34,7 +33,19 @@ export function ServiceDetailScreen() {
   const palette = useColors();
 
   return (
-    <WhiteFrame title="Services" pageColor="white" scroll={false} bodyStyle={styles.frameBody}>
+    <WhiteFrame
+      title="Services"
+      pageColor="white"
+      scroll={false}
+      bodyStyle={styles.frameBody}
+      footerFill="white"
+      footer={
+        <>
+          <RoundedButton title="Approve" buttonStyle={styles.approve} />
+          <TextButton label="Reject" variant="medium-medium" style={styles.reject} />
+        </>
+      }
+    >
       {/* The request takes the keyboard focus, so that it scrolls without a pointer too. */}
       <ScrollView
         focusable
@@ -97,10 +108,6 @@ export function ServiceDetailScreen() {
           <Field label="Modified Date" value="14-Apr-2024" />
         </DividedList>
       </ScrollView>
-      <BottomBar>
-        <RoundedButton title="Approve" buttonStyle={styles.approve} />
-        <TextButton label="Reject" variant="medium-medium" style={styles.reject} />
-      </BottomBar>
     </WhiteFrame>
   );
 }

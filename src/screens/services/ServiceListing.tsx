@@ -1,13 +1,11 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AddIcon, WhiteAddIcon } from '../../assets/icons';
-import { AppText, DividedList, Tabs, Touchable, WhiteFrame, labelTabs } from '../../components';
+import { AppText, DividedList, RoundedButton, Tabs, WhiteFrame, labelTabs } from '../../components';
 import { mediaRequest } from '../../data';
 import { useAppNavigation } from '../../navigation';
-import { colors, radius, space, useGradients } from '../../theme';
-import { BottomBar } from './BottomBar';
+import { colors, space } from '../../theme';
 import { MediaRequestBadge } from './RequestBadge';
 import { RequestRow } from './RequestRow';
 
@@ -19,7 +17,6 @@ const TAB_ITEMS = labelTabs(TABS);
 export function ServiceListing() {
   const navigation = useAppNavigation();
   const [selectedTab, setSelectedTab] = useState<ListingTab>(TABS[0]);
-  const gradients = useGradients();
 
   return (
     <WhiteFrame
@@ -40,6 +37,20 @@ export function ServiceListing() {
           onSelect={setSelectedTab}
         />
       }
+      footerFill="white"
+      footer={
+        <>
+          <RoundedButton
+            title="New Requests"
+            icon={<WhiteAddIcon width={24} height={24} />}
+            raised={false}
+            buttonStyle={styles.newRequest}
+          />
+          <AppText variant="medium-medium" tone="darkGray" style={styles.drafts}>
+            Drafts
+          </AppText>
+        </>
+      }
     >
       <ScrollView style={styles.list}>
         <DividedList dividers="after" dividerColor={colors.grey}>
@@ -53,19 +64,6 @@ export function ServiceListing() {
           />
         </DividedList>
       </ScrollView>
-      <BottomBar>
-        <Touchable accessibilityLabel="New Requests" activeOpacity={0.7} style={styles.newRequest}>
-          <LinearGradient {...gradients.action} style={styles.newRequestFill}>
-            <WhiteAddIcon width={24} height={24} />
-            <AppText variant="xl-medium" tone="white">
-              New Requests
-            </AppText>
-          </LinearGradient>
-        </Touchable>
-        <AppText variant="medium-medium" tone="darkGray" style={styles.drafts}>
-          Drafts
-        </AppText>
-      </BottomBar>
     </WhiteFrame>
   );
 }
@@ -82,17 +80,8 @@ const styles = StyleSheet.create({
     flex: 1,
   },
   newRequest: {
-    height: 50,
     marginTop: space.lg,
-    borderRadius: radius.pill,
-  },
-  newRequestFill: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: space.sm,
-    borderRadius: radius.pill,
+    marginBottom: 0,
   },
   drafts: {
     alignSelf: 'center',
