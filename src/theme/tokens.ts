@@ -41,6 +41,8 @@ export const shadow = {
   avatar: '0px 2px 6px rgba(0, 0, 0, 0.12)',
   /** A switch's thumb. */
   thumb: '0px 1px 3px rgba(0, 0, 0, 0.25)',
+  /** A white bar of actions at the foot of a screen, over the body above it. */
+  footer: '0px -2px 8px rgba(0, 0, 0, 0.05)',
   /** Sheets drawn without a dimmed layer behind them. */
   sheet: '0px -2px 12px rgba(0, 0, 0, 0.15)',
 } as const;

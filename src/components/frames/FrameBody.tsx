@@ -9,7 +9,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors, space } from '../../theme';
+import { colors, shadow, space } from '../../theme';
 import { FitScroll } from './FitScroll';
 
 export type FrameBodyProps = {
@@ -47,9 +47,6 @@ export function FrameBody({ scroll, style, testID, children }: FrameBodyProps) {
   );
 }
 
-/** The white footer's shadow: lighter than any card's, cast upwards onto the body. */
-const FOOTER_SHADOW = '0px -2px 8px rgba(0, 0, 0, 0.05)';
-
 export type FrameFooterFill = 'page' | 'white';
 
 export type FrameFooterProps = {
@@ -76,6 +73,6 @@ const styles = StyleSheet.create({
   whiteFooter: {
     backgroundColor: colors.white,
     paddingBottom: space.md,
-    boxShadow: FOOTER_SHADOW,
+    boxShadow: shadow.footer,
   },
 });
