@@ -125,6 +125,7 @@ test('component gallery: controls and shapes', async ({ page, app, shot }) => {
     await button(page, 'Show sheet').click();
     await expect(page.getByText('A sheet over black at 50 %')).toBeVisible();
     await shot('gallery-sheet');
+    await axeCheck(page, 'the sample sheet', { include: '[role="dialog"]', contrast: 'default' });
     await page.getByRole('button', { name: 'Dismiss' }).click({ position: { x: 20, y: 40 } });
     await expect(page.getByText('A sheet over black at 50 %')).toHaveCount(0);
   });
@@ -243,6 +244,10 @@ test('component gallery: Escape closes the topmost dialog only', async ({ page, 
   await button(page, 'Show stacked dialogs').click();
   await expect(first).toBeVisible();
   await page.waitForTimeout(400);
+  await axeCheck(page, 'the first of two dialogs', {
+    include: '[role="dialog"]',
+    contrast: 'default',
+  });
 
   // An Escape while the second dialog fades in must not close the first one under it.
   await button(page, 'Open second dialog').click();

@@ -227,7 +227,7 @@ export function ComponentGallery() {
           { label: 'Pending Requests', icon: <CheckCircle width={18} height={18} /> },
         ]}
       />
-      <Dialog visible={overlay === 'sheet'} onRequestClose={close}>
+      <Dialog visible={overlay === 'sheet'} onRequestClose={close} label="Sample sheet">
         <ActionSheet backdrop={0.5} onBackdropPress={close}>
           <Text style={styles.sheetTitle}>A sheet over black at 50 %</Text>
           <Text style={styles.text}>A tap on the dimmed layer closes it.</Text>
@@ -236,6 +236,7 @@ export function ComponentGallery() {
       </Dialog>
       <Dialog
         visible={overlay === 'first' || overlay === 'second'}
+        label="First dialog"
         onRequestClose={() => {
           setSecond(false);
           close();
