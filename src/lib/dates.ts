@@ -1,6 +1,22 @@
 /** A calendar day written "yyyy-MM-dd", the form the calendars report and the dialogs hand back. */
 export type DayString = string;
 
+/** The months in English, January first. */
+export const MONTH_NAMES = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+] as const;
+
 function pad(n: number) {
   return n < 10 ? `0${n}` : `${n}`;
 }

@@ -5,29 +5,15 @@ import { render, screen, userEvent } from '@testing-library/react-native';
 import { Calendar } from 'react-native-calendars';
 
 import { CalenderModel } from './CalenderModel';
+import { MONTH_NAMES } from '../../lib/dates';
 import { CHOSEN_DAY, TODAY } from '../../lib/dayStyles';
 
 declare const setTestTimeZone: (zone: string) => void;
 
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-
 /** The calendar day whose label reads like "Saturday 10 August 2024". */
 function day(dayString: string) {
   const [y, m, d] = dayString.split('-').map(Number);
-  return screen.getByLabelText(new RegExp(`\\b${d} ${MONTHS[m - 1]} ${y}\\b`));
+  return screen.getByLabelText(new RegExp(`\\b${d} ${MONTH_NAMES[m - 1]} ${y}\\b`));
 }
 
 function marks() {

@@ -1,4 +1,5 @@
 import type { HomeRoute } from '../../navigation';
+import { MONTH_NAMES } from '../../lib/dates';
 
 export const CALENDAR_TABS = [
   'My Calendar',
@@ -74,21 +75,6 @@ export const calendarTabs: Readonly<Record<CalendarTab, CalendarTabContent>> = {
     headerControl: 'picker',
   },
 };
-
-const MONTH_NAMES = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-] as const;
 
 const WEEKDAYS = [
   'Sunday',

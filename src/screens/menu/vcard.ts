@@ -1,4 +1,5 @@
 import type { LabelValue } from '../../data';
+import { MONTH_NAMES } from '../../lib/dates';
 
 /** The organisation named first on every business card. */
 export const ORGANISATION = 'Zorvik';
@@ -7,7 +8,7 @@ const CRLF = '\r\n';
 /** Longest line of a card, in bytes, before it is folded onto the next. */
 const LINE_OCTETS = 75;
 
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+const MONTHS = MONTH_NAMES.map((name) => name.slice(0, 3));
 
 /** A text value as vCard 3.0 writes it: backslash, comma, semicolon and line breaks escaped. */
 export function escapeText(value: string): string {
