@@ -1,5 +1,5 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
-import { BackHandler, StyleSheet } from 'react-native';
+import { BackHandler, StyleSheet, type HardwareBackPressEvent } from 'react-native';
 
 import { AppSwitch } from './AppSwitch';
 import { CheckboxItem } from './CheckboxItem';
@@ -58,7 +58,7 @@ describe('SelectField', () => {
   });
 
   it('closes on the back action while open, and leaves the back action alone while closed', async () => {
-    const handlers: (() => boolean | null | undefined)[] = [];
+    const handlers: ((event: HardwareBackPressEvent) => boolean | null | undefined)[] = [];
     const remove = jest.fn();
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
       handlers.push(handler);
@@ -77,7 +77,7 @@ describe('SelectField', () => {
     expect(handlers).toHaveLength(1);
     let handled: boolean | null | undefined;
     await act(() => {
-      handled = handlers[0]();
+      handled = handlers[0]({ type: 'hardwareBackPress', timeStamp: 0 });
     });
     expect(handled).toBe(true);
     expect(screen.queryByRole('button', { name: 'Winter Camp' })).toBeNull();
