@@ -4,6 +4,10 @@ const prettier = require('eslint-config-prettier');
 
 /** A hex colour anywhere in a string: "#RGB", "#RGBA", "#RRGGBB" or "#RRGGBBAA". */
 const HEX_COLOUR = '/(^|[^\\w&])#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})(?![\\w-])/';
+/** A CSS colour function: "rgb(…)", "rgba(…)". */
+const RGB_COLOUR = '/\\brgba?\\s*\\(/i';
+/** A shadow text: two lengths in a row, "0px 2px …". */
+const SHADOW = '/(^|\\s)-?\\d+(\\.\\d+)?px\\s+-?\\d+(\\.\\d+)?px/';
 
 module.exports = defineConfig([
   expoConfig,
@@ -39,6 +43,24 @@ module.exports = defineConfig([
         {
           selector: `TemplateElement[value.raw=${HEX_COLOUR}]`,
           message: 'Colour literals belong in src/theme/ (use a token of colors, shades or tints).',
+        },
+        {
+          selector: `Literal[value=${RGB_COLOUR}]`,
+          message:
+            'Colour literals belong in src/theme/ (use a token, or scrim() for a dimmed layer).',
+        },
+        {
+          selector: `TemplateElement[value.raw=${RGB_COLOUR}]`,
+          message:
+            'Colour literals belong in src/theme/ (use a token, or scrim() for a dimmed layer).',
+        },
+        {
+          selector: `Literal[value=${SHADOW}]`,
+          message: 'Shadows belong in src/theme/ (use a token of shadow).',
+        },
+        {
+          selector: `TemplateElement[value.raw=${SHADOW}]`,
+          message: 'Shadows belong in src/theme/ (use a token of shadow).',
         },
       ],
     },

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { Dialog } from '../components/overlays/Dialog';
 import { Touchable } from '../components/buttons/Touchable';
 import { AppText } from '../components/text/AppText';
-import { colors } from '../theme';
+import { colors, scrim } from '../theme';
 import type { AlertButton, ShowAlert, ShowNotice } from './alert.types';
 import { createQueue, type PendingAlert } from './alertStore';
 
@@ -162,7 +162,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: scrim(0.5),
     padding: 24,
   },
   card: {

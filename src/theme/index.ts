@@ -16,6 +16,7 @@ export {
   WHITE_STATUS_BAR,
   gradients,
   radius,
+  scrim,
   shadow,
   space,
   statusColors,
@@ -36,3 +37,4 @@ export {
   useStatusColors,
   type ContrastLevel,
 } from './contrast';
+export { makeStyles, themeFor, useStyleTheme, type StyleTheme } from './styles';

@@ -3,12 +3,18 @@
 // colour pairs by hand.
 import { colors, shades } from './colors';
 
-/** Spacing steps in points, for padding, margins and gaps. */
+/**
+ * Spacing steps in points, for padding, margins and gaps. `xs2`, `sm2` and `md2` are the half steps
+ * above `xs`, `sm` and `md` that the lists and cards use.
+ */
 export const space = {
   xxs: 2,
   xs: 4,
+  xs2: 6,
   sm: 8,
+  sm2: 10,
   md: 12,
+  md2: 14,
   lg: 16,
   xl: 20,
   xxl: 24,
@@ -45,7 +51,20 @@ export const shadow = {
   footer: '0px -2px 8px rgba(0, 0, 0, 0.05)',
   /** Sheets drawn without a dimmed layer behind them. */
   sheet: '0px -2px 12px rgba(0, 0, 0, 0.15)',
+  /** The search fields. */
+  field: '0px 2px 4px rgba(0, 0, 0, 0.08)',
+  /** A small round button on a light page (the digital card's). */
+  badge: '0px 2px 4px rgba(0, 0, 0, 0.12)',
+  /** The cards of the introduction carousel: a soft blue glow all round. */
+  glow: '0px 0px 18px rgba(15, 76, 117, 0.14)',
+  /** The introduction slides' lower panel, over the picture above it. */
+  panel: '0px -6px 24px rgba(23, 125, 183, 0.08)',
 } as const;
+
+/** Black at `opacity` (0 to 1): the dimmed layer behind dialogs and sheets. */
+export function scrim(opacity: number): string {
+  return `rgba(0, 0, 0, ${opacity})`;
+}
 
 type Point = { readonly x: number; readonly y: number };
 export type Gradient = {

@@ -4,17 +4,17 @@
 //           'accent': primary on the pale accent, as beside a pill tab's label;
 //           'muted': white on `lightGrey`, as beside an underline tab's label
 //   size    diameter in points, 24 by default; the badge widens for long numbers
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { space, useColors, type ColorToken } from '../../theme';
+import { makeStyles, space, type ColorToken } from '../../theme';
 import { AppText, type TextVariant } from '../text/AppText';
 
 type Tone = 'alert' | 'accent' | 'muted';
 
-const TONES: Record<Tone, { fill: ColorToken; text: ColorToken }> = {
-  alert: { fill: 'alert', text: 'white' },
-  accent: { fill: 'grayTransparent', text: 'primary' },
-  muted: { fill: 'lightGrey', text: 'white' },
+const TONES: Record<Tone, { text: ColorToken }> = {
+  alert: { text: 'white' },
+  accent: { text: 'primary' },
+  muted: { text: 'white' },
 };
 
 export type CountBadgeProps = {
@@ -25,8 +25,8 @@ export type CountBadgeProps = {
 };
 
 export function CountBadge({ count, tone = 'alert', size = 24, style }: CountBadgeProps) {
-  const palette = useColors();
-  const { fill, text } = TONES[tone];
+  const styles = useStyles();
+  const { text } = TONES[tone];
   const variant: TextVariant = tone === 'muted' ? 'normal-medium' : size >= 24 ? 'medium' : 'small';
   return (
     <View
@@ -34,12 +34,8 @@ export function CountBadge({ count, tone = 'alert', size = 24, style }: CountBad
       accessibilityLabel={String(count)}
       style={[
         styles.badge,
-        {
-          minWidth: size,
-          height: size,
-          borderRadius: size / 2,
-          backgroundColor: palette[fill],
-        },
+        styles[tone],
+        { minWidth: size, height: size, borderRadius: size / 2 },
         style,
       ]}
     >
@@ -54,10 +50,13 @@ export function CountBadge({ count, tone = 'alert', size = 24, style }: CountBad
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   badge: {
     paddingHorizontal: space.xs,
     alignItems: 'center',
     justifyContent: 'center',
   },
-});
+  alert: { backgroundColor: theme.colors.alert },
+  accent: { backgroundColor: theme.colors.grayTransparent },
+  muted: { backgroundColor: theme.colors.lightGrey },
+}));

@@ -12,9 +12,9 @@
 //                width, position
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors, radius, shadow, space, useGradients } from '../../theme';
+import { radius, shadow, space, makeStyles, useStyleTheme } from '../../theme';
 import { AppText } from '../text/AppText';
 import { Touchable } from './Touchable';
 
@@ -45,7 +45,8 @@ export function RoundedButton({
   buttonStyle,
   testID,
 }: RoundedButtonProps) {
-  const gradients = useGradients();
+  const styles = useStyles();
+  const { gradients } = useStyleTheme();
   let face: ReactNode;
   if (disabled || variant === 'gradient') {
     face = (
@@ -86,7 +87,7 @@ export function RoundedButton({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   button: {
     alignSelf: 'stretch',
     height: HEIGHT,
@@ -104,8 +105,8 @@ const styles = StyleSheet.create({
   },
   outlined: {
     borderWidth: 1,
-    borderColor: colors.primary,
-    backgroundColor: colors.white,
+    borderColor: theme.colors.primary,
+    backgroundColor: theme.colors.white,
   },
-  black: { backgroundColor: colors.black },
-});
+  black: { backgroundColor: theme.colors.black },
+}));

@@ -3,7 +3,7 @@
 // the app's own icons (no pictures to fetch), the month title as plain text that is announced when
 // it changes, and no "adjustable" role without a value around it.
 import { useMemo } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import { Path } from 'react-native-svg';
 import type { CalendarHeaderProps } from 'react-native-calendars/src/calendar/header';
 import styleConstructor from 'react-native-calendars/src/calendar/header/style';
@@ -12,6 +12,7 @@ import * as defaultStyle from 'react-native-calendars/src/style';
 
 import { drawnIcon } from '../../assets/icons/makeIcon';
 import { Touchable } from '../buttons/Touchable';
+import { AppText } from '../text/AppText';
 
 // The control's own arrow shapes, on its 24-point box.
 const PreviousMonthIcon = drawnIcon((fill) => <Path d="M14.5 7L9 12L14.5 17Z" fill={fill} />, {
@@ -70,14 +71,15 @@ export function CalendarHeader({
       <View style={style.header}>
         {renderArrow('left')}
         <View style={style.headerContainer}>
-          <Text
+          <AppText
+            tone="inherit"
             allowFontScaling={false}
             style={style.monthText}
             testID={`${testID}.title`}
             aria-live="polite"
           >
             {formatNumbers(month?.toString(monthFormat))}
-          </Text>
+          </AppText>
         </View>
         {renderArrow('right')}
       </View>
@@ -85,7 +87,8 @@ export function CalendarHeader({
         // Each day's own name says its weekday; the short names are for the eye.
         <View style={style.week} testID={`${testID}.dayNames`} aria-hidden>
           {dayNames.map((day) => (
-            <Text
+            <AppText
+              tone="inherit"
               allowFontScaling={false}
               key={day}
               style={style.dayHeader}
@@ -93,7 +96,7 @@ export function CalendarHeader({
               testID={`${testID}.dayName_${day}`}
             >
               {day}
-            </Text>
+            </AppText>
           ))}
         </View>
       )}

@@ -9,7 +9,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { PrimaryCalender } from '../../assets/icons';
 import { FormField } from '../forms/FormField';
-import { fieldStyles } from '../forms/fieldStyles';
+import { useFieldStyles } from '../forms/fieldStyles';
 import { AppText } from '../text/AppText';
 import { Touchable } from '../buttons/Touchable';
 
@@ -32,6 +32,7 @@ export function DateField({
   fill = 'white',
   style,
 }: DateFieldProps) {
+  const fieldStyles = useFieldStyles();
   const box = (
     <View style={[fieldStyles.box, fill === 'background' && fieldStyles.onPage]}>
       <AppText

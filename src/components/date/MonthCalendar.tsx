@@ -1,8 +1,8 @@
 import { Suspense, use, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import type { CalendarProps } from 'react-native-calendars';
 
-import { colors, moreContrast, useContrast } from '../../theme';
+import { makeStyles, useStyleTheme, type StyleTheme } from '../../theme';
 
 type CalendarComponent = ComponentType<CalendarProps>;
 
@@ -38,12 +38,12 @@ function LoadedCalendar(props: CalendarProps) {
  * With more contrast, the faint weekday names and today's number read at 4.5:1 or better; the
  * drawing is the design's own otherwise.
  */
-function themeFor(theme: CalendarProps['theme'], more: boolean): CalendarProps['theme'] {
-  if (!more) return theme;
+function themeFor(theme: CalendarProps['theme'], look: StyleTheme): CalendarProps['theme'] {
+  if (look.contrast === 'default') return theme;
   return {
     ...theme,
-    textSectionTitleColor: moreContrast.secondary,
-    todayTextColor: moreContrast.primary,
+    textSectionTitleColor: look.calendar.weekdayNames,
+    todayTextColor: look.calendar.todayNumber,
   };
 }
 
@@ -53,19 +53,16 @@ function themeFor(theme: CalendarProps['theme'], more: boolean): CalendarProps['
  * loses the month it shows) when it arrives.
  */
 export function MonthCalendar(props: CalendarProps) {
-  const contrast = useContrast();
+  const styles = useStyles();
+  const look = useStyleTheme();
   return (
     <Suspense fallback={<View style={[props.style, styles.placeholder]} />}>
       {/* The control reads its theme once, when it is built: a new setting builds it anew. */}
-      <LoadedCalendar
-        key={contrast}
-        {...props}
-        theme={themeFor(props.theme, contrast === 'more')}
-      />
+      <LoadedCalendar key={look.contrast} {...props} theme={themeFor(props.theme, look)} />
     </Suspense>
   );
 }
 
-const styles = StyleSheet.create({
-  placeholder: { minHeight: 330, backgroundColor: colors.white },
-});
+const useStyles = makeStyles((theme) => ({
+  placeholder: { minHeight: 330, backgroundColor: theme.colors.white },
+}));

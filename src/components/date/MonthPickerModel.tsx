@@ -1,10 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 
 import { LeftArrow, RightArrow } from '../../assets/icons';
 import { months } from '../../data';
-import { colors, fonts, useGradients } from '../../theme';
+import { makeStyles, useStyleTheme } from '../../theme';
 import { AppText } from '../text/AppText';
 import { DatePickerFrame } from './DatePickerFrame';
 import { Touchable } from '../buttons/Touchable';
@@ -17,8 +17,9 @@ export type MonthPickerModelProps = {
 
 /** Asks for a month, shown against a year that steps without bounds. Put it in a `Dialog`. */
 export function MonthPickerModel({ onClose, onApply }: MonthPickerModelProps) {
+  const styles = useStyles();
   const { width } = useWindowDimensions();
-  const gradients = useGradients();
+  const { gradients } = useStyleTheme();
   const [year, setYear] = useState(() => String(new Date().getFullYear()));
   const [month, setMonth] = useState<string>();
   const stepYear = (step: number) => setYear((shown) => String(Number(shown) + step));
@@ -45,7 +46,7 @@ export function MonthPickerModel({ onClose, onApply }: MonthPickerModelProps) {
         >
           <LeftArrow width={12} height={20} />
         </Touchable>
-        <Text style={styles.year}>{year}</Text>
+        <AppText variant="large-medium">{year}</AppText>
         <Touchable
           accessibilityLabel="Next year"
           onPress={() => stepYear(1)}
@@ -87,7 +88,7 @@ export function MonthPickerModel({ onClose, onApply }: MonthPickerModelProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   yearRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -97,11 +98,6 @@ const styles = StyleSheet.create({
   },
   // A 24-point touch box around the 12 by 20 arrow (the browser ignores hitSlop).
   arrow: { minWidth: 24, minHeight: 24, alignItems: 'center', justifyContent: 'center' },
-  year: {
-    color: colors.primaryBlack,
-    fontSize: fonts.fontSize.large,
-    fontFamily: fonts.fontFamily.medium,
-  },
   grid: {
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -116,8 +112,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pillPlain: {
-    backgroundColor: colors.white,
+    backgroundColor: theme.colors.white,
     borderWidth: 1,
-    borderColor: colors.background,
+    borderColor: theme.colors.background,
   },
-});
+}));

@@ -1,6 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { colors, shadow } from '../../theme';
+import { shadow, makeStyles } from '../../theme';
 import { ToggleBase } from './ToggleBase';
 
 export type AppSwitchProps = {
@@ -12,6 +12,7 @@ export type AppSwitchProps = {
 
 /** The app's switch: pale track when off, blue when on, white thumb. A tap flips it. */
 export function AppSwitch({ value, onValueChange, accessibilityLabel, disabled }: AppSwitchProps) {
+  const styles = useStyles();
   return (
     <ToggleBase
       role="switch"
@@ -28,7 +29,7 @@ export function AppSwitch({ value, onValueChange, accessibilityLabel, disabled }
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   track: {
     width: 50,
     height: 30,
@@ -36,14 +37,22 @@ const styles = StyleSheet.create({
     padding: 2,
     justifyContent: 'center',
   },
-  trackOff: { backgroundColor: colors.background, borderWidth: 1, borderColor: colors.grey },
-  trackOn: { backgroundColor: colors.primary, borderWidth: 1, borderColor: colors.primary },
+  trackOff: {
+    backgroundColor: theme.colors.background,
+    borderWidth: 1,
+    borderColor: theme.colors.grey,
+  },
+  trackOn: {
+    backgroundColor: theme.colors.primary,
+    borderWidth: 1,
+    borderColor: theme.colors.primary,
+  },
   thumb: {
     width: 24,
     height: 24,
     borderRadius: 12,
-    backgroundColor: colors.white,
+    backgroundColor: theme.colors.white,
     boxShadow: shadow.thumb,
   },
   thumbOn: { alignSelf: 'flex-end' },
-});
+}));

@@ -1,7 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Check, UnCheck } from '../../assets/icons';
-import { colors, radius } from '../../theme';
+import { radius, makeStyles } from '../../theme';
 import { ToggleBase } from './ToggleBase';
 import { AppText } from '../text/AppText';
 
@@ -14,6 +14,7 @@ export type CheckboxItemProps = {
 
 /** One labelled checkbox row; the whole row is the touch target. */
 export function CheckboxItem({ label, isChecked, onPress }: CheckboxItemProps) {
+  const styles = useStyles();
   return (
     <ToggleBase
       role="checkbox"
@@ -34,7 +35,7 @@ export function CheckboxItem({ label, isChecked, onPress }: CheckboxItemProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -45,8 +46,8 @@ const styles = StyleSheet.create({
     width: 16,
     height: 16,
     borderRadius: radius.xs,
-    backgroundColor: colors.primary,
+    backgroundColor: theme.colors.primary,
     alignItems: 'center',
     justifyContent: 'center',
   },
-});
+}));

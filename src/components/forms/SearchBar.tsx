@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { Platform, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
+import { Platform, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { FilterIcon, SearchIcon } from '../../assets/icons';
-import { colors, fonts, moreContrast, shades, useContrast } from '../../theme';
+import { fonts, makeStyles, shadow, useStyleTheme } from '../../theme';
 
 export type SearchBarProps = {
   onFocus?: () => void;
@@ -11,9 +11,10 @@ export type SearchBarProps = {
 
 /** The search field. Its text stays in the field; nothing filters by it. */
 export function SearchBar({ onFocus, onBlur }: SearchBarProps) {
+  const styles = useStyles();
   const { height } = useWindowDimensions();
   const [focused, setFocused] = useState(false);
-  const placeholder = useContrast() === 'more' ? moreContrast.lightGrey : shades.placeholder;
+  const { placeholder } = useStyleTheme();
 
   return (
     <View
@@ -40,30 +41,30 @@ export function SearchBar({ onFocus, onBlur }: SearchBarProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   bar: {
     alignSelf: 'stretch',
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
     paddingHorizontal: 12,
-    backgroundColor: colors.white,
+    backgroundColor: theme.colors.white,
     borderRadius: 10,
     // A clear border while unfocused keeps the content from shifting when the blue one appears.
     borderWidth: 1,
     borderColor: 'transparent',
-    boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.08)',
+    boxShadow: shadow.field,
   },
-  focused: { borderColor: colors.primary },
+  focused: { borderColor: theme.colors.primary },
   input: {
     flex: 1,
     // Lets the field give way on a narrow window instead of pushing the filter icon out.
     minWidth: 0,
     alignSelf: 'stretch',
-    color: colors.black,
+    color: theme.colors.black,
     fontSize: fonts.fontSize.medium,
     fontFamily: fonts.fontFamily.primary,
     paddingVertical: 0,
     ...Platform.select({ web: { outlineStyle: 'solid' as const, outlineWidth: 0 }, default: {} }),
   },
-});
+}));

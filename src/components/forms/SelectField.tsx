@@ -13,10 +13,10 @@
 // For screen readers the field is a button that says whether its list is open (and, in a browser,
 // which group of choices it opens); the choice shown in the field is the selected one.
 import { useId, useState } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ExpandMoreIcon } from '../../assets/icons';
-import { colors, radius, space, type ColorToken } from '../../theme';
+import { colors, radius, space, type ColorToken, makeStyles } from '../../theme';
 import { Dialog } from '../overlays/Dialog';
 import { DividedList } from '../lists/DividedList';
 import { ActionSheet } from '../overlays/ActionSheet';
@@ -51,6 +51,7 @@ export function SelectField({
   style,
   testID,
 }: SelectFieldProps) {
+  const styles = useStyles();
   const [open, setOpen] = useState(false);
   const listId = `choices-${useId().replace(/:/g, '')}`;
   const close = () => setOpen(false);
@@ -116,16 +117,16 @@ export function SelectField({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   box: {
-    backgroundColor: colors.white,
+    backgroundColor: theme.colors.white,
     borderRadius: radius.md,
     paddingHorizontal: 14,
   },
   onPage: {
-    backgroundColor: colors.background,
+    backgroundColor: theme.colors.background,
     borderWidth: 1,
-    borderColor: colors.grey,
+    borderColor: theme.colors.grey,
   },
   field: {
     flexDirection: 'row',
@@ -136,7 +137,7 @@ const styles = StyleSheet.create({
   option: {
     paddingVertical: 10,
     borderTopWidth: 1,
-    borderTopColor: colors.grey,
+    borderTopColor: theme.colors.grey,
   },
   sheetOption: { paddingVertical: space.md },
-});
+}));

@@ -5,10 +5,10 @@
 //   fill        'white' (default) or 'background' (the remarks and description boxes)
 //   accessibilityLabel  what a screen reader says; the placeholder when left out
 // Other TextInput props (onFocus, keyboardType…) pass through.
-import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
+import { TextInput, type TextInputProps } from 'react-native';
 
-import { colors, fonts, space, useColors } from '../../theme';
-import { fieldStyles } from './fieldStyles';
+import { fonts, makeStyles, space, useStyleTheme } from '../../theme';
+import { useFieldStyles } from './fieldStyles';
 
 export type TextFieldProps = Omit<TextInputProps, 'style' | 'multiline'> & {
   multiline?: boolean;
@@ -28,7 +28,9 @@ export function TextField({
   style,
   ...rest
 }: TextFieldProps) {
-  const tones = useColors();
+  const styles = useStyles();
+  const fieldStyles = useFieldStyles();
+  const { colors: tones } = useStyleTheme();
   return (
     <TextInput
       placeholder={placeholder}
@@ -49,12 +51,12 @@ export function TextField({
   );
 }
 
-const styles = StyleSheet.create({
-  text: { color: colors.primaryBlack, fontFamily: fonts.fontFamily.primary },
+const useStyles = makeStyles((theme) => ({
+  text: { color: theme.colors.primaryBlack, fontFamily: fonts.fontFamily.primary },
   single: { fontSize: fonts.fontSize.medium },
   multi: {
     fontSize: fonts.fontSize.normal,
     paddingVertical: space.sm,
     alignItems: 'flex-start',
   },
-});
+}));

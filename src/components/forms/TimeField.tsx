@@ -9,7 +9,7 @@ import { ExpandMoreIcon } from '../../assets/icons';
 import { AppText } from '../text/AppText';
 import { Touchable } from '../buttons/Touchable';
 import { FieldLabel } from './FormField';
-import { fieldStyles } from './fieldStyles';
+import { useFieldStyles } from './fieldStyles';
 
 export type TimeFieldProps = {
   label: string;
@@ -21,6 +21,7 @@ export type TimeFieldProps = {
 };
 
 export function TimeField({ label, required, value, placeholder, onPress, style }: TimeFieldProps) {
+  const fieldStyles = useFieldStyles();
   // A placeholder that repeats the label is drawn but not said twice.
   const placeholderSaid = !value && !!placeholder && placeholder !== label;
   const spoken = value

@@ -4,10 +4,10 @@
 //   onClear   called by the close button beside a picked file
 // Empty: a pale accent box with "Upload a file" in `primary`. With a file: the file icon, the name
 // (one line, ellipsis) and a close button, then "Upload a file" again under it.
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CloseIcon, DraftIcon } from '../../assets/icons';
-import { colors, radius, space } from '../../theme';
+import { radius, space, makeStyles } from '../../theme';
 import { TextButton } from '../buttons/TextButton';
 import { AppText } from '../text/AppText';
 import { Touchable } from '../buttons/Touchable';
@@ -20,6 +20,7 @@ export type UploadBoxProps = {
 };
 
 export function UploadBox({ fileName, onUpload, onClear, style }: UploadBoxProps) {
+  const styles = useStyles();
   if (!fileName) {
     return (
       <Touchable
@@ -54,17 +55,17 @@ export function UploadBox({ fileName, onUpload, onClear, style }: UploadBoxProps
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   box: {
     borderWidth: 1,
     borderStyle: 'dashed',
-    borderColor: colors.primary,
+    borderColor: theme.colors.primary,
     borderRadius: radius.md,
     padding: space.lg,
     gap: space.sm,
   },
   empty: {
-    backgroundColor: colors.grayTransparent,
+    backgroundColor: theme.colors.grayTransparent,
     alignItems: 'center',
     justifyContent: 'center',
     minHeight: 80,
@@ -72,4 +73,4 @@ const styles = StyleSheet.create({
   fileRow: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
   name: { flex: 1 },
   clear: { minWidth: 24, minHeight: 24, alignItems: 'center', justifyContent: 'center' },
-});
+}));

@@ -8,16 +8,17 @@
 //   footerFill             'page' (default): the footer on the page colour; 'white': a white bar with
 //                          a soft shadow cast onto the body
 //   statusBar              the status bar while this screen is focused; light on dark blue by default
-//   bodyStyle              laid over the body's content box (16 pt padding by default)
+//   bodyPadding            'page' (default): 16 pt round the body's content; 'none': none
+//   bodyStyle              laid over the body's content box
 //   children               the body, on the page colour, its rounded top over the header's foot
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { BLUE_STATUS_BAR, colors } from '../../theme';
+import { BLUE_STATUS_BAR, makeStyles } from '../../theme';
 import { headerSheetStyle } from './HeaderSheet';
 import { ScreenStatusBar, type ScreenStatusBarProps } from './ScreenStatusBar';
 import { BlueHeader } from './BlueHeader';
-import { FrameBody, FrameFooter, type FrameFooterFill } from './FrameBody';
+import { FrameBody, FrameFooter, type FrameFooterFill, type FramePadding } from './FrameBody';
 
 export type BlueFrameProps = {
   title: string;
@@ -28,6 +29,7 @@ export type BlueFrameProps = {
   footer?: ReactNode;
   footerFill?: FrameFooterFill;
   statusBar?: ScreenStatusBarProps;
+  bodyPadding?: FramePadding;
   bodyStyle?: StyleProp<ViewStyle>;
   testID?: string;
   bodyTestID?: string;
@@ -43,11 +45,13 @@ export function BlueFrame({
   footer,
   footerFill,
   statusBar = BLUE_STATUS_BAR,
+  bodyPadding,
   bodyStyle,
   testID,
   bodyTestID,
   children,
 }: BlueFrameProps) {
+  const styles = useStyles();
   return (
     <View style={styles.page} testID={testID}>
       <ScreenStatusBar {...statusBar} />
@@ -55,7 +59,7 @@ export function BlueFrame({
         {header}
       </BlueHeader>
       <View style={headerSheetStyle.sheet}>
-        <FrameBody scroll={scroll} style={bodyStyle} testID={bodyTestID}>
+        <FrameBody scroll={scroll} padding={bodyPadding} style={bodyStyle} testID={bodyTestID}>
           {children}
         </FrameBody>
       </View>
@@ -64,6 +68,6 @@ export function BlueFrame({
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.background },
-});
+const useStyles = makeStyles((theme) => ({
+  page: { flex: 1, backgroundColor: theme.colors.background },
+}));

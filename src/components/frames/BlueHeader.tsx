@@ -10,7 +10,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { WhiteArrowIconLeft } from '../../assets/icons';
-import { HEADER_OVERLAP, colors, space, useGradients } from '../../theme';
+import { HEADER_OVERLAP, colors, space, useStyleTheme } from '../../theme';
 import { HeaderRow } from './HeaderRow';
 
 export type BlueHeaderProps = {
@@ -23,7 +23,7 @@ export type BlueHeaderProps = {
 
 export function BlueHeader({ title, right, onBack, style, children }: BlueHeaderProps) {
   const insets = useSafeAreaInsets();
-  const gradients = useGradients();
+  const { gradients } = useStyleTheme();
   return (
     <LinearGradient
       {...gradients.header}

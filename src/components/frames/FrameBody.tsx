@@ -2,27 +2,34 @@
 // FrameBody fills the room left by the header:
 //   scroll   true: scrolls, without an indicator, keeping taps for the fields inside; false: fixed;
 //            'fit': still while its content fits, scrolling only on a window too short
-//   style    laid over the content box (16 pt padding by default)
+//   padding  'page' (default): 16 pt round the content; 'none': the content reaches the edges (lists,
+//            the chat)
+//   style    laid over the content box
 // FrameFooter: fixed at the foot of the screen, below the body (which scrolls above it, if it scrolls):
 //   fill     'page' (default): on the page colour; 'white': a white bar whose soft shadow falls on the
 //            body above it (the services screens' actions)
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors, shadow, space } from '../../theme';
+import { shadow, space, makeStyles } from '../../theme';
 import { FitScroll } from './FitScroll';
+
+export type FramePadding = 'page' | 'none';
 
 export type FrameBodyProps = {
   scroll: boolean | 'fit';
+  padding?: FramePadding;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   children?: ReactNode;
 };
 
-export function FrameBody({ scroll, style, testID, children }: FrameBodyProps) {
+export function FrameBody({ scroll, padding = 'page', style, testID, children }: FrameBodyProps) {
+  const styles = useStyles();
+  const content = padding === 'page' ? styles.content : null;
   if (scroll === 'fit') {
     return (
-      <FitScroll style={styles.body} contentStyle={[styles.content, style]} testID={testID}>
+      <FitScroll style={styles.body} contentStyle={[content, style]} testID={testID}>
         {children}
       </FitScroll>
     );
@@ -33,7 +40,7 @@ export function FrameBody({ scroll, style, testID, children }: FrameBodyProps) {
         testID={testID}
         style={styles.body}
         showsVerticalScrollIndicator={false}
-        contentContainerStyle={[styles.content, style]}
+        contentContainerStyle={[content, style]}
         keyboardShouldPersistTaps="handled"
       >
         {children}
@@ -41,7 +48,7 @@ export function FrameBody({ scroll, style, testID, children }: FrameBodyProps) {
     );
   }
   return (
-    <View style={[styles.body, styles.content, style]} testID={testID}>
+    <View style={[styles.body, content, style]} testID={testID}>
       {children}
     </View>
   );
@@ -55,6 +62,7 @@ export type FrameFooterProps = {
 };
 
 export function FrameFooter({ fill = 'page', children }: FrameFooterProps) {
+  const styles = useStyles();
   return children ? (
     <View style={[styles.footer, fill === 'white' ? styles.whiteFooter : styles.pageFooter]}>
       {children}
@@ -62,17 +70,17 @@ export function FrameFooter({ fill = 'page', children }: FrameFooterProps) {
   ) : null;
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   body: { flex: 1 },
   content: { padding: space.lg },
   footer: { paddingHorizontal: space.lg },
   pageFooter: {
-    backgroundColor: colors.background,
+    backgroundColor: theme.colors.background,
     paddingBottom: space.sm,
   },
   whiteFooter: {
-    backgroundColor: colors.white,
+    backgroundColor: theme.colors.white,
     paddingBottom: space.md,
     boxShadow: shadow.footer,
   },
-});
+}));

@@ -11,15 +11,16 @@
 //                          a soft shadow cast onto the body
 //   statusBar              the status bar while this screen is focused; dark on white by default
 //   pageColor              colour token of the page behind the body; 'background' by default
-//   bodyStyle              laid over the body's content box (16 pt padding by default)
+//   bodyPadding            'page' (default): 16 pt round the body's content; 'none': none
+//   bodyStyle              laid over the body's content box
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { WHITE_STATUS_BAR, colors, type ColorToken } from '../../theme';
+import { WHITE_STATUS_BAR, colors, useStyleTheme, type ColorToken } from '../../theme';
 import { ScreenStatusBar, type ScreenStatusBarProps } from './ScreenStatusBar';
 import { StackHeader } from './StackHeader';
-import { FrameBody, FrameFooter, type FrameFooterFill } from './FrameBody';
+import { FrameBody, FrameFooter, type FrameFooterFill, type FramePadding } from './FrameBody';
 
 export type WhiteFrameProps = {
   title: string;
@@ -33,6 +34,7 @@ export type WhiteFrameProps = {
   footerFill?: FrameFooterFill;
   statusBar?: ScreenStatusBarProps;
   pageColor?: ColorToken;
+  bodyPadding?: FramePadding;
   bodyStyle?: StyleProp<ViewStyle>;
   testID?: string;
   bodyTestID?: string;
@@ -51,13 +53,15 @@ export function WhiteFrame({
   footerFill,
   statusBar = WHITE_STATUS_BAR,
   pageColor = 'background',
+  bodyPadding,
   bodyStyle,
   testID,
   bodyTestID,
   children,
 }: WhiteFrameProps) {
-  const page = colors[pageColor];
-  const fill = headerFill === 'white' ? colors.white : page;
+  const tokens = useStyleTheme().colors;
+  const page = tokens[pageColor];
+  const fill = headerFill === 'white' ? tokens.white : page;
   return (
     <SafeAreaView
       style={[styles.page, { backgroundColor: page }]}
@@ -69,7 +73,7 @@ export function WhiteFrame({
         <StackHeader title={title} right={right} onBack={onBack} titleColor={titleColor} />
         {header}
       </View>
-      <FrameBody scroll={scroll} style={bodyStyle} testID={bodyTestID}>
+      <FrameBody scroll={scroll} padding={bodyPadding} style={bodyStyle} testID={bodyTestID}>
         {children}
       </FrameBody>
       <FrameFooter fill={footerFill}>{footer}</FrameFooter>

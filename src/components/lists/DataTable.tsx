@@ -7,9 +7,9 @@
 //   dividerColor  the lines after the header row and after every row, `background` by default
 // Text cells take one line and end with an ellipsis when too long.
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors, radius, space, type ColorToken } from '../../theme';
+import { colors, radius, space, type ColorToken, makeStyles } from '../../theme';
 import { AppText } from '../text/AppText';
 import { Divider } from './Divider';
 
@@ -44,6 +44,7 @@ export function DataTable<T>({
   style,
   testID,
 }: DataTableProps<T>) {
+  const styles = useStyles();
   return (
     <View style={[styles.table, style]} testID={testID}>
       <View style={styles.row} accessibilityRole="header">
@@ -82,9 +83,9 @@ export function DataTable<T>({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   table: {
-    backgroundColor: colors.white,
+    backgroundColor: theme.colors.white,
     borderRadius: radius.card,
     overflow: 'hidden',
   },
@@ -95,4 +96,4 @@ const styles = StyleSheet.create({
     paddingVertical: space.md,
   },
   cell: { paddingRight: space.xs, flexDirection: 'row', alignItems: 'center', gap: space.xs },
-});
+}));

@@ -5,9 +5,9 @@
 //   raised    a soft shadow under the card
 //   children  the card's content
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors, radius, shadow, space } from '../../theme';
+import { radius, shadow, space, makeStyles } from '../../theme';
 import { AppText } from '../text/AppText';
 
 export type SectionCardProps = {
@@ -29,6 +29,7 @@ export function SectionCard({
   testID,
   children,
 }: SectionCardProps) {
+  const styles = useStyles();
   return (
     <View
       testID={testID}
@@ -47,9 +48,9 @@ export function SectionCard({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   card: {
-    backgroundColor: colors.white,
+    backgroundColor: theme.colors.white,
     borderRadius: radius.card,
     overflow: 'hidden',
   },
@@ -62,4 +63,4 @@ const styles = StyleSheet.create({
   },
   titlePadded: { paddingHorizontal: space.lg, paddingTop: space.lg },
   title: { flex: 1 },
-});
+}));

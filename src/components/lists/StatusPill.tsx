@@ -1,9 +1,9 @@
 // StatusPill: the small rounded status label of requests and tasks.
 //   label  drawn as given ("IN-PROGRESS", "PENDING")
 //   tone   'pending' (amber), 'completed' (green) or 'rejected' (red); see `statusColors`
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { STATUS_TONES, radius, statusColors, useStatusColors, type StatusTone } from '../../theme';
+import { STATUS_TONES, makeStyles, radius, statusColors, type StatusTone } from '../../theme';
 import { AppText } from '../text/AppText';
 
 export { STATUS_TONES, type StatusTone };
@@ -18,25 +18,27 @@ export type StatusPillProps = {
 };
 
 export function StatusPill({ label, tone, style }: StatusPillProps) {
-  const { text, fill } = useStatusColors()[tone];
+  const styles = useStyles();
   return (
-    <View
-      accessible
-      accessibilityLabel={label}
-      style={[styles.pill, { backgroundColor: fill }, style]}
-    >
-      <AppText variant="small-medium" tone="inherit" style={{ color: text }}>
+    <View accessible accessibilityLabel={label} style={[styles.pill, styles[tone], style]}>
+      <AppText variant="small-medium" tone="inherit" style={styles[`${tone}Text`]}>
         {label}
       </AppText>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   pill: {
     alignSelf: 'flex-start',
     paddingHorizontal: 10,
     paddingVertical: 3,
     borderRadius: radius.card,
   },
-});
+  pending: { backgroundColor: theme.status.pending.fill },
+  completed: { backgroundColor: theme.status.completed.fill },
+  rejected: { backgroundColor: theme.status.rejected.fill },
+  pendingText: { color: theme.status.pending.text },
+  completedText: { color: theme.status.completed.text },
+  rejectedText: { color: theme.status.rejected.text },
+}));

@@ -11,7 +11,6 @@
 import { Children, type ReactNode } from 'react';
 import {
   Image,
-  StyleSheet,
   useWindowDimensions,
   View,
   type ImageSourcePropType,
@@ -19,7 +18,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors, radius, space } from '../../theme';
+import { radius, space, makeStyles } from '../../theme';
 import { AppText } from '../text/AppText';
 import { Touchable } from '../buttons/Touchable';
 
@@ -32,6 +31,7 @@ export type MediaCardProps = {
 };
 
 export function MediaCard({ imageSource, title, date, onPress, style }: MediaCardProps) {
+  const styles = useStyles();
   const { height } = useWindowDimensions();
   return (
     <Touchable
@@ -63,6 +63,7 @@ export type MediaGridProps = {
 };
 
 export function MediaGrid({ children, style }: MediaGridProps) {
+  const styles = useStyles();
   const { width } = useWindowDimensions();
   const gap = width * 0.04;
   return (
@@ -76,15 +77,15 @@ export function MediaGrid({ children, style }: MediaGridProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   card: {
     borderRadius: radius.card,
     overflow: 'hidden',
-    backgroundColor: colors.white,
+    backgroundColor: theme.colors.white,
   },
   picture: { width: '100%' },
   panel: {
-    backgroundColor: colors.white,
+    backgroundColor: theme.colors.white,
     padding: 10,
     gap: space.xs,
   },
@@ -93,4 +94,4 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
     justifyContent: 'space-between',
   },
-});
+}));

@@ -31,7 +31,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { colors, radius, shadow, space, type ColorToken } from '../../theme';
+import { radius, scrim, shadow, space, useStyleTheme, type ColorToken } from '../../theme';
 import { TextButton } from '../buttons/TextButton';
 import { RoundedButton } from '../buttons/RoundedButton';
 import { AppText } from '../text/AppText';
@@ -79,10 +79,11 @@ export function ActionSheet({
 }: ActionSheetProps) {
   const window = useWindowDimensions();
   const insets = useSafeAreaInsets();
+  const { colors } = useStyleTheme();
   useDialogLabel(label ?? heading);
   const layer = [
     StyleSheet.absoluteFill,
-    { backgroundColor: backdrop === 'none' ? 'transparent' : `rgba(0, 0, 0, ${backdrop})` },
+    { backgroundColor: backdrop === 'none' ? 'transparent' : scrim(backdrop) },
   ];
   const size =
     height === undefined

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 
-import { cardColors, colors, fonts, moreContrastCard, shadow, useContrast } from '../../theme';
+import { makeStyles, scrim, shadow } from '../../theme';
 import { Touchable } from '../buttons/Touchable';
+import { AppText } from '../text/AppText';
 import { useDialogLabel } from './Dialog';
 
 export type ConfirmCardProps = {
@@ -20,38 +21,40 @@ export type ConfirmCardProps = {
  * at the foot of the card answers. Its title names the Dialog it is shown in.
  */
 export function ConfirmCard({ icon, title, message, buttonText, onPress }: ConfirmCardProps) {
+  const styles = useStyles();
   const { width } = useWindowDimensions();
   useDialogLabel(title);
-  const more = useContrast() === 'more';
   return (
     <View style={styles.dim}>
       <View style={[styles.card, { width: width * 0.7 }]} accessibilityRole="alert">
         <View style={styles.body}>
           {icon}
-          <Text style={styles.title}>{title}</Text>
-          <Text style={[styles.message, more && { color: moreContrastCard.message }]}>
+          <AppText variant="medium" tone="black" align="center">
+            {title}
+          </AppText>
+          <AppText variant="normal" align="center" style={styles.message}>
             {message}
-          </Text>
+          </AppText>
         </View>
         <Touchable accessibilityLabel={buttonText} onPress={onPress} style={styles.button}>
-          <Text style={[styles.buttonText, more && { color: moreContrastCard.button }]}>
+          <AppText variant="medium-medium" style={styles.buttonText}>
             {buttonText}
-          </Text>
+          </AppText>
         </Touchable>
       </View>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   dim: {
     flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: scrim(0.5),
     alignItems: 'center',
     justifyContent: 'center',
   },
   card: {
-    backgroundColor: cardColors.fill,
+    backgroundColor: theme.card.fill,
     borderRadius: 14,
     overflow: 'hidden',
     boxShadow: shadow.dialog,
@@ -63,28 +66,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     gap: 6,
   },
-  title: {
-    fontSize: fonts.fontSize.medium,
-    fontFamily: fonts.fontFamily.primary,
-    color: colors.black,
-    textAlign: 'center',
-  },
-  message: {
-    fontSize: fonts.fontSize.normal,
-    fontFamily: fonts.fontFamily.primary,
-    color: colors.secondary,
-    textAlign: 'center',
-  },
+  message: { color: theme.card.message },
   button: {
     alignSelf: 'stretch',
     alignItems: 'center',
     paddingVertical: 12,
     borderTopWidth: 1,
-    borderTopColor: cardColors.buttonLine,
+    borderTopColor: theme.card.line,
   },
-  buttonText: {
-    fontSize: fonts.fontSize.medium,
-    fontFamily: fonts.fontFamily.medium,
-    color: colors.dotGrey,
-  },
-});
+  buttonText: { color: theme.card.button },
+}));

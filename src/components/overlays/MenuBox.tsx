@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { colors, fonts } from '../../theme';
+import { makeStyles, shadow } from '../../theme';
 import { Dialog } from './Dialog';
 import { Touchable } from '../buttons/Touchable';
+import { AppText } from '../text/AppText';
 
 export type MenuBoxItem = {
   label: string;
@@ -24,6 +25,7 @@ export type MenuBoxProps = {
 
 /** The small drop-down box of a header menu, over a clear layer that closes it. */
 export function MenuBox({ visible, onClose, items, label = 'Menu' }: MenuBoxProps) {
+  const styles = useStyles();
   const { width } = useWindowDimensions();
   return (
     <Dialog visible={visible} onRequestClose={onClose} label={label}>
@@ -46,7 +48,7 @@ export function MenuBox({ visible, onClose, items, label = 'Menu' }: MenuBoxProp
             onPress={item.onPress}
             style={styles.item}
           >
-            <Text style={styles.label}>{item.label}</Text>
+            <AppText>{item.label}</AppText>
             {item.icon}
           </Touchable>
         ))}
@@ -55,15 +57,15 @@ export function MenuBox({ visible, onClose, items, label = 'Menu' }: MenuBoxProp
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   box: {
     position: 'absolute',
     top: 100,
     minWidth: 180,
     paddingVertical: 6,
-    backgroundColor: colors.white,
+    backgroundColor: theme.colors.white,
     borderRadius: 10,
-    boxShadow: '0px 4px 12px rgba(0, 0, 0, 0.18)',
+    boxShadow: shadow.menu,
   },
   item: {
     flexDirection: 'row',
@@ -73,9 +75,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 10,
   },
-  label: {
-    color: colors.primaryBlack,
-    fontSize: fonts.fontSize.medium,
-    fontFamily: fonts.fontFamily.primary,
-  },
-});
+}));

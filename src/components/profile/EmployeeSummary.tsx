@@ -1,11 +1,12 @@
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { IdCard, PrimaryIdCard, UserAvatar } from '../../assets/icons';
 import { employee } from '../../data';
 import { useAppNavigation } from '../../navigation';
-import { colors, fonts, shades } from '../../theme';
+import { colors, shades, shadow } from '../../theme';
 import { IconCircle } from '../lists/IconCircle';
 import { Touchable } from '../buttons/Touchable';
+import { AppText } from '../text/AppText';
 
 export type EmployeeSummaryProps = {
   /**
@@ -18,18 +19,18 @@ export type EmployeeSummaryProps = {
 
 const TONES = {
   onBlue: {
-    text: colors.white,
-    nameFamily: fonts.fontFamily.medium,
+    text: 'white',
+    name: 'xl-medium',
     Card: IdCard,
     cardFill: shades.onBlue,
     cardShadow: null,
   },
   onLight: {
-    text: colors.primaryBlack,
-    nameFamily: fonts.fontFamily.bold,
+    text: 'primaryBlack',
+    name: 'xl-bold',
     Card: PrimaryIdCard,
     cardFill: colors.grayTransparent,
-    cardShadow: { borderRadius: 22.5, boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.12)' },
+    cardShadow: { borderRadius: 22.5, boxShadow: shadow.badge },
   },
 } as const;
 
@@ -39,7 +40,7 @@ const TONES = {
  */
 export function EmployeeSummary({ tone, style }: EmployeeSummaryProps) {
   const navigation = useAppNavigation();
-  const { text, nameFamily, Card, cardFill, cardShadow } = TONES[tone];
+  const { text, name, Card, cardFill, cardShadow } = TONES[tone];
   return (
     <View style={[styles.row, style]}>
       <Touchable
@@ -50,12 +51,12 @@ export function EmployeeSummary({ tone, style }: EmployeeSummaryProps) {
         <UserAvatar width={50} height={50} />
       </Touchable>
       <View style={styles.identity}>
-        <Text style={[styles.name, { color: text, fontFamily: nameFamily }]} numberOfLines={1}>
+        <AppText variant={name} tone={text} numberOfLines={1}>
           {employee.name}
-        </Text>
-        <Text style={[styles.designation, { color: text }]} numberOfLines={1}>
+        </AppText>
+        <AppText variant="medium" tone={text} numberOfLines={1}>
           {employee.designation}
-        </Text>
+        </AppText>
       </View>
       <Touchable
         accessibilityLabel="Digital card"
@@ -84,12 +85,5 @@ const styles = StyleSheet.create({
   identity: {
     flex: 1,
     marginHorizontal: 12,
-  },
-  name: {
-    fontSize: fonts.fontSize.xl,
-  },
-  designation: {
-    fontSize: fonts.fontSize.medium,
-    fontFamily: fonts.fontFamily.primary,
   },
 });

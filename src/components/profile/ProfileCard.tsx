@@ -10,10 +10,10 @@
 //   editBadge           the edit mark at the avatar's lower right (a mark only, not touchable)
 //   contacts            draws ContactButtons (default true)
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CallIcon, ChatBubble, EditIcon, MailIcon, UserAvatar } from '../../assets/icons';
-import { colors, radius, shadow, space } from '../../theme';
+import { colors, radius, shadow, space, makeStyles } from '../../theme';
 import { IconCircle } from '../lists/IconCircle';
 import { AppText } from '../text/AppText';
 import { Touchable } from '../buttons/Touchable';
@@ -27,6 +27,7 @@ export type ContactButtonsProps = {
 };
 
 export function ContactButtons({ onMail, onCall, onChat, size = 40, style }: ContactButtonsProps) {
+  const styles = useStyles();
   const buttons: readonly { label: string; icon: ReactNode; onPress?: () => void }[] = [
     { label: 'Mail', icon: <MailIcon width={20} height={20} />, onPress: onMail },
     { label: 'Call', icon: <CallIcon width={20} height={20} />, onPress: onCall },
@@ -71,6 +72,7 @@ export function ProfileCard({
   contacts = true,
   style,
 }: ProfileCardProps) {
+  const styles = useStyles();
   const ring = avatarSize + RING * 2;
   return (
     <View style={[styles.card, style]}>
@@ -105,9 +107,9 @@ export function ProfileCard({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   card: {
-    backgroundColor: colors.white,
+    backgroundColor: theme.colors.white,
     borderRadius: radius.card,
     padding: space.lg,
     alignItems: 'center',
@@ -115,8 +117,8 @@ const styles = StyleSheet.create({
   },
   ring: {
     borderWidth: RING,
-    borderColor: colors.white,
-    backgroundColor: colors.white,
+    borderColor: theme.colors.white,
+    backgroundColor: theme.colors.white,
     alignItems: 'center',
     justifyContent: 'center',
     boxShadow: shadow.avatar,
@@ -128,14 +130,14 @@ const styles = StyleSheet.create({
     width: 36,
     height: 36,
     borderRadius: 18,
-    backgroundColor: colors.primary,
+    backgroundColor: theme.colors.primary,
     borderWidth: 2,
-    borderColor: colors.white,
+    borderColor: theme.colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: space.sm, marginTop: space.sm },
-  online: { width: 12, height: 12, borderRadius: 6, backgroundColor: colors.success },
+  online: { width: 12, height: 12, borderRadius: 6, backgroundColor: theme.colors.success },
   contacts: { flexDirection: 'row', gap: space.md, justifyContent: 'center' },
   contactRow: { marginTop: space.sm },
-});
+}));

@@ -14,15 +14,9 @@
 // otherwise share the width equally. In the browser the arrow keys, Home and End select and
 // focus the neighbouring tab.
 import { useState } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  type LayoutChangeEvent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { ScrollView, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
-import { radius, space, useColors } from '../../theme';
+import { makeStyles, radius, space } from '../../theme';
 import { CountBadge } from '../buttons/CountBadge';
 import { AppText, type TextVariant } from '../text/AppText';
 import { Touchable } from '../buttons/Touchable';
@@ -66,7 +60,7 @@ export function Tabs<K extends string>({
   testID,
 }: TabsProps<K>) {
   const [rowWidth, setRowWidth] = useState(0);
-  const palette = useColors();
+  const styles = useStyles();
   const pill = variant === 'pill';
   const share = !pill && rowWidth > 0 ? { minWidth: rowWidth / items.length } : null;
   const onLayout = (event: LayoutChangeEvent) => setRowWidth(event.nativeEvent.layout.width);
@@ -102,8 +96,8 @@ export function Tabs<K extends string>({
             onArrowKey={(step) => onSelect(items[stepIndex(index, items.length, step)].key)}
             style={[
               pill ? styles.pill : styles.underline,
-              pill && { backgroundColor: isSelected ? palette.white : palette.primary },
-              !pill && isSelected && { borderBottomColor: palette.primary },
+              pill && (isSelected ? styles.pillSelected : styles.pillIdle),
+              !pill && isSelected && styles.underlineSelected,
               share,
             ]}
           >
@@ -128,7 +122,7 @@ export function Tabs<K extends string>({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   strip: { flexGrow: 0 },
   row: { flexDirection: 'row', flexGrow: 1 },
   pillRow: { gap: 10 },
@@ -151,4 +145,7 @@ const styles = StyleSheet.create({
     borderBottomColor: 'transparent',
     flexShrink: 0,
   },
-});
+  pillSelected: { backgroundColor: theme.colors.white },
+  pillIdle: { backgroundColor: theme.colors.primary },
+  underlineSelected: { borderBottomColor: theme.colors.primary },
+}));

@@ -8,7 +8,7 @@
 //   align    text alignment; every other Text prop (numberOfLines, style, accessibilityRole…) passes.
 import { StyleSheet, Text, type TextProps } from 'react-native';
 
-import { fonts, useColors, type ColorToken, type FontSizeName } from '../../theme';
+import { fonts, useStyleTheme, type ColorToken, type FontSizeName } from '../../theme';
 
 export type TextVariant = FontSizeName | `${FontSizeName}-medium` | `${FontSizeName}-bold`;
 export type TextTone = ColorToken | 'inherit';
@@ -35,7 +35,7 @@ export function AppText({
   style,
   ...rest
 }: AppTextProps) {
-  const colors = useColors();
+  const { colors } = useStyleTheme();
   return (
     <Text
       style={[

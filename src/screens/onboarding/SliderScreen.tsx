@@ -8,7 +8,7 @@ import type { PictureProps } from '../../assets/images';
 import { Admin, AttendanceOnboarding, Onboarding, Task } from '../../assets/images/slides';
 import { AppText, ScreenStatusBar, Touchable } from '../../components';
 import { useAppNavigation } from '../../navigation';
-import { colors, radius, space, useColors, useTheme, type Palette } from '../../theme';
+import { colors, radius, shadow, space, useColors, useTheme, type Palette } from '../../theme';
 import { StackedCarousel, type CarouselHandle } from './StackedCarousel';
 
 type Slide = {
@@ -258,7 +258,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 28,
     borderTopLeftRadius: 32,
     borderTopRightRadius: 32,
-    boxShadow: '0px -6px 24px rgba(23, 125, 183, 0.08)',
+    boxShadow: shadow.panel,
   },
   description: {
     marginTop: space.md,

@@ -9,6 +9,7 @@ import {
 } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 
+import { shadow } from '../../theme';
 import { SwipeArea, type SwipeHandlers } from './SwipeArea';
 
 export type CarouselHandle = {
@@ -211,6 +212,6 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     // Sets each card apart from the one below it while the pile moves.
-    boxShadow: '0px 0px 18px rgba(15, 76, 117, 0.14)',
+    boxShadow: shadow.glow,
   },
 });

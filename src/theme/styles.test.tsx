@@ -1,0 +1,88 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { AccessibilityInfo, StyleSheet, View } from 'react-native';
+
+import { colors } from './colors';
+import { colorsFor } from './contrast';
+import { makeStyles, themeFor, useStyleTheme } from './styles';
+
+/** Makes the phone's more-contrast setting answer `more` and hands back its change listener. */
+function phoneContrast(more: boolean) {
+  const heard: { change?: (more: boolean) => void } = {};
+  jest.spyOn(AccessibilityInfo, 'isDarkerSystemColorsEnabled').mockResolvedValue(more);
+  jest.spyOn(AccessibilityInfo, 'addEventListener').mockImplementation((_event, handler) => {
+    heard.change = handler as unknown as (more: boolean) => void;
+    return { remove: jest.fn() } as unknown as ReturnType<
+      typeof AccessibilityInfo.addEventListener
+    >;
+  });
+  return heard;
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('makeStyles', () => {
+  const build = jest.fn((theme: ReturnType<typeof themeFor>) => ({
+    box: { borderColor: theme.colors.primary, backgroundColor: theme.colors.white },
+  }));
+  const useStyles = makeStyles(build);
+
+  function Box({ testID }: { testID: string }) {
+    const styles = useStyles();
+    return <View testID={testID} style={styles.box} />;
+  }
+  const border = (testID: string) =>
+    StyleSheet.flatten(screen.getByTestId(testID).props.style).borderColor;
+
+  it('builds each theme’s table once, shares it, and follows the setting while the app runs', async () => {
+    const heard = phoneContrast(true);
+    render(
+      <>
+        <Box testID="first" />
+        <Box testID="second" />
+      </>,
+    );
+    await act(async () => undefined);
+    expect(border('first')).toBe(colorsFor('more').primary);
+    expect(border('second')).toBe(colorsFor('more').primary);
+
+    act(() => heard.change?.(false));
+    expect(border('first')).toBe(colors.primary);
+    act(() => heard.change?.(true));
+    act(() => heard.change?.(false));
+    expect(border('second')).toBe(colors.primary);
+    // Two themes seen, each built once however many boxes and changes.
+    expect(build).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('style theme', () => {
+  it.each([
+    ['default', colors.primary, '#808080'],
+    ['more', colorsFor('more').primary, colorsFor('more').lightGrey],
+  ] as const)('at the %s setting carries its tokens and names', (level, primary, placeholder) => {
+    const theme = themeFor(level);
+    expect(theme.contrast).toBe(level);
+    expect(theme.colors.primary).toBe(primary);
+    expect(theme.placeholder).toBe(placeholder);
+  });
+
+  it('keeps the confirmation card’s grey fill and darkens only its texts', () => {
+    const [plain, more] = [themeFor('default').card, themeFor('more').card];
+    expect(more.fill).toBe(plain.fill);
+    expect(more.line).toBe(plain.line);
+    expect(more.message).not.toBe(plain.message);
+    expect(more.button).not.toBe(plain.button);
+  });
+
+  it('hands the current theme to a component that passes colours as props', async () => {
+    phoneContrast(false);
+    let seen: ReturnType<typeof useStyleTheme> | undefined;
+    function Reader() {
+      seen = useStyleTheme();
+      return null;
+    }
+    render(<Reader />);
+    await act(async () => undefined);
+    expect(seen).toBe(themeFor('default'));
+  });
+});

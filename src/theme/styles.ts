@@ -1,0 +1,103 @@
+// The one way a component gets styles that follow the contrast setting:
+//
+//   const useStyles = makeStyles((theme) => ({
+//     title: { color: theme.colors.primary },
+//     field: { borderColor: theme.colors.grey },
+//   }));
+//   function Thing() {
+//     const styles = useStyles();
+//     …
+//   }
+//
+// `makeStyles` builds the style table once per theme (there are two: the design's own colours and
+// the darker ones of more contrast) and hands the same table out until the setting changes.
+// `useStyleTheme()` gives the same theme to a component that passes a colour as a prop (an icon's
+// fill, a placeholder colour, a gradient) rather than through a style.
+import { StyleSheet } from 'react-native';
+
+import { colors, shades } from './colors';
+import { calendarColors, cardColors } from './calendar';
+import {
+  colorsFor,
+  gradientsFor,
+  moreContrast,
+  moreContrastCard,
+  statusColorsFor,
+  useContrast,
+  type ContrastLevel,
+} from './contrast';
+
+export type StyleTheme = {
+  readonly contrast: ContrastLevel;
+  /** The `colors` tokens as the setting has them. */
+  readonly colors: ReturnType<typeof colorsFor>;
+  /** The status pills' text and fill per tone. */
+  readonly status: ReturnType<typeof statusColorsFor>;
+  /** The gradients, ready to spread into `LinearGradient`. */
+  readonly gradients: ReturnType<typeof gradientsFor>;
+  /** Placeholder text of the search fields. */
+  readonly placeholder: string;
+  /** The centred confirmation card: its grey fill, the line over its button, its texts. */
+  readonly card: {
+    readonly fill: string;
+    readonly line: string;
+    readonly message: string;
+    readonly button: string;
+  };
+  /** The month calendar control's faint weekday names and today's number. */
+  readonly calendar: { readonly weekdayNames: string; readonly todayNumber: string };
+};
+
+function buildTheme(contrast: ContrastLevel): StyleTheme {
+  const more = contrast === 'more';
+  const tokens = colorsFor(contrast);
+  return {
+    contrast,
+    colors: tokens,
+    status: statusColorsFor(contrast),
+    gradients: gradientsFor(contrast),
+    placeholder: more ? moreContrast.lightGrey : shades.placeholder,
+    card: {
+      fill: cardColors.fill,
+      line: cardColors.buttonLine,
+      message: more ? moreContrastCard.message : colors.secondary,
+      button: more ? moreContrastCard.button : colors.dotGrey,
+    },
+    calendar: {
+      weekdayNames: more ? moreContrast.secondary : calendarColors.weekdayNames,
+      todayNumber: more ? moreContrast.primary : calendarColors.todayNumber,
+    },
+  };
+}
+
+const THEMES: Readonly<Record<ContrastLevel, StyleTheme>> = {
+  default: buildTheme('default'),
+  more: buildTheme('more'),
+};
+
+export function themeFor(contrast: ContrastLevel): StyleTheme {
+  return THEMES[contrast];
+}
+
+/** The theme of the current contrast setting. */
+export function useStyleTheme(): StyleTheme {
+  return THEMES[useContrast()];
+}
+
+/** A hook that returns the style table `build` makes of the current theme, built once per theme. */
+export function makeStyles<S extends StyleSheet.NamedStyles<S>>(
+  build: (theme: StyleTheme) => S,
+): () => S {
+  const built = new Map<StyleTheme, S>();
+  const stylesFor = (theme: StyleTheme): S => {
+    let styles = built.get(theme);
+    if (!styles) {
+      styles = StyleSheet.create(build(theme));
+      built.set(theme, styles);
+    }
+    return styles;
+  };
+  return function useStyles() {
+    return stylesFor(useStyleTheme());
+  };
+}
