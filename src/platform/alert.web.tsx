@@ -1,11 +1,11 @@
 import { useEffect, useId, useSyncExternalStore } from 'react';
 import { createPortal } from 'react-dom';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Dialog } from '../components/overlays/Dialog';
 import { Touchable } from '../components/buttons/Touchable';
 import { AppText } from '../components/text/AppText';
-import { colors, scrim } from '../theme';
+import { scrim, makeStyles } from '../theme';
 import type { AlertButton, ShowAlert, ShowNotice } from './alert.types';
 import { createQueue, type PendingAlert } from './alertStore';
 
@@ -38,6 +38,7 @@ export const showNotice: ShowNotice = (text) => {
 };
 
 function AlertCard({ alert }: { alert: PendingAlert }) {
+  const styles = useStyles();
   const id = useId();
 
   useEffect(() => {
@@ -115,6 +116,7 @@ function NoticeTimer({ notice }: { notice: PendingNotice }) {
  * reader hears each new text (a live region added together with its text may be passed over).
  */
 function NoticeLayer({ notice }: { notice?: PendingNotice }) {
+  const styles = useStyles();
   if (typeof document === 'undefined') return null;
   // Above every overlay (they are drawn at the end of the page too), and never in the way of a touch.
   return createPortal(
@@ -157,7 +159,7 @@ export function AlertHost() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   backdrop: {
     flex: 1,
     alignItems: 'center',
@@ -168,7 +170,7 @@ const styles = StyleSheet.create({
   card: {
     width: '100%',
     maxWidth: 320,
-    backgroundColor: colors.white,
+    backgroundColor: theme.colors.white,
     borderRadius: 14,
     paddingTop: 20,
     paddingHorizontal: 20,
@@ -183,6 +185,6 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     paddingHorizontal: 16,
     borderRadius: 20,
-    backgroundColor: colors.primaryBlack,
+    backgroundColor: theme.colors.primaryBlack,
   },
-});
+}));

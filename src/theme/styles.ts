@@ -15,7 +15,7 @@
 // fill, a placeholder colour, a gradient) rather than through a style.
 import { StyleSheet } from 'react-native';
 
-import { colors, shades } from './colors';
+import { colors, shades, tints } from './colors';
 import { calendarColors, cardColors } from './calendar';
 import {
   colorsFor,
@@ -31,6 +31,9 @@ export type StyleTheme = {
   readonly contrast: ContrastLevel;
   /** The `colors` tokens as the setting has them. */
   readonly colors: ReturnType<typeof colorsFor>;
+  /** The shared fills, rings and marks beyond the tokens, and the badge tints (the same at both settings). */
+  readonly shades: typeof shades;
+  readonly tints: typeof tints;
   /** The status pills' text and fill per tone. */
   readonly status: ReturnType<typeof statusColorsFor>;
   /** The gradients, ready to spread into `LinearGradient`. */
@@ -54,6 +57,8 @@ function buildTheme(contrast: ContrastLevel): StyleTheme {
   return {
     contrast,
     colors: tokens,
+    shades,
+    tints,
     status: statusColorsFor(contrast),
     gradients: gradientsFor(contrast),
     placeholder: more ? moreContrast.lightGrey : shades.placeholder,

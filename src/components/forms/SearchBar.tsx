@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Platform, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { FilterIcon, SearchIcon } from '../../assets/icons';
-import { fonts, makeStyles, shadow, useStyleTheme } from '../../theme';
+import { fonts, makeStyles, shadow, space, useStyleTheme } from '../../theme';
 
 export type SearchBarProps = {
   onFocus?: () => void;
@@ -46,8 +46,8 @@ const useStyles = makeStyles((theme) => ({
     alignSelf: 'stretch',
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: 12,
+    gap: space.sm,
+    paddingHorizontal: space.md,
     backgroundColor: theme.colors.white,
     borderRadius: 10,
     // A clear border while unfocused keeps the content from shifting when the blue one appears.

@@ -15,7 +15,7 @@ import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { BLUE_STATUS_BAR, makeStyles } from '../../theme';
-import { headerSheetStyle } from './HeaderSheet';
+import { useHeaderSheetStyle } from './HeaderSheet';
 import { ScreenStatusBar, type ScreenStatusBarProps } from './ScreenStatusBar';
 import { BlueHeader } from './BlueHeader';
 import { FrameBody, FrameFooter, type FrameFooterFill, type FramePadding } from './FrameBody';
@@ -52,6 +52,7 @@ export function BlueFrame({
   children,
 }: BlueFrameProps) {
   const styles = useStyles();
+  const headerSheetStyle = useHeaderSheetStyle();
   return (
     <View style={styles.page} testID={testID}>
       <ScreenStatusBar {...statusBar} />

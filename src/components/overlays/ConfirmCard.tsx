@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
-import { makeStyles, scrim, shadow } from '../../theme';
+import { makeStyles, scrim, shadow, space } from '../../theme';
 import { Touchable } from '../buttons/Touchable';
 import { AppText } from '../text/AppText';
 import { useDialogLabel } from './Dialog';
@@ -61,16 +61,16 @@ const useStyles = makeStyles((theme) => ({
   },
   body: {
     alignItems: 'center',
-    paddingTop: 20,
-    paddingBottom: 16,
-    paddingHorizontal: 16,
-    gap: 6,
+    paddingTop: space.xl,
+    paddingBottom: space.lg,
+    paddingHorizontal: space.lg,
+    gap: space.xs2,
   },
   message: { color: theme.card.message },
   button: {
     alignSelf: 'stretch',
     alignItems: 'center',
-    paddingVertical: 12,
+    paddingVertical: space.md,
     borderTopWidth: 1,
     borderTopColor: theme.card.line,
   },

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { makeStyles, shadow } from '../../theme';
+import { makeStyles, shadow, space } from '../../theme';
 import { Dialog } from './Dialog';
 import { Touchable } from '../buttons/Touchable';
 import { AppText } from '../text/AppText';
@@ -62,7 +62,7 @@ const useStyles = makeStyles((theme) => ({
     position: 'absolute',
     top: 100,
     minWidth: 180,
-    paddingVertical: 6,
+    paddingVertical: space.xs2,
     backgroundColor: theme.colors.white,
     borderRadius: 10,
     boxShadow: shadow.menu,
@@ -71,8 +71,8 @@ const useStyles = makeStyles((theme) => ({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    gap: 12,
-    paddingHorizontal: 16,
-    paddingVertical: 10,
+    gap: space.md,
+    paddingHorizontal: space.lg,
+    paddingVertical: space.sm2,
   },
 }));
