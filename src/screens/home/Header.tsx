@@ -1,27 +1,18 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { View, useWindowDimensions } from 'react-native';
 
 import { FilterIcon, SearchIcon, StarFill } from '../../assets/icons';
 import { AppText, HeaderIconButton, Touchable } from '../../components';
 import { useAppNavigation } from '../../navigation';
-import {
-  HEADER_OVERLAP,
-  colors,
-  moreContrast,
-  radius,
-  shades,
-  shadow,
-  space,
-  useContrast,
-  useGradients,
-} from '../../theme';
+import { HEADER_OVERLAP, makeStyles, radius, shadow, space, useStyleTheme } from '../../theme';
 import { UserData } from './UserData';
 import { WeatherPrayer } from './WeatherPrayer';
 
 /** The dashboard's blue header: the employee's card, the search row and the weather strip. */
 export function Header() {
+  const styles = useStyles();
   const { height } = useWindowDimensions();
-  const gradients = useGradients();
+  const { gradients } = useStyleTheme();
   return (
     <LinearGradient {...gradients.dashboard} style={[styles.header, { paddingTop: height * 0.1 }]}>
       <UserData />
@@ -37,8 +28,8 @@ export function Header() {
  * field, with the field's placeholder as plain text, so no input sits inside the button.
  */
 function SearchRow() {
+  const styles = useStyles();
   const navigation = useAppNavigation();
-  const placeholder = useContrast() === 'more' ? moreContrast.lightGrey : shades.placeholder;
   return (
     <View style={styles.searchRow}>
       <Touchable
@@ -47,11 +38,7 @@ function SearchRow() {
         style={styles.searchField}
       >
         <SearchIcon width={24} height={24} />
-        <AppText
-          tone="inherit"
-          numberOfLines={1}
-          style={[styles.placeholder, { color: placeholder }]}
-        >
+        <AppText tone="inherit" numberOfLines={1} style={styles.placeholder}>
           Search
         </AppText>
         <FilterIcon width={24} height={24} />
@@ -63,7 +50,7 @@ function SearchRow() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   header: {
     paddingHorizontal: '4%',
     paddingBottom: HEADER_OVERLAP + space.xxl,
@@ -81,17 +68,18 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: space.md,
     borderRadius: radius.md,
-    backgroundColor: colors.white,
+    backgroundColor: theme.colors.white,
     boxShadow: shadow.card,
   },
   placeholder: {
     flex: 1,
     marginHorizontal: space.sm,
+    color: theme.placeholder,
   },
   starButton: {
     width: 44,
     height: 44,
     borderRadius: radius.md,
-    backgroundColor: shades.onBlue,
+    backgroundColor: theme.shades.onBlue,
   },
-});
+}));

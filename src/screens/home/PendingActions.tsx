@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { SortIcon, icons } from '../../assets/icons';
 import {
@@ -12,11 +12,12 @@ import {
   WhiteFrame,
 } from '../../components';
 import { actionData } from '../../data';
-import { colors, radius, shadow, space } from '../../theme';
+import { colors, radius, shadow, space, makeStyles } from '../../theme';
 import { ActionsFilter } from './ActionsFilter';
 
 /** The requests that wait for the employee, with a filter sheet. */
 export function PendingActions() {
+  const styles = useStyles();
   const [filterOpen, setFilterOpen] = useState(false);
   const closeFilter = () => setFilterOpen(false);
 
@@ -60,7 +61,7 @@ export function PendingActions() {
 
 export default PendingActions;
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   body: {
     paddingTop: 0,
     paddingBottom: space.xxl,
@@ -72,10 +73,10 @@ const styles = StyleSheet.create({
     paddingVertical: space.md,
   },
   row: {
-    marginBottom: 10,
-    padding: 14,
+    marginBottom: space.sm2,
+    padding: space.md2,
     borderRadius: radius.card,
-    backgroundColor: colors.white,
+    backgroundColor: theme.colors.white,
   },
   iconCircle: {
     overflow: 'visible',
@@ -84,4 +85,4 @@ const styles = StyleSheet.create({
   pill: {
     alignSelf: 'center',
   },
-});
+}));

@@ -1,15 +1,16 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ArrowIcon, MediaCoverage, ThreeDots, icons } from '../../assets/icons';
 import { AppText, IconCircle, ListRow, StatusPill } from '../../components';
 import { serviceData } from '../../data';
-import { colors, radius, space, tints } from '../../theme';
+import { radius, space, tints, makeStyles } from '../../theme';
 
 /** The card and the rows of this section dim on a touch and do nothing else. */
 const inert = () => {};
 
 /** The lower part of the dashboard: one pending request and the recently used services. */
 export function RecentlyUsedServices() {
+  const styles = useStyles();
   return (
     <View style={styles.section}>
       <SectionHeading title="Pending Actions" />
@@ -54,6 +55,7 @@ export function RecentlyUsedServices() {
 }
 
 function SectionHeading({ title }: { title: string }) {
+  const styles = useStyles();
   return (
     <View style={styles.heading}>
       <AppText variant="xl-medium" accessibilityRole="header">
@@ -64,13 +66,13 @@ function SectionHeading({ title }: { title: string }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   section: {
     marginTop: space.md,
     paddingTop: space.sm,
     paddingBottom: space.xxl,
     paddingHorizontal: '2%',
-    backgroundColor: colors.background,
+    backgroundColor: theme.colors.background,
   },
   heading: {
     flexDirection: 'row',
@@ -80,17 +82,17 @@ const styles = StyleSheet.create({
     marginBottom: space.sm,
   },
   card: {
-    padding: 14,
+    padding: space.md2,
     borderRadius: radius.card,
-    backgroundColor: colors.white,
+    backgroundColor: theme.colors.white,
   },
   pill: {
     alignSelf: 'center',
   },
   row: {
-    marginBottom: 10,
-    paddingHorizontal: 14,
+    marginBottom: space.sm2,
+    paddingHorizontal: space.md2,
     borderRadius: radius.card,
-    backgroundColor: colors.white,
+    backgroundColor: theme.colors.white,
   },
-});
+}));

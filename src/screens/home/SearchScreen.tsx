@@ -1,5 +1,5 @@
 import { useState, type ComponentType } from 'react';
-import { Platform, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Platform, ScrollView, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Attendance, CompleteTask, InCompleteTask, type IconProps } from '../../assets/icons';
@@ -12,7 +12,7 @@ import {
   SearchBar,
   SectionCard,
 } from '../../components';
-import { colors, space, tints } from '../../theme';
+import { colors, space, tints, makeStyles } from '../../theme';
 
 type Suggestion = {
   readonly text: string;
@@ -47,6 +47,7 @@ const suggestions: readonly Suggestion[] = [
 
 /** The search page: a search field and, while it has focus, a panel of suggestions. */
 export function SearchScreen() {
+  const styles = useStyles();
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const [fieldFocused, setFieldFocused] = useState(false);
@@ -71,6 +72,7 @@ export function SearchScreen() {
 export default SearchScreen;
 
 function SuggestionsPanel() {
+  const styles = useStyles();
   return (
     <View testID="suggestions" {...keepFieldFocus}>
       <SectionCard style={styles.panel}>
@@ -97,19 +99,19 @@ function SuggestionsPanel() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   page: {
     flex: 1,
-    backgroundColor: colors.white,
+    backgroundColor: theme.colors.white,
   },
   band: {
     justifyContent: 'center',
     paddingHorizontal: space.lg,
-    backgroundColor: colors.white,
+    backgroundColor: theme.colors.white,
   },
   area: {
     flex: 1,
-    backgroundColor: colors.background,
+    backgroundColor: theme.colors.background,
   },
   areaContent: {
     padding: space.lg,
@@ -120,6 +122,6 @@ const styles = StyleSheet.create({
     gap: space.xs,
   },
   row: {
-    paddingVertical: 10,
+    paddingVertical: space.sm2,
   },
-});
+}));

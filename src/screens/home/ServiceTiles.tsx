@@ -1,14 +1,15 @@
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { View, useWindowDimensions } from 'react-native';
 
 import { AppText, CountBadge, IconCircle, Touchable } from '../../components';
 import { isSuppressedTileRoute, useAppNavigation } from '../../navigation';
-import { shades, space } from '../../theme';
+import { space, makeStyles } from '../../theme';
 import { dashboardTiles, type DashboardTile } from './dashboardTiles';
 
 const TILE_ICON_SIZE = 31;
 
 /** The dashboard's grid of service tiles, four to a row. */
 export function ServiceTiles() {
+  const styles = useStyles();
   return (
     <View style={styles.grid}>
       {dashboardTiles.map((tile) => (
@@ -19,6 +20,7 @@ export function ServiceTiles() {
 }
 
 function Tile({ tile }: { tile: DashboardTile }) {
+  const styles = useStyles();
   const navigation = useAppNavigation();
   const { width } = useWindowDimensions();
   const { name, icon: Icon, numberOfNotification: count } = tile;
@@ -50,7 +52,7 @@ function Tile({ tile }: { tile: DashboardTile }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   grid: {
     flexDirection: 'row',
     flexWrap: 'wrap',
@@ -65,7 +67,7 @@ const styles = StyleSheet.create({
   },
   ring: {
     borderWidth: 2,
-    borderColor: shades.ring,
+    borderColor: theme.shades.ring,
   },
   counter: {
     position: 'absolute',
@@ -73,7 +75,7 @@ const styles = StyleSheet.create({
     right: -8,
   },
   name: {
-    marginTop: 6,
+    marginTop: space.xs2,
     alignSelf: 'stretch',
   },
-});
+}));

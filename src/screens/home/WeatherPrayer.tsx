@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { View, useWindowDimensions } from 'react-native';
 
 import { PrayerIcon, Sunny, type IconProps } from '../../assets/icons';
 import { AppText } from '../../components';
-import { radius, shades, space } from '../../theme';
+import { radius, space, makeStyles } from '../../theme';
 
 const WEATHER = '23 °C Sunny';
 const PRAYER = '03:35 PM Dhuhur';
@@ -24,6 +24,7 @@ export function splitPrayer(text: string): [string, string] {
 
 /** Today's weather and the next prayer time, side by side under the search row. */
 export function WeatherPrayer() {
+  const styles = useStyles();
   const { width } = useWindowDimensions();
   const pillWidth = width * 0.45;
   return (
@@ -43,6 +44,7 @@ function Pill({
   parts: [string, string];
   width: number;
 }) {
+  const styles = useStyles();
   return (
     <View style={[styles.pill, { width }]}>
       <Icon />
@@ -56,7 +58,7 @@ function Pill({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   strip: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -66,10 +68,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: shades.onBlue,
+    backgroundColor: theme.shades.onBlue,
     borderRadius: radius.card,
     paddingVertical: space.sm,
-    paddingHorizontal: 10,
+    paddingHorizontal: space.sm2,
   },
   big: {
     marginLeft: space.sm,
@@ -77,4 +79,4 @@ const styles = StyleSheet.create({
   small: {
     marginLeft: space.xs,
   },
-});
+}));
