@@ -1,8 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ExpandMoreIcon, ShowLess } from '../../assets/icons';
 import { AppText, DividedList, IconCircle, Touchable } from '../../components';
-import { colors, radius, space } from '../../theme';
+import { colors, radius, space, makeStyles } from '../../theme';
 import type { Category } from './catalogue';
 
 export type CategoryCardProps = {
@@ -15,6 +15,7 @@ export type CategoryCardProps = {
 
 /** One department of the catalogue: its head row and, while unfolded, the list of its services. */
 export function CategoryCard({ category, unfolded = false, onToggle }: CategoryCardProps) {
+  const styles = useStyles();
   const { label, Icon, tint, oneLine, services } = category;
   const Arrow = unfolded ? ShowLess : ExpandMoreIcon;
   return (
@@ -53,9 +54,9 @@ export function CategoryCard({ category, unfolded = false, onToggle }: CategoryC
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   card: {
-    backgroundColor: colors.white,
+    backgroundColor: theme.colors.white,
     borderRadius: radius.lg,
     overflow: 'hidden',
   },
@@ -63,7 +64,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: space.md,
-    paddingHorizontal: 14,
+    paddingHorizontal: space.md2,
     paddingVertical: space.md,
   },
   label: {
@@ -75,13 +76,13 @@ const styles = StyleSheet.create({
     marginLeft: 'auto',
   },
   panel: {
-    marginHorizontal: 14,
-    marginBottom: 14,
-    paddingHorizontal: 14,
+    marginHorizontal: space.md2,
+    marginBottom: space.md2,
+    paddingHorizontal: space.md2,
     borderRadius: radius.md,
-    backgroundColor: colors.background,
+    backgroundColor: theme.colors.background,
   },
   service: {
     paddingVertical: space.md,
   },
-});
+}));

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, useWindowDimensions, View } from 'react-native';
 
 import { UserAvatar } from '../../assets/icons';
 import {
@@ -11,11 +11,12 @@ import {
   WhiteFrame,
 } from '../../components';
 import { employee, mediaRequest } from '../../data';
-import { colors, radius, space, useColors } from '../../theme';
+import { makeStyles, radius, space } from '../../theme';
 import { MediaRequestBadge } from './RequestBadge';
 
 /** A field's title in grey over its value; the requester's value is the avatar and the name. */
 function Field({ label, value }: { label: string; value: ReactNode }) {
+  const styles = useStyles();
   return (
     <View style={styles.field}>
       <AppText variant="normal" tone="secondary">
@@ -28,16 +29,16 @@ function Field({ label, value }: { label: string; value: ReactNode }) {
 
 /** One request with its approval progress and the approve and reject actions. */
 export function ServiceDetailScreen() {
+  const styles = useStyles();
   const { width, height } = useWindowDimensions();
   const bar = { width: width * 0.3 };
-  const palette = useColors();
 
   return (
     <WhiteFrame
       title="Services"
       pageColor="white"
       scroll={false}
-      bodyStyle={styles.frameBody}
+      bodyPadding="none"
       footerFill="white"
       footer={
         <>
@@ -55,14 +56,8 @@ export function ServiceDetailScreen() {
         contentContainerStyle={[styles.body, { paddingBottom: height * 0.2 }]}
       >
         <View style={styles.progress}>
-          <View
-            testID="step-done"
-            style={[styles.bar, { backgroundColor: palette.primary }, bar]}
-          />
-          <View
-            testID="step-current"
-            style={[styles.bar, styles.barCurrent, { borderColor: palette.primary }, bar]}
-          />
+          <View testID="step-done" style={[styles.bar, styles.barDone, bar]} />
+          <View testID="step-current" style={[styles.bar, styles.barCurrent, bar]} />
           <View testID="step-next" style={[styles.bar, styles.barNext, bar]} />
         </View>
         <View style={styles.caption}>
@@ -97,7 +92,7 @@ export function ServiceDetailScreen() {
             label="Initiated By"
             value={
               <View style={styles.requester}>
-                <View style={[styles.avatarRing, { borderColor: palette.primary }]}>
+                <View style={styles.avatarRing}>
                   <UserAvatar width={32} height={32} />
                 </View>
                 <AppText variant="medium-medium">{employee.name}</AppText>
@@ -114,8 +109,7 @@ export function ServiceDetailScreen() {
 
 export default ServiceDetailScreen;
 
-const styles = StyleSheet.create({
-  frameBody: { padding: 0 },
+const useStyles = makeStyles((theme) => ({
   body: {
     paddingHorizontal: space.lg,
     paddingTop: space.md,
@@ -128,25 +122,27 @@ const styles = StyleSheet.create({
     height: 6,
     borderRadius: radius.xs,
   },
+  barDone: { backgroundColor: theme.colors.primary },
   barCurrent: {
     borderWidth: 1,
     borderStyle: 'dashed',
+    borderColor: theme.colors.primary,
   },
   barNext: {
-    backgroundColor: colors.grey,
+    backgroundColor: theme.colors.grey,
   },
   caption: {
     flexDirection: 'row',
     justifyContent: 'space-between',
-    marginTop: 10,
+    marginTop: space.sm2,
   },
   card: {
     marginTop: space.xl,
     marginBottom: space.sm,
-    padding: 14,
+    padding: space.md2,
     gap: space.md,
     borderRadius: radius.lg,
-    backgroundColor: colors.background,
+    backgroundColor: theme.colors.background,
   },
   cardRow: {
     flexDirection: 'row',
@@ -167,13 +163,14 @@ const styles = StyleSheet.create({
   requester: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
+    gap: space.sm2,
   },
   avatarRing: {
     width: 34,
     height: 34,
     borderRadius: 17,
     borderWidth: 1.5,
+    borderColor: theme.colors.primary,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
@@ -183,6 +180,6 @@ const styles = StyleSheet.create({
     marginBottom: space.xs,
   },
   reject: {
-    paddingVertical: 10,
+    paddingVertical: space.sm2,
   },
-});
+}));

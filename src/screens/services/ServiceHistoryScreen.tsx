@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { Group, SortIcon } from '../../assets/icons';
 import { Dialog, DividedList, HeaderIconButton, IconCircle, WhiteFrame } from '../../components';
@@ -21,7 +20,7 @@ export function ServiceHistoryScreen() {
     <WhiteFrame
       title="History"
       pageColor="white"
-      bodyStyle={styles.list}
+      bodyPadding="none"
       right={
         <HeaderIconButton label="Filter" onPress={() => setFilterOpen(true)}>
           <SortIcon width={24} height={24} />
@@ -53,7 +52,3 @@ export function ServiceHistoryScreen() {
 }
 
 export default ServiceHistoryScreen;
-
-const styles = StyleSheet.create({
-  list: { padding: 0 },
-});

@@ -23,7 +23,7 @@ export function ServiceListing() {
       title="Services"
       pageColor="white"
       scroll={false}
-      bodyStyle={styles.body}
+      bodyPadding="none"
       right={
         <View style={styles.add}>
           <AddIcon width={24} height={24} />
@@ -71,7 +71,6 @@ export function ServiceListing() {
 export default ServiceListing;
 
 const styles = StyleSheet.create({
-  body: { padding: 0 },
   add: {
     width: 24,
     height: 24,
