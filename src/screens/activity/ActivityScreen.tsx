@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, View, useWindowDimensions } from 'react-native';
 
 import { Dot, GraySearchIcon, icons } from '../../assets/icons';
 import { AppText, HeaderIconButton, IconCircle, ListRow, Tabs, WhiteFrame } from '../../components';
 import { notifications, type NotificationItem } from '../../data';
 import { useAppNavigation } from '../../navigation';
-import { colors, shades, space } from '../../theme';
+import { colors, shades, space, makeStyles } from '../../theme';
 
 const FEED_TABS = [
   { label: 'All', value: 'ALL' },
@@ -30,6 +30,7 @@ export function iconFill(item: NotificationItem): string {
 
 /** The employee's notifications under "All" and "Unread". */
 export function ActivityScreen() {
+  const styles = useStyles();
   const navigation = useAppNavigation();
   const { height } = useWindowDimensions();
   // A tab screen stays built while the app runs, so the chosen tab is kept between visits.
@@ -43,7 +44,7 @@ export function ActivityScreen() {
       title="Notifications"
       pageColor="white"
       scroll={false}
-      bodyStyle={styles.body}
+      bodyPadding="none"
       right={
         <HeaderIconButton label="Search" onPress={() => navigation.navigate('searchScreen')}>
           <GraySearchIcon />
@@ -75,6 +76,7 @@ export function ActivityScreen() {
 export default ActivityScreen;
 
 function NotificationRow({ item }: { item: NotificationItem }) {
+  const styles = useStyles();
   const Icon = icons[item.icon];
   return (
     <ListRow
@@ -109,6 +111,7 @@ function NotificationRow({ item }: { item: NotificationItem }) {
 
 /** Text a screen reader says and the screen does not show: a 1-point clipped box. */
 function SpokenOnly({ text }: { text: string }) {
+  const styles = useStyles();
   return (
     <AppText numberOfLines={1} style={styles.spokenOnly}>
       {text}
@@ -116,8 +119,7 @@ function SpokenOnly({ text }: { text: string }) {
   );
 }
 
-const styles = StyleSheet.create({
-  body: { padding: 0 },
+const useStyles = makeStyles((theme) => ({
   spokenOnly: {
     position: 'absolute',
     width: 1,
@@ -126,15 +128,15 @@ const styles = StyleSheet.create({
   },
   list: {
     flex: 1,
-    backgroundColor: colors.background,
+    backgroundColor: theme.colors.background,
   },
   row: {
     paddingHorizontal: space.lg,
-    paddingVertical: 14,
+    paddingVertical: space.md2,
   },
   meta: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 6,
+    gap: space.xs2,
   },
-});
+}));

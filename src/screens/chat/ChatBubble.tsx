@@ -1,7 +1,7 @@
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { View, useWindowDimensions } from 'react-native';
 
 import { AppText } from '../../components';
-import { radius, space, useColors } from '../../theme';
+import { makeStyles, radius, space } from '../../theme';
 import { formatMessageTime, isEmployee, type ChatMessage } from './conversation';
 
 export type ChatBubbleProps = {
@@ -12,7 +12,7 @@ export type ChatBubbleProps = {
 export function ChatBubble({ message }: ChatBubbleProps) {
   const { width } = useWindowDimensions();
   const own = isEmployee(message);
-  const palette = useColors();
+  const styles = useStyles();
   return (
     <View style={[styles.block, own ? styles.blockOwn : styles.blockOther]}>
       <AppText tone="darkGray" align={own ? 'right' : undefined} style={styles.name}>
@@ -21,9 +21,7 @@ export function ChatBubble({ message }: ChatBubbleProps) {
       <View
         style={[
           styles.bubble,
-          own
-            ? { backgroundColor: palette.primary, marginLeft: width * OWN_PUSH }
-            : { backgroundColor: palette.white },
+          own ? [styles.bubbleOwn, { marginLeft: width * OWN_PUSH }] : styles.bubbleOther,
         ]}
       >
         <AppText variant="normal" tone={own ? 'white' : 'darkGray'}>
@@ -40,7 +38,7 @@ export function ChatBubble({ message }: ChatBubbleProps) {
 /** The employee's bubbles keep this share of the window's width free at their left. */
 const OWN_PUSH = 0.1;
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   block: { flexShrink: 1 },
   blockOwn: { alignItems: 'flex-end' },
   blockOther: { alignItems: 'flex-start' },
@@ -49,10 +47,12 @@ const styles = StyleSheet.create({
     borderRadius: radius.card,
     paddingHorizontal: space.md,
     paddingTop: space.sm,
-    paddingBottom: 6,
+    paddingBottom: space.xs2,
   },
+  bubbleOwn: { backgroundColor: theme.colors.primary },
+  bubbleOther: { backgroundColor: theme.colors.white },
   time: {
     alignSelf: 'flex-end',
     marginTop: space.xxs,
   },
-});
+}));

@@ -2,7 +2,6 @@ import { useLayoutEffect, type RefObject } from 'react';
 import {
   Platform,
   ScrollView,
-  StyleSheet,
   View,
   type NativeSyntheticEvent,
   type TextInput,
@@ -13,7 +12,7 @@ import { Composer } from 'react-native-gifted-chat';
 
 import { AttachFileIcon, EmojiIcon, SendIcon } from '../../assets/icons';
 import { AppText, Touchable, variantStyle } from '../../components';
-import { colors, radius, space, useColors } from '../../theme';
+import { makeStyles, radius, space, useStyleTheme } from '../../theme';
 import { INPUT_PLACEHOLDER, TOPICS } from './conversation';
 
 export type ChatInputBarProps = {
@@ -46,7 +45,8 @@ function fitToText(field: TextInput | null) {
 
 /** The suggested topics above the input row with its emoji, attach and send buttons. */
 export function ChatInputBar({ text, textInputProps, textInputRef, onSend }: ChatInputBarProps) {
-  const palette = useColors();
+  const styles = useStyles();
+  const palette = useStyleTheme().colors;
   useLayoutEffect(() => {
     fitToText(textInputRef?.current ?? null);
   }, [text, textInputRef]);
@@ -114,35 +114,35 @@ export function ChatInputBar({ text, textInputProps, textInputRef, onSend }: Cha
   );
 }
 
-const styles = StyleSheet.create({
-  bar: { backgroundColor: colors.white },
+const useStyles = makeStyles((theme) => ({
+  bar: { backgroundColor: theme.colors.white },
   topics: {
     flexGrow: 0,
     borderBottomWidth: 1,
-    borderBottomColor: colors.background,
+    borderBottomColor: theme.colors.background,
   },
   topicsRow: {
-    gap: 10,
+    gap: space.sm2,
     paddingHorizontal: space.lg,
-    paddingVertical: 10,
+    paddingVertical: space.sm2,
   },
   topic: {
     borderRadius: radius.tab,
-    paddingHorizontal: 14,
-    paddingVertical: 6,
-    backgroundColor: colors.grayTransparent,
+    paddingHorizontal: space.md2,
+    paddingVertical: space.xs2,
+    backgroundColor: theme.colors.grayTransparent,
   },
   inputRow: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingLeft: space.sm,
     paddingRight: space.lg,
-    paddingVertical: 6,
-    backgroundColor: colors.white,
+    paddingVertical: space.xs2,
+    backgroundColor: theme.colors.white,
   },
   input: {
     ...variantStyle('normal'),
-    color: colors.primaryBlack,
+    color: theme.colors.primaryBlack,
   },
   buttons: {
     flexDirection: 'row',
@@ -150,4 +150,4 @@ const styles = StyleSheet.create({
     gap: 15,
     marginLeft: space.sm,
   },
-});
+}));

@@ -4,7 +4,6 @@ import {
   Dimensions,
   Keyboard,
   Platform,
-  StyleSheet,
   View,
   useWindowDimensions,
   type TextInput,
@@ -12,7 +11,7 @@ import {
 import { GiftedChat, type BubbleProps, type InputToolbarProps } from 'react-native-gifted-chat';
 
 import { AppText, BlueFrame, RoundedButton, SectionCard } from '../../components';
-import { colors, radius, space } from '../../theme';
+import { colors, radius, space, makeStyles } from '../../theme';
 import { ChatBubble } from './ChatBubble';
 import { ChatInputBar, type ChatInputBarProps } from './ChatInputBar';
 import {
@@ -85,6 +84,7 @@ function useKeyboardInset() {
 
 /** The assistant tab: a welcome card, then the conversation with the organisation's assistant. */
 export function ChatScreen() {
+  const styles = useStyles();
   const { height } = useWindowDimensions();
   const inset = useKeyboardInset();
 
@@ -122,7 +122,7 @@ export function ChatScreen() {
 
   return (
     <Animated.View style={[styles.screen, { paddingBottom: inset }]}>
-      <BlueFrame title="Zorvik AI" statusBar={STATUS_BAR} scroll={false} bodyStyle={styles.body}>
+      <BlueFrame title="Zorvik AI" statusBar={STATUS_BAR} scroll={false} bodyPadding="none">
         {started ? (
           <GiftedChat<ChatMessage>
             messages={messages}
@@ -161,9 +161,8 @@ export function ChatScreen() {
 
 export default ChatScreen;
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
-  body: { padding: 0 },
+const useStyles = makeStyles((theme) => ({
+  screen: { flex: 1, backgroundColor: theme.colors.background },
   welcome: { flex: 1, padding: space.xl },
   card: {
     alignItems: 'center',
@@ -174,4 +173,4 @@ const styles = StyleSheet.create({
   sentence: {
     marginTop: space.md,
   },
-});
+}));
