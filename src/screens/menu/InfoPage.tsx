@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 
 import { AppText, WhiteFrame, textStyles } from '../../components';
-import { colors, space } from '../../theme';
+import { space, makeStyles } from '../../theme';
 import type { Block } from './legalTexts';
 
 /** Free space after the last line of the long pages, as a share of the window's height. */
@@ -41,6 +41,7 @@ export function Paragraph({ children }: { children: ReactNode }) {
 }
 
 export function Heading({ children, apart = false }: { children: ReactNode; apart?: boolean }) {
+  const styles = useStyles();
   return (
     <AppText
       variant="large-medium"
@@ -53,6 +54,7 @@ export function Heading({ children, apart = false }: { children: ReactNode; apar
 }
 
 export function Bullet({ children }: { children: ReactNode }) {
+  const styles = useStyles();
   const window = useWindowDimensions();
   const dot = window.height * 0.006;
   return (
@@ -76,6 +78,7 @@ export function Bullet({ children }: { children: ReactNode }) {
  * focus.
  */
 export function Prose({ blocks, label }: { blocks: readonly Block[]; label: string }) {
+  const styles = useStyles();
   const window = useWindowDimensions();
   return (
     <View
@@ -101,7 +104,7 @@ export function Prose({ blocks, label }: { blocks: readonly Block[]; label: stri
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   prose: { gap: space.sm },
   heading: { marginTop: space.sm },
   apart: { marginTop: space.xl },
@@ -111,6 +114,6 @@ const styles = StyleSheet.create({
     paddingLeft: space.md,
     paddingRight: space.md,
   },
-  dot: { backgroundColor: colors.darkGray },
+  dot: { backgroundColor: theme.colors.darkGray },
   bulletText: { flex: 1 },
-});
+}));

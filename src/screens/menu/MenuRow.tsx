@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import type { IconComponent } from '../../assets/icons';
 import { AppText, ListRow, Touchable } from '../../components';
-import type { ColorToken } from '../../theme';
+import { space, type ColorToken } from '../../theme';
 
 export const ROW_ICON_SIZE = 22.17;
 
@@ -56,7 +56,7 @@ export function MenuRow({
 
 const styles = StyleSheet.create({
   row: {
-    gap: 14,
+    gap: space.md2,
     minHeight: 56,
   },
   label: {

@@ -170,7 +170,7 @@ const styles = StyleSheet.create({
   },
   sectionTitle: {
     marginTop: space.xl,
-    marginBottom: 10,
+    marginBottom: space.sm2,
   },
   card: {
     paddingHorizontal: space.lg,

@@ -1,11 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BlackLogo, Emblem } from '../../assets/images';
 import { AppText, ScreenStatusBar, Touchable } from '../../components';
 import { employee, profileCardFields } from '../../data';
-import { colors, radius, shadow, space, useGradients } from '../../theme';
+import { makeStyles, radius, shadow, space, useStyleTheme } from '../../theme';
 import { BusinessCardQR } from './BusinessCardQR';
 
 export type ProfileCardModelProps = {
@@ -14,10 +14,11 @@ export type ProfileCardModelProps = {
 
 /** The wallet-style profile card, over the whole screen. */
 export function ProfileCardModel({ onClose }: ProfileCardModelProps) {
+  const styles = useStyles();
   const window = useWindowDimensions();
   const fieldWidth = window.width * 0.44;
   const rows = [profileCardFields.slice(0, 2), profileCardFields.slice(2, 4)];
-  const gradients = useGradients();
+  const { gradients } = useStyleTheme();
 
   return (
     <SafeAreaView style={styles.page}>
@@ -61,8 +62,8 @@ export function ProfileCardModel({ onClose }: ProfileCardModelProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.white, paddingHorizontal: space.md },
+const useStyles = makeStyles((theme) => ({
+  page: { flex: 1, backgroundColor: theme.colors.white, paddingHorizontal: space.md },
   done: {
     alignSelf: 'flex-start',
     minHeight: 44,
@@ -72,10 +73,10 @@ const styles = StyleSheet.create({
   doneText: { fontSize: 17 },
   centre: { flex: 1, justifyContent: 'center', paddingBottom: 44 },
   card: {
-    backgroundColor: colors.white,
+    backgroundColor: theme.colors.white,
     borderRadius: radius.lg,
     borderWidth: 1,
-    borderColor: colors.grey,
+    borderColor: theme.colors.grey,
     boxShadow: shadow.card,
     overflow: 'hidden',
   },
@@ -101,8 +102,8 @@ const styles = StyleSheet.create({
     height: 176,
     marginTop: space.sm,
     borderRadius: radius.md,
-    backgroundColor: colors.white,
+    backgroundColor: theme.colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
-});
+}));
