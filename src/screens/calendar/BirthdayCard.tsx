@@ -1,12 +1,13 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { UserAvatar } from '../../assets/icons';
 import { AppText, ContactButtons, IconCircle } from '../../components';
 import type { BirthdayCard as BirthdayRecord } from '../../data';
-import { colors, radius, space } from '../../theme';
+import { colors, radius, space, makeStyles } from '../../theme';
 
 /** A colleague with a birthday; the mail, call and chat buttons answer a touch and do nothing. */
 export function BirthdayCard({ name, email, avatarWidth, avatarHeight }: BirthdayRecord) {
+  const styles = useStyles();
   return (
     <View style={styles.card}>
       <IconCircle size={44} color={colors.primary}>
@@ -23,15 +24,15 @@ export function BirthdayCard({ name, email, avatarWidth, avatarHeight }: Birthda
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   card: {
     flexDirection: 'row',
     alignItems: 'flex-start',
     gap: space.md,
     padding: space.md,
     borderRadius: radius.card,
-    backgroundColor: colors.white,
+    backgroundColor: theme.colors.white,
   },
   texts: { flex: 1, gap: space.xxs },
   contacts: { marginTop: space.sm, justifyContent: 'flex-start' },
-});
+}));

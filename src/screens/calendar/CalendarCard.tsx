@@ -1,7 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AppText, Touchable } from '../../components';
-import { colors, radius, space } from '../../theme';
+import { radius, space, makeStyles } from '../../theme';
 import { badgeLines } from './calendarTabs';
 
 export type CalendarCardProps = {
@@ -15,6 +15,7 @@ export type CalendarCardProps = {
 
 /** An event of the day: the time badge ("3" over "PM"), then the title over the subtitle. */
 export function CalendarCard({ time, title, subtitle, onPress }: CalendarCardProps) {
+  const styles = useStyles();
   const [hour, half] = badgeLines(time);
   return (
     <Touchable
@@ -41,22 +42,22 @@ export function CalendarCard({ time, title, subtitle, onPress }: CalendarCardPro
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: space.md,
     padding: space.md,
     borderRadius: radius.card,
-    backgroundColor: colors.white,
+    backgroundColor: theme.colors.white,
   },
   badge: {
     width: 50,
     height: 54,
     borderRadius: radius.md,
-    backgroundColor: colors.grayTransparent,
+    backgroundColor: theme.colors.grayTransparent,
     alignItems: 'center',
     justifyContent: 'center',
   },
   texts: { flex: 1, gap: space.xxs },
-});
+}));

@@ -1,9 +1,8 @@
 import { useCallback, useMemo, useState } from 'react';
-import { StyleSheet } from 'react-native';
 import type { CalendarProps, DateData } from 'react-native-calendars';
 
 import { localToday, MonthCalendar, type DayString } from '../../components';
-import { calendarColors, colors, radius, space } from '../../theme';
+import { calendarColors, radius, space, makeStyles } from '../../theme';
 import { marksNear, selectionMarks } from './calendarMarks';
 
 const THEME: CalendarProps['theme'] = {
@@ -28,6 +27,7 @@ export const SCREEN_CALENDAR = {
  * today is the device's own date.
  */
 export function CalendarComponent() {
+  const styles = useStyles();
   const [today] = useState(localToday);
   const [shownMonth, setShownMonth] = useState(today);
   const [selected, setSelected] = useState<DayString>();
@@ -51,11 +51,11 @@ export function CalendarComponent() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   calendar: {
     borderRadius: radius.card,
     overflow: 'hidden',
     paddingBottom: space.sm,
-    backgroundColor: colors.white,
+    backgroundColor: theme.colors.white,
   },
-});
+}));

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, ScrollView, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { eventBanner } from '../../assets/images';
 import { LabelValueList, WhiteFrame } from '../../components';
 import type { LabelValue } from '../../data';
-import { colors, radius, space } from '../../theme';
+import { colors, radius, space, makeStyles } from '../../theme';
 
 export type EventDetailPageProps = {
   title: string;
@@ -22,6 +22,7 @@ const STATUS_BAR = {
 
 /** A read-only event: the banner, then each detail's title over its value, a line after each. */
 export function EventDetailPage({ title, details, footer }: EventDetailPageProps) {
+  const styles = useStyles();
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   // The top twentieth of the window is left to the status bar, which the page lies under.
@@ -57,10 +58,15 @@ export function EventDetailPage({ title, details, footer }: EventDetailPageProps
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.background },
+const useStyles = makeStyles((theme) => ({
+  page: { flex: 1, backgroundColor: theme.colors.background },
   body: { paddingTop: space.sm },
-  panel: { flex: 1, backgroundColor: colors.white, borderRadius: radius.card, overflow: 'hidden' },
+  panel: {
+    flex: 1,
+    backgroundColor: theme.colors.white,
+    borderRadius: radius.card,
+    overflow: 'hidden',
+  },
   content: { padding: space.lg, gap: space.sm },
   banner: { width: '100%', height: 160, borderRadius: radius.card },
-});
+}));

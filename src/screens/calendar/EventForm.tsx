@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { GrayInfoIcon } from '../../assets/icons';
 import {
@@ -20,7 +20,7 @@ import {
 import { showAlert } from '../../platform/alert';
 import { pickPhoto } from '../../platform/pickPhoto';
 import { TimePicker, type TimePickerEvent } from '../../platform/timePicker';
-import { colors, radius, space } from '../../theme';
+import { colors, radius, space, makeStyles } from '../../theme';
 import {
   AUDIENCE,
   BOOKING_TYPE,
@@ -50,6 +50,7 @@ type TextKey = 'eventName' | 'description' | 'location' | 'attendees';
 
 /** The camp event form, for a new request and for changing one; it always opens empty. */
 export function EventForm({ mode }: EventFormProps) {
+  const styles = useStyles();
   const [values, setValues] = useState<EventFormValues>(EMPTY_EVENT);
   const [datePickerShown, setDatePickerShown] = useState(false);
   const [timePickerShown, setTimePickerShown] = useState(false);
@@ -250,11 +251,16 @@ export function EventForm({ mode }: EventFormProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   body: { paddingTop: space.sm },
-  panel: { flex: 1, backgroundColor: colors.white, borderRadius: radius.card, overflow: 'hidden' },
+  panel: {
+    flex: 1,
+    backgroundColor: theme.colors.white,
+    borderRadius: radius.card,
+    overflow: 'hidden',
+  },
   fields: { padding: space.lg, gap: space.lg },
   times: { flexDirection: 'row', gap: space.md },
   half: { flex: 1 },
-  outlined: { borderWidth: 1, borderColor: colors.grey },
-});
+  outlined: { borderWidth: 1, borderColor: theme.colors.grey },
+}));

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { CheckCircle, MoreOptionsBlack } from '../../assets/icons';
 import {
@@ -14,7 +14,7 @@ import {
 } from '../../components';
 import { pendingReuestData } from '../../data';
 import { useAppNavigation } from '../../navigation';
-import { colors, space } from '../../theme';
+import { space, makeStyles } from '../../theme';
 
 /** The status entries of the menu: they answer a touch and neither filter nor close. */
 const MENU_ITEMS: readonly MenuBoxItem[] = ['Pending', 'Approved', 'Rejected'].map((label) => ({
@@ -24,6 +24,7 @@ const MENU_ITEMS: readonly MenuBoxItem[] = ['Pending', 'Approved', 'Rejected'].m
 
 /** The camp requests still waiting for a decision; each opens the event's preview. */
 export function EventPendingRequestScreen() {
+  const styles = useStyles();
   const navigation = useAppNavigation();
   const [menuShown, setMenuShown] = useState(false);
   const hideMenu = () => setMenuShown(false);
@@ -37,6 +38,7 @@ export function EventPendingRequestScreen() {
             <MoreOptionsBlack width={24} height={24} />
           </HeaderIconButton>
         }
+        bodyPadding="none"
         bodyStyle={styles.body}
       >
         <View style={styles.band}>
@@ -67,8 +69,12 @@ export function EventPendingRequestScreen() {
 
 export default EventPendingRequestScreen;
 
-const styles = StyleSheet.create({
-  body: { paddingHorizontal: 0, paddingTop: 0 },
+const useStyles = makeStyles((theme) => ({
+  body: { paddingBottom: space.lg },
   band: { paddingHorizontal: space.lg, paddingVertical: space.md },
-  row: { backgroundColor: colors.white, paddingHorizontal: space.lg, paddingVertical: space.md },
-});
+  row: {
+    backgroundColor: theme.colors.white,
+    paddingHorizontal: space.lg,
+    paddingVertical: space.md,
+  },
+}));

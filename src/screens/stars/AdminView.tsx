@@ -1,13 +1,14 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { UserAvatar } from '../../assets/icons';
 import { IconCircle, ListRow, StatusPill } from '../../components';
 import { adminCardData } from '../../data';
-import { colors, radius, space } from '../../theme';
+import { colors, radius, space, makeStyles } from '../../theme';
 import { chipTone } from './rules';
 
 /** The star requests as an administrator sees them; every row opens the request. */
 export function AdminView({ onOpenRequest }: { onOpenRequest: () => void }) {
+  const styles = useStyles();
   return (
     <View style={styles.list} testID="admin-requests">
       {adminCardData.map((card) => (
@@ -32,13 +33,13 @@ export function AdminView({ onOpenRequest }: { onOpenRequest: () => void }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   list: { gap: space.md },
   // Level with the avatar and the two lines beside it.
   chip: { alignSelf: 'center' },
   row: {
-    backgroundColor: colors.white,
+    backgroundColor: theme.colors.white,
     borderRadius: radius.card,
     paddingHorizontal: space.md,
   },
-});
+}));

@@ -1,13 +1,14 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ActionSheet, AppText } from '../../components';
 import { criteriaList } from '../../data';
-import { colors, space } from '../../theme';
+import { space, makeStyles } from '../../theme';
 
 export type EvaluationCriteriaModalProps = { onClose: () => void };
 
 /** The rules of the scheme as a bulleted list. Put it in a `Dialog`. */
 export function EvaluationCriteriaModal({ onClose }: EvaluationCriteriaModalProps) {
+  const styles = useStyles();
   return (
     <ActionSheet
       heading="Evaluation Criteria"
@@ -35,7 +36,7 @@ export function EvaluationCriteriaModal({ onClose }: EvaluationCriteriaModalProp
 
 const BULLET = 6;
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   list: { gap: space.md },
   item: { flexDirection: 'row', alignItems: 'flex-start', gap: space.sm },
   // Centred on the first line of the 14 pt text.
@@ -44,7 +45,7 @@ const styles = StyleSheet.create({
     height: BULLET,
     borderRadius: BULLET / 2,
     marginTop: 7,
-    backgroundColor: colors.dotGrey,
+    backgroundColor: theme.colors.dotGrey,
   },
   text: { flex: 1, lineHeight: 20 },
-});
+}));

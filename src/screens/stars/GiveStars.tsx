@@ -92,6 +92,6 @@ const styles = StyleSheet.create({
   balance: { flexDirection: 'row', alignItems: 'center', gap: space.sm },
   grow: { flex: 1 },
   stars: { flexDirection: 'row', gap: space.xxs },
-  field: { gap: 6 },
+  field: { gap: space.xs2 },
   labelRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
 });

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { Platform, StyleSheet, TextInput, View } from 'react-native';
+import { Platform, TextInput, View } from 'react-native';
 
 import { FilterIcon, SearchIcon } from '../../assets/icons';
-import { colors, fonts, radius, shadow, space, useColors } from '../../theme';
+import { fonts, makeStyles, radius, shadow, space, useStyleTheme } from '../../theme';
 
 /**
  * The search box over the ranking and the admin list. It keeps what is typed and filters nothing.
@@ -10,10 +10,11 @@ import { colors, fonts, radius, shadow, space, useColors } from '../../theme';
  * browser's outline around the bare input.
  */
 export function SearchEmployees() {
-  const tones = useColors();
+  const styles = useStyles();
+  const tones = useStyleTheme().colors;
   const [focused, setFocused] = useState(false);
   return (
-    <View testID="search-employees" style={[styles.box, focused && { borderColor: tones.primary }]}>
+    <View testID="search-employees" style={[styles.box, focused && styles.focused]}>
       <SearchIcon width={24} height={24} />
       <TextInput
         accessibilityLabel="Search Employees"
@@ -28,28 +29,29 @@ export function SearchEmployees() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   box: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: space.sm,
     minHeight: 48,
     paddingHorizontal: space.md,
-    backgroundColor: colors.white,
+    backgroundColor: theme.colors.white,
     borderRadius: radius.md,
     // A clear border while unfocused keeps the content still when the primary one appears.
     borderWidth: 1,
     borderColor: 'transparent',
     boxShadow: shadow.card,
   },
+  focused: { borderColor: theme.colors.primary },
   input: {
     flex: 1,
     minWidth: 0,
     alignSelf: 'stretch',
-    color: colors.primaryBlack,
+    color: theme.colors.primaryBlack,
     fontSize: fonts.fontSize.medium,
     fontFamily: fonts.fontFamily.primary,
     paddingVertical: 0,
     ...Platform.select({ web: { outlineStyle: 'solid' as const, outlineWidth: 0 }, default: {} }),
   },
-});
+}));

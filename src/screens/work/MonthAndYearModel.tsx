@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { LeftArrow, RightArrow } from '../../assets/icons';
 import { ActionSheet, AppText, Touchable } from '../../components';
 import { months, type Month } from '../../data';
-import { colors, radius, space, useColors } from '../../theme';
+import { makeStyles, radius, space } from '../../theme';
 import {
   FIRST_YEAR_PAGE,
   pageAfter,
@@ -93,6 +93,7 @@ type StepRowProps = {
 };
 
 function StepRow({ shown, backLabel, onBack, onLabel, onOn, arrow }: StepRowProps) {
+  const styles = useStyles();
   return (
     <View style={styles.stepRow}>
       <Touchable accessibilityLabel={backLabel} onPress={onBack} style={styles.arrow}>
@@ -114,8 +115,7 @@ type GridProps = {
 
 /** Four cells a row, one choice among them; the chosen one filled. */
 function Grid({ cells, chosen, onChoose }: GridProps) {
-  const palette = useColors();
-  const chosenFill = { backgroundColor: palette.skyblue, borderColor: palette.skyblue };
+  const styles = useStyles();
   return (
     <View style={styles.grid} accessibilityRole="radiogroup">
       {cells.map((cell) => {
@@ -127,7 +127,7 @@ function Grid({ cells, chosen, onChoose }: GridProps) {
             accessibilityLabel={cell}
             accessibilityState={{ checked: isChosen }}
             onPress={() => onChoose(cell)}
-            style={[styles.cell, isChosen && chosenFill]}
+            style={[styles.cell, isChosen && styles.chosen]}
           >
             <AppText variant="normal" tone={isChosen ? 'white' : 'secondary'}>
               {cell}
@@ -139,7 +139,7 @@ function Grid({ cells, chosen, onChoose }: GridProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   stepRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -164,9 +164,10 @@ const styles = StyleSheet.create({
     height: 40,
     borderRadius: radius.tab,
     borderWidth: 1,
-    borderColor: colors.background,
-    backgroundColor: colors.white,
+    borderColor: theme.colors.background,
+    backgroundColor: theme.colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
-});
+  chosen: { backgroundColor: theme.colors.skyblue, borderColor: theme.colors.skyblue },
+}));

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Keyboard, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Keyboard, useWindowDimensions, View } from 'react-native';
 
 import {
   ActionSheet,
@@ -11,7 +11,7 @@ import {
 } from '../../components';
 import { hoursOptions, leavesOptions, permissionOptions } from '../../data';
 import { useAppNavigation } from '../../navigation';
-import { colors, radius, space } from '../../theme';
+import { radius, space, makeStyles } from '../../theme';
 import {
   DURATION_PLACEHOLDER,
   LEAVE_TYPE_PLACEHOLDER,
@@ -51,6 +51,7 @@ export function PermissionModel({ onClose }: RequestModalProps) {
  * closes the sheet and opens the request's summary; nothing entered is kept.
  */
 function RequestModal({ kind, onClose }: RequestModalProps & { kind: Kind }) {
+  const styles = useStyles();
   const navigation = useAppNavigation();
   const { width } = useWindowDimensions();
   const type = TYPES[kind];
@@ -144,13 +145,13 @@ function RequestModal({ kind, onClose }: RequestModalProps & { kind: Kind }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   body: { gap: space.md },
   balances: { flexDirection: 'row', justifyContent: 'space-between' },
   balance: {
-    backgroundColor: colors.white,
+    backgroundColor: theme.colors.white,
     borderRadius: radius.md,
     padding: space.md,
     gap: space.xxs,
   },
-});
+}));

@@ -1,9 +1,9 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Group, StoreFront, UserAvatar, VideoLibrary } from '../../assets/icons';
 import { AppText, IconCircle, SectionCard, StatusPill, Touchable } from '../../components';
 import type { Task, TaskIconName } from '../../data';
-import { radius, shades, space } from '../../theme';
+import { radius, space, makeStyles } from '../../theme';
 import { badgeLabel, statusTone } from './rules';
 
 const TASK_ICONS = { Group, StoreFront, VideoLibrary } satisfies Record<TaskIconName, unknown>;
@@ -16,6 +16,7 @@ export type TaskCardProps = {
 
 /** One task: department and status, title, request code and who initiated it. */
 export function TaskCard({ task, onPressAvatar }: TaskCardProps) {
+  const styles = useStyles();
   const Icon = TASK_ICONS[task.icon];
   return (
     <SectionCard raised style={styles.card} testID={`task-${task.id}`}>
@@ -50,7 +51,7 @@ export function TaskCard({ task, onPressAvatar }: TaskCardProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   card: { gap: space.md },
   row: {
     flexDirection: 'row',
@@ -67,7 +68,7 @@ const styles = StyleSheet.create({
   badge: {
     flexShrink: 1,
     borderWidth: 1,
-    borderColor: shades.pillOutline,
+    borderColor: theme.shades.pillOutline,
     borderRadius: radius.pill,
     paddingHorizontal: space.md,
     paddingVertical: space.xs,
@@ -77,4 +78,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: space.sm,
   },
-});
+}));
