@@ -4,7 +4,7 @@ import {
 } from '@react-navigation/bottom-tabs';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, type ComponentType } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, View, useWindowDimensions } from 'react-native';
 
 import {
   ActivityIcon,
@@ -18,7 +18,7 @@ import {
   ServicesIcon,
 } from '../assets/icons';
 import { preloadCalendar } from '../components';
-import { colors, fonts, useColors } from '../theme';
+import { colors, fonts, makeStyles, useStyleTheme } from '../theme';
 import { prefetchScreens } from './lazyScreen';
 import type { TabParamList, TabRoute } from './routes';
 import { ActivityScreen, ChatScreen } from './screens';
@@ -45,6 +45,7 @@ function TabIcon({ route, focused }: { route: Exclude<TabRoute, 'Zorvik AI'>; fo
 
 /** The round gradient badge of the assistant tab, raised above the other icons. */
 function AssistantBadge() {
+  const styles = useStyles();
   const { height } = useWindowDimensions();
   return (
     <View style={{ transform: [{ translateY: -0.03 * height }] }}>
@@ -122,8 +123,9 @@ export function tabLabelSize(windowWidth: number): number {
 
 /** The five tabs after sign-in; each is built the first time it is shown and then kept. */
 export function TabNavigator() {
+  const styles = useStyles();
   // The label colours follow the contrast setting: the design's own, darker when more is asked.
-  const palette = useColors();
+  const palette = useStyleTheme().colors;
   const labelSize = tabLabelSize(useWindowDimensions().width);
   useEffect(() => {
     // Once the dashboard is up, fetch the other screens' code while the browser is idle.
@@ -179,9 +181,9 @@ export function TabNavigator() {
 
 export default TabNavigator;
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   bar: {
-    backgroundColor: colors.white,
+    backgroundColor: theme.colors.white,
     // The navigator's default hairline over the bar is not part of the design.
     borderTopWidth: 0,
     height: 100,
@@ -208,8 +210,8 @@ const styles = StyleSheet.create({
     width: 45,
     height: 45,
     borderRadius: 22.5,
-    backgroundColor: colors.white,
+    backgroundColor: theme.colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
-});
+}));

@@ -1,8 +1,8 @@
 import { Suspense, lazy, useEffect, useState, type ComponentType } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Text, View } from 'react-native';
 
 import { Touchable } from '../components/buttons/Touchable';
-import { colors, fonts, useColors } from '../theme';
+import { fonts, makeStyles, useStyleTheme } from '../theme';
 
 type Screen = ComponentType<object>;
 type Loader = () => Promise<{ default: Screen }>;
@@ -74,7 +74,8 @@ export function lazyScreen(load: Loader): Screen {
 
 /** The plain page while a screen's code arrives; the indicator only when it is slow. */
 function Loading() {
-  const palette = useColors();
+  const styles = useStyles();
+  const palette = useStyleTheme().colors;
   const [slow, setSlow] = useState(false);
   useEffect(() => {
     const timer = setTimeout(() => setSlow(true), LOADING_INDICATOR_DELAY);
@@ -90,18 +91,12 @@ function Loading() {
 }
 
 function LoadFailedScreen({ onRetry }: { onRetry: () => void }) {
-  const palette = useColors();
+  const styles = useStyles();
   return (
     <View style={styles.page} accessibilityRole="alert">
       <Text style={styles.message}>This page could not be loaded.</Text>
-      <Text style={[styles.hint, { color: palette.secondary }]}>
-        Check the connection, then try again.
-      </Text>
-      <Touchable
-        accessibilityLabel="Try again"
-        onPress={onRetry}
-        style={[styles.button, { backgroundColor: palette.primary }]}
-      >
+      <Text style={styles.hint}>Check the connection, then try again.</Text>
+      <Touchable accessibilityLabel="Try again" onPress={onRetry} style={styles.button}>
         <Text style={styles.buttonLabel}>Try again</Text>
       </Touchable>
     </View>
@@ -117,10 +112,10 @@ export function prefetchScreens(): void {
   }
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   page: {
     flex: 1,
-    backgroundColor: colors.background,
+    backgroundColor: theme.colors.background,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
@@ -128,13 +123,14 @@ const styles = StyleSheet.create({
   message: {
     fontSize: fonts.fontSize.large,
     fontFamily: fonts.fontFamily.medium,
-    color: colors.primaryBlack,
+    color: theme.colors.primaryBlack,
     textAlign: 'center',
   },
   hint: {
     marginTop: 4,
     fontSize: fonts.fontSize.normal,
     fontFamily: fonts.fontFamily.primary,
+    color: theme.colors.secondary,
     textAlign: 'center',
   },
   button: {
@@ -143,11 +139,12 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     paddingHorizontal: 24,
     borderRadius: 25,
+    backgroundColor: theme.colors.primary,
     alignItems: 'center',
   },
   buttonLabel: {
     fontSize: fonts.fontSize.normal,
     fontFamily: fonts.fontFamily.medium,
-    color: colors.white,
+    color: theme.colors.white,
   },
-});
+}));

@@ -1,14 +1,15 @@
-import { ImageBackground, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ImageBackground, View, useWindowDimensions } from 'react-native';
 
 // The pictures' own modules, so that the background travels with this screen.
 import { Logo } from '../../assets/images/brand';
 import { loginBackground } from '../../assets/images/pictures';
 import { AppText, ScreenStatusBar, Touchable } from '../../components';
 import { useAppNavigation } from '../../navigation';
-import { colors, shadow } from '../../theme';
+import { shadow, makeStyles } from '../../theme';
 
 /** The one-button sign-in: "Login" opens the tabs for good. */
 export function LoginScreen() {
+  const styles = useStyles();
   const navigation = useAppNavigation();
   const { width, height } = useWindowDimensions();
   const buttonHeight = height * 0.06;
@@ -47,7 +48,7 @@ export function LoginScreen() {
 
 export default LoginScreen;
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   page: { flex: 1 },
   // Without a size of its own the picture would take its file's size rather than the window's.
   picture: { width: '100%', height: '100%' },
@@ -66,10 +67,10 @@ const styles = StyleSheet.create({
   button: {
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colors.white,
+    backgroundColor: theme.colors.white,
     boxShadow: shadow.menu,
   },
   contact: {
     marginTop: 18,
   },
-});
+}));

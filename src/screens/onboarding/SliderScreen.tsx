@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useRef, useState, type ComponentType } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { PictureProps } from '../../assets/images';
@@ -8,7 +8,7 @@ import type { PictureProps } from '../../assets/images';
 import { Admin, AttendanceOnboarding, Onboarding, Task } from '../../assets/images/slides';
 import { AppText, ScreenStatusBar, Touchable } from '../../components';
 import { useAppNavigation } from '../../navigation';
-import { colors, radius, shadow, space, useColors, useTheme, type Palette } from '../../theme';
+import { makeStyles, radius, shadow, space, useTheme, type Palette } from '../../theme';
 import { StackedCarousel, type CarouselHandle } from './StackedCarousel';
 
 type Slide = {
@@ -58,6 +58,7 @@ const ART_BOX = { width: 320, height: 260 } as const;
 
 /** The four introduction slides, with "Skip Intro" and the button that leads on to the login. */
 export function SliderScreen() {
+  const styles = useStyles();
   const navigation = useAppNavigation();
   const { theme } = useTheme();
   const { width, height } = useWindowDimensions();
@@ -131,6 +132,7 @@ function SlideCard({
   onSkip,
   onAction,
 }: SlideCardProps) {
+  const styles = useStyles();
   const Art = slide.icon;
   const { width } = useWindowDimensions();
   return (
@@ -181,17 +183,13 @@ function ActionButton({
   width: number;
   onPress: () => void;
 }) {
+  const styles = useStyles();
   const title = isLast ? 'Get Started' : 'Continue';
-  const palette = useColors();
   return (
     <Touchable
       accessibilityLabel={title}
       onPress={onPress}
-      style={[
-        styles.button,
-        { width },
-        !isLast && [styles.buttonOutlined, { borderColor: palette.primary }],
-      ]}
+      style={[styles.button, { width }, !isLast && styles.buttonOutlined]}
     >
       {isLast ? (
         <LinearGradient
@@ -215,6 +213,7 @@ function ActionButton({
 
 /** Marks the slide on top; the dots only show the position and take no taps. */
 function PageDots({ count, active, bottom }: { count: number; active: number; bottom: number }) {
+  const styles = useStyles();
   return (
     <View
       style={[styles.dots, { bottom }]}
@@ -233,7 +232,7 @@ function PageDots({ count, active, bottom }: { count: number; active: number; bo
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   page: { flex: 1 },
   card: { flex: 1 },
   skip: {
@@ -244,7 +243,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: space.lg,
     paddingVertical: space.xs,
     borderRadius: radius.pill,
-    backgroundColor: colors.grey,
+    backgroundColor: theme.colors.grey,
   },
   art: {
     flex: 1,
@@ -272,6 +271,7 @@ const styles = StyleSheet.create({
   },
   buttonOutlined: {
     borderWidth: 1,
+    borderColor: theme.colors.primary,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -292,16 +292,16 @@ const styles = StyleSheet.create({
     width: 6,
     height: 6,
     borderRadius: 3,
-    marginHorizontal: 4,
-    backgroundColor: colors.dotGrey,
+    marginHorizontal: space.xs,
+    backgroundColor: theme.colors.dotGrey,
   },
   dotInactive: {
     width: 10,
     height: 10,
     borderRadius: 5,
-    marginHorizontal: 4,
-    backgroundColor: colors.grey,
+    marginHorizontal: space.xs,
+    backgroundColor: theme.colors.grey,
     opacity: 0.6,
     transform: [{ scale: 0.6 }],
   },
-});
+}));

@@ -1,15 +1,16 @@
 import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { View, useWindowDimensions } from 'react-native';
 
 // The logos' own module: the other pictures are not needed at start-up.
 import { SplashLogo } from '../../assets/images/brand';
-import { colors } from '../../theme';
+import { makeStyles } from '../../theme';
 
 /**
  * The splash's picture: the logo on the screen background. The app shows it from its very first
  * paint, while the rest of its code and its faces arrive; the splash screen then draws the same.
  */
 export function SplashView() {
+  const styles = useStyles();
   const { width } = useWindowDimensions();
   return (
     <View style={styles.page}>
@@ -19,11 +20,11 @@ export function SplashView() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   page: {
     flex: 1,
-    backgroundColor: colors.background,
+    backgroundColor: theme.colors.background,
     alignItems: 'center',
     justifyContent: 'center',
   },
-});
+}));
