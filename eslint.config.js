@@ -55,6 +55,12 @@ module.exports = defineConfig([
             'Colour literals belong in src/theme/ (use a token, or scrim() for a dimmed layer).',
         },
         {
+          selector:
+            "CallExpression[callee.object.name='StyleSheet'][callee.property.name='create'] MemberExpression[object.name=/^(colors|shades|tints|cardColors|calendarColors)$/]",
+          message:
+            'A style table with colours is made with makeStyles((theme) => …), so that it follows the contrast setting.',
+        },
+        {
           selector: `Literal[value=${SHADOW}]`,
           message: 'Shadows belong in src/theme/ (use a token of shadow).',
         },

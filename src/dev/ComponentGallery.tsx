@@ -1,8 +1,8 @@
 import { useState, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { CheckCircle, SearchIcon } from '../assets/icons';
-import { colors, fonts } from '../theme';
+import { colors, fonts, makeStyles } from '../theme';
 import { AppSwitch } from '../components/forms/AppSwitch';
 import { CalenderModel } from '../components/date/CalenderModel';
 import { CheckboxItem } from '../components/forms/CheckboxItem';
@@ -40,6 +40,7 @@ type Overlay =
   'calendar' | 'range' | 'month' | 'success' | 'menu' | 'sheet' | 'first' | 'second' | null;
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
+  const styles = useStyles();
   return (
     <View style={styles.section}>
       <Text style={styles.sectionTitle} accessibilityRole="header">
@@ -52,6 +53,7 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
 
 /** Every shared control and shape on one page, for the browser journeys (journey build only). */
 export function ComponentGallery() {
+  const styles = useStyles();
   const [page, setPage] = useState<Page>('controls');
   const [pillTab, setPillTab] = useState(PILL_TABS[0].key);
   const [underlineTab, setUnderlineTab] = useState(UNDERLINE_TABS[0].key);
@@ -261,28 +263,28 @@ export function ComponentGallery() {
 
 export default ComponentGallery;
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.background },
-  blue: { backgroundColor: colors.darkBlue, padding: 12, borderRadius: 12 },
+const useStyles = makeStyles((theme) => ({
+  screen: { flex: 1, backgroundColor: theme.colors.background },
+  blue: { backgroundColor: theme.colors.darkBlue, padding: 12, borderRadius: 12 },
   content: { padding: 20, gap: 24, paddingBottom: 60 },
   section: { gap: 12 },
   sectionTitle: {
-    color: colors.primaryBlack,
+    color: theme.colors.primaryBlack,
     fontSize: fonts.fontSize.large,
     fontFamily: fonts.fontFamily.bold,
   },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   text: {
-    color: colors.primaryBlack,
+    color: theme.colors.primaryBlack,
     fontSize: fonts.fontSize.medium,
     fontFamily: fonts.fontFamily.primary,
   },
   noTopMargin: { marginTop: 0 },
   sheetTitle: {
     textAlign: 'center',
-    color: colors.primaryBlack,
+    color: theme.colors.primaryBlack,
     fontSize: fonts.fontSize.xl,
     fontFamily: fonts.fontFamily.medium,
     marginBottom: 8,
   },
-});
+}));

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import {
   AppleWalletIcon,
@@ -43,7 +43,7 @@ import { ActionSheet } from '../components/overlays/ActionSheet';
 import { AppText } from '../components/text/AppText';
 import { WhiteFrame } from '../components/frames/WhiteFrame';
 import { useTimedDismiss } from '../components/hooks/useTimedDismiss';
-import { colors, space } from '../theme';
+import { space, makeStyles } from '../theme';
 
 export type KitPage = 'shapes' | 'forms' | 'sheets';
 
@@ -88,6 +88,7 @@ const DEVICES = [
 type Sheet = 'filter' | 'edit' | 'profile' | 'white' | 'saved' | null;
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
+  const styles = useStyles();
   return (
     <View style={styles.section}>
       <AppText variant="large-bold" accessibilityRole="header">
@@ -99,6 +100,7 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
 }
 
 function Shapes() {
+  const styles = useStyles();
   const [calendarTab, setCalendarTab] = useState<string>('MINE');
   const [feedTab, setFeedTab] = useState<string>('ALL');
   return (
@@ -241,6 +243,7 @@ function Shapes() {
 }
 
 function Forms() {
+  const styles = useStyles();
   const [name, setName] = useState('');
   const [type, setType] = useState<string>();
   const [recipient, setRecipient] = useState('Select');
@@ -345,6 +348,7 @@ function Forms() {
 }
 
 function FilterSheet({ onClose }: { onClose: () => void }) {
+  const styles = useStyles();
   const [dateOn, setDateOn] = useState(true);
   const [departmentOn, setDepartmentOn] = useState(true);
   const [range, setRange] = useState<DateRange>({});
@@ -393,6 +397,7 @@ function FilterSheet({ onClose }: { onClose: () => void }) {
 }
 
 function EditSheet({ onClose }: { onClose: () => void }) {
+  const styles = useStyles();
   const [saved, setSaved] = useState(false);
   const later = useTimedDismiss(2000);
   return (
@@ -431,6 +436,7 @@ function EditSheet({ onClose }: { onClose: () => void }) {
 }
 
 function ProfileSheet({ onClose }: { onClose: () => void }) {
+  const styles = useStyles();
   const [expanded, setExpanded] = useState(true);
   return (
     <ActionSheet
@@ -474,6 +480,7 @@ function Sheets({ open }: { open: (sheet: Sheet) => void }) {
 
 /** The shapes of the shared kit, by page, with the sheets they open (journey build only). */
 export function KitGallery({ page }: { page: KitPage }) {
+  const styles = useStyles();
   const [sheet, setSheet] = useState<Sheet>(null);
   const close = () => setSheet(null);
   return (
@@ -524,11 +531,11 @@ export function KitGallery({ page }: { page: KitPage }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   section: { gap: space.md },
-  white: { backgroundColor: colors.white },
-  blue: { backgroundColor: colors.darkBlue, padding: space.md, borderRadius: 12 },
-  blueIcon: { backgroundColor: colors.darkBlue, borderRadius: 6, padding: space.xs },
+  white: { backgroundColor: theme.colors.white },
+  blue: { backgroundColor: theme.colors.darkBlue, padding: space.md, borderRadius: 12 },
+  blueIcon: { backgroundColor: theme.colors.darkBlue, borderRadius: 6, padding: space.xs },
   rowPad: { paddingHorizontal: space.lg },
   inline: { flexDirection: 'row', alignItems: 'center', gap: space.md },
   half: { flex: 1, marginVertical: 0 },
@@ -541,4 +548,4 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingVertical: space.sm,
   },
-});
+}));

@@ -3,9 +3,10 @@
 // and faint text, the blues as text and fill colours and the status pills' and confirmation
 // card's texts darken until they read at 4.5:1 or better on white, on the page colour, on the pale
 // accent, on the grey fill and on their pills and card.
-// Otherwise every colour is the design's own.
+// Otherwise every colour is the design's own. Components read these through `makeStyles` and
+// `useStyleTheme` (styles.ts); the hooks below are what those are built on.
 //   useContrast()      'default' | 'more', following the system while the app runs
-//   useColors()        the `colors` table for the current setting (AppText's tones read it)
+//   useColors()        the `colors` table for the current setting
 //   useStatusColors()  the status pill colours for the current setting
 //   useGradients()     the `gradients` table for the current setting: under more contrast the blue
 //                      gradients behind white text are drawn in the darkened blues
