@@ -1,9 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, StyleSheet, View } from 'react-native';
 
+import { SearchBar } from '../components/forms/SearchBar';
+import { StatusPill } from '../components/lists/StatusPill';
+import { SuccessModel } from '../components/overlays/SuccessModel';
 import { colors } from './colors';
-import { colorsFor } from './contrast';
+import { colorsFor, moreContrast, moreContrastCard, moreContrastStatus } from './contrast';
 import { makeStyles, themeFor, useStyleTheme } from './styles';
+import { statusColors } from './tokens';
 
 /** Makes the phone's more-contrast setting answer `more` and hands back its change listener. */
 function phoneContrast(more: boolean) {
@@ -84,5 +88,53 @@ describe('style theme', () => {
     render(<Reader />);
     await act(async () => undefined);
     expect(seen).toBe(themeFor('default'));
+  });
+});
+
+describe('the kit follows the setting', () => {
+  const colour = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
+  const cases = [
+    {
+      part: 'the confirmation card’s message',
+      draw: () => (
+        <SuccessModel title="Done" message="Saved." buttonText="OK" onClose={jest.fn()} />
+      ),
+      read: () => colour('Saved.'),
+      plain: colors.secondary,
+      more: moreContrastCard.message,
+    },
+    {
+      part: 'the confirmation card’s button',
+      draw: () => (
+        <SuccessModel title="Done" message="Saved." buttonText="OK" onClose={jest.fn()} />
+      ),
+      read: () => colour('OK'),
+      plain: colors.dotGrey,
+      more: moreContrastCard.button,
+    },
+    {
+      part: 'a pending status pill',
+      draw: () => <StatusPill label="PENDING" tone="pending" />,
+      read: () => colour('PENDING'),
+      plain: statusColors.pending.text,
+      more: moreContrastStatus.pending,
+    },
+    {
+      part: 'the search field’s placeholder',
+      draw: () => <SearchBar />,
+      read: () => screen.getByLabelText('Search').props.placeholderTextColor,
+      plain: '#808080',
+      more: moreContrast.lightGrey,
+    },
+  ];
+
+  it.each(cases)('$part', async ({ draw, read, plain, more }) => {
+    const heard = phoneContrast(false);
+    render(draw());
+    await act(async () => undefined);
+    expect(read()).toBe(plain);
+    act(() => heard.change?.(true));
+    expect(read()).toBe(more);
+    act(() => heard.change?.(false));
   });
 });
