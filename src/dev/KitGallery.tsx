@@ -43,7 +43,7 @@ import { ActionSheet } from '../components/overlays/ActionSheet';
 import { AppText } from '../components/text/AppText';
 import { WhiteFrame } from '../components/frames/WhiteFrame';
 import { useTimedDismiss } from '../components/hooks/useTimedDismiss';
-import { space, makeStyles } from '../theme';
+import { makeStyles, space } from '../theme';
 
 export type KitPage = 'shapes' | 'forms' | 'sheets';
 

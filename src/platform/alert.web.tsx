@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { Dialog } from '../components/overlays/Dialog';
 import { Touchable } from '../components/buttons/Touchable';
 import { AppText } from '../components/text/AppText';
-import { scrim, makeStyles } from '../theme';
+import { makeStyles, scrim } from '../theme';
 import type { AlertButton, ShowAlert, ShowNotice } from './alert.types';
 import { createQueue, type PendingAlert } from './alertStore';
 

@@ -14,7 +14,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { radius, shadow, space, makeStyles, useStyleTheme } from '../../theme';
+import { makeStyles, radius, shadow, space, useStyleTheme } from '../../theme';
 import { AppText } from '../text/AppText';
 import { Touchable } from './Touchable';
 

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { shadow, makeStyles } from '../../theme';
+import { makeStyles, shadow } from '../../theme';
 import { ToggleBase } from './ToggleBase';
 
 export type AppSwitchProps = {

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { Check, UnCheck } from '../../assets/icons';
-import { radius, makeStyles } from '../../theme';
+import { makeStyles, radius } from '../../theme';
 import { ToggleBase } from './ToggleBase';
 import { AppText } from '../text/AppText';
 

@@ -16,7 +16,7 @@ import { useId, useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ExpandMoreIcon } from '../../assets/icons';
-import { colors, radius, space, type ColorToken, makeStyles } from '../../theme';
+import { colors, makeStyles, radius, space, type ColorToken } from '../../theme';
 import { Dialog } from '../overlays/Dialog';
 import { DividedList } from '../lists/DividedList';
 import { ActionSheet } from '../overlays/ActionSheet';

@@ -7,7 +7,7 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CloseIcon, DraftIcon } from '../../assets/icons';
-import { radius, space, makeStyles } from '../../theme';
+import { makeStyles, radius, space } from '../../theme';
 import { TextButton } from '../buttons/TextButton';
 import { AppText } from '../text/AppText';
 import { Touchable } from '../buttons/Touchable';

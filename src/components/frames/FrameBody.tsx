@@ -11,7 +11,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { shadow, space, makeStyles } from '../../theme';
+import { makeStyles, shadow, space } from '../../theme';
 import { FitScroll } from './FitScroll';
 
 export type FramePadding = 'page' | 'none';

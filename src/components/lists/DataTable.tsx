@@ -9,7 +9,7 @@
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors, radius, space, type ColorToken, makeStyles } from '../../theme';
+import { colors, makeStyles, radius, space, type ColorToken } from '../../theme';
 import { AppText } from '../text/AppText';
 import { Divider } from './Divider';
 

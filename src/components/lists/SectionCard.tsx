@@ -7,7 +7,7 @@
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { radius, shadow, space, makeStyles } from '../../theme';
+import { makeStyles, radius, shadow, space } from '../../theme';
 import { AppText } from '../text/AppText';
 
 export type SectionCardProps = {

@@ -18,7 +18,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { radius, space, makeStyles } from '../../theme';
+import { makeStyles, radius, space } from '../../theme';
 import { AppText } from '../text/AppText';
 import { Touchable } from '../buttons/Touchable';
 

@@ -13,7 +13,7 @@ import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CallIcon, ChatBubble, EditIcon, MailIcon, UserAvatar } from '../../assets/icons';
-import { colors, radius, shadow, space, makeStyles } from '../../theme';
+import { colors, makeStyles, radius, shadow, space } from '../../theme';
 import { IconCircle } from '../lists/IconCircle';
 import { AppText } from '../text/AppText';
 import { Touchable } from '../buttons/Touchable';

@@ -5,7 +5,7 @@ import { Dot, GraySearchIcon, icons } from '../../assets/icons';
 import { AppText, HeaderIconButton, IconCircle, ListRow, Tabs, WhiteFrame } from '../../components';
 import { notifications, type NotificationItem } from '../../data';
 import { useAppNavigation } from '../../navigation';
-import { colors, shades, space, makeStyles } from '../../theme';
+import { colors, makeStyles, shades, space } from '../../theme';
 
 const FEED_TABS = [
   { label: 'All', value: 'ALL' },

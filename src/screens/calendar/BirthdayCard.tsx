@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { UserAvatar } from '../../assets/icons';
 import { AppText, ContactButtons, IconCircle } from '../../components';
 import type { BirthdayCard as BirthdayRecord } from '../../data';
-import { colors, radius, space, makeStyles } from '../../theme';
+import { colors, makeStyles, radius, space } from '../../theme';
 
 /** A colleague with a birthday; the mail, call and chat buttons answer a touch and do nothing. */
 export function BirthdayCard({ name, email, avatarWidth, avatarHeight }: BirthdayRecord) {

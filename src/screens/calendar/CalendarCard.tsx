@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { AppText, Touchable } from '../../components';
-import { radius, space, makeStyles } from '../../theme';
+import { makeStyles, radius, space } from '../../theme';
 import { badgeLines } from './calendarTabs';
 
 export type CalendarCardProps = {

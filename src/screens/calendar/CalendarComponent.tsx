@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import type { CalendarProps, DateData } from 'react-native-calendars';
 
 import { localToday, MonthCalendar, type DayString } from '../../components';
-import { calendarColors, radius, space, makeStyles } from '../../theme';
+import { calendarColors, makeStyles, radius, space } from '../../theme';
 import { marksNear, selectionMarks } from './calendarMarks';
 
 const THEME: CalendarProps['theme'] = {

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { eventBanner } from '../../assets/images';
 import { LabelValueList, WhiteFrame } from '../../components';
 import type { LabelValue } from '../../data';
-import { colors, radius, space, makeStyles } from '../../theme';
+import { colors, makeStyles, radius, space } from '../../theme';
 
 export type EventDetailPageProps = {
   title: string;

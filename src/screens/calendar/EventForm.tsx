@@ -20,7 +20,7 @@ import {
 import { showAlert } from '../../platform/alert';
 import { pickPhoto } from '../../platform/pickPhoto';
 import { TimePicker, type TimePickerEvent } from '../../platform/timePicker';
-import { colors, radius, space, makeStyles } from '../../theme';
+import { colors, makeStyles, radius, space } from '../../theme';
 import {
   AUDIENCE,
   BOOKING_TYPE,

@@ -14,7 +14,7 @@ import {
 } from '../../components';
 import { pendingReuestData } from '../../data';
 import { useAppNavigation } from '../../navigation';
-import { space, makeStyles } from '../../theme';
+import { makeStyles, space } from '../../theme';
 
 /** The status entries of the menu: they answer a touch and neither filter nor close. */
 const MENU_ITEMS: readonly MenuBoxItem[] = ['Pending', 'Approved', 'Rejected'].map((label) => ({

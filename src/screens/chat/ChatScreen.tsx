@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Dimensions, Keyboard, Platform, View } from 'react-native';
 
 import { AppText, BlueFrame, RoundedButton, SectionCard } from '../../components';
-import { colors, radius, space, makeStyles } from '../../theme';
+import { colors, makeStyles, radius, space } from '../../theme';
 import { ChatInputBar } from './ChatInputBar';
 import { KeyboardRoom } from './KeyboardRoom';
 import { MessageList } from './MessageList';

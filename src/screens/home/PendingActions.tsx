@@ -12,7 +12,7 @@ import {
   WhiteFrame,
 } from '../../components';
 import { actionData } from '../../data';
-import { colors, radius, shadow, space, makeStyles } from '../../theme';
+import { colors, makeStyles, radius, shadow, space } from '../../theme';
 import { ActionsFilter } from './ActionsFilter';
 
 /** The requests that wait for the employee, with a filter sheet. */

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { ArrowIcon, MediaCoverage, ThreeDots, icons } from '../../assets/icons';
 import { AppText, IconCircle, ListRow, StatusPill } from '../../components';
 import { serviceData } from '../../data';
-import { radius, space, tints, makeStyles } from '../../theme';
+import { makeStyles, radius, space, tints } from '../../theme';
 
 /** The card and the rows of this section dim on a touch and do nothing else. */
 const inert = () => {};

@@ -12,7 +12,7 @@ import {
   SearchBar,
   SectionCard,
 } from '../../components';
-import { colors, space, tints, makeStyles } from '../../theme';
+import { colors, makeStyles, space, tints } from '../../theme';
 
 type Suggestion = {
   readonly text: string;

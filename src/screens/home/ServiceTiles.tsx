@@ -2,7 +2,7 @@ import { View, useWindowDimensions } from 'react-native';
 
 import { AppText, CountBadge, IconCircle, Touchable } from '../../components';
 import { isSuppressedTileRoute, useAppNavigation } from '../../navigation';
-import { space, makeStyles } from '../../theme';
+import { makeStyles, space } from '../../theme';
 import { dashboardTiles, type DashboardTile } from './dashboardTiles';
 
 const TILE_ICON_SIZE = 31;

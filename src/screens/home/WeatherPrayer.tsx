@@ -3,7 +3,7 @@ import { View, useWindowDimensions } from 'react-native';
 
 import { PrayerIcon, Sunny, type IconProps } from '../../assets/icons';
 import { AppText } from '../../components';
-import { radius, space, makeStyles } from '../../theme';
+import { makeStyles, radius, space } from '../../theme';
 
 const WEATHER = '23 °C Sunny';
 const PRAYER = '03:35 PM Dhuhur';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
 import { AppText, WhiteFrame, textStyles } from '../../components';
-import { space, makeStyles } from '../../theme';
+import { makeStyles, space } from '../../theme';
 import type { Block } from './legalTexts';
 
 /** Free space after the last line of the long pages, as a share of the window's height. */

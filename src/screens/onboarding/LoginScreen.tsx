@@ -5,7 +5,7 @@ import { Logo } from '../../assets/images/brand';
 import { loginBackground } from '../../assets/images/pictures';
 import { AppText, ScreenStatusBar, Touchable } from '../../components';
 import { useAppNavigation } from '../../navigation';
-import { shadow, makeStyles } from '../../theme';
+import { makeStyles, shadow } from '../../theme';
 
 /** The one-button sign-in: "Login" opens the tabs for good. */
 export function LoginScreen() {

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { ExpandMoreIcon, ShowLess } from '../../assets/icons';
 import { AppText, DividedList, IconCircle, Touchable } from '../../components';
-import { colors, radius, space, makeStyles } from '../../theme';
+import { colors, makeStyles, radius, space } from '../../theme';
 import type { Category } from './catalogue';
 
 export type CategoryCardProps = {

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { UserAvatar } from '../../assets/icons';
 import { IconCircle, ListRow, StatusPill } from '../../components';
 import { adminCardData } from '../../data';
-import { colors, radius, space, makeStyles } from '../../theme';
+import { colors, makeStyles, radius, space } from '../../theme';
 import { chipTone } from './rules';
 
 /** The star requests as an administrator sees them; every row opens the request. */

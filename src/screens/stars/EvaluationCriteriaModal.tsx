@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { ActionSheet, AppText } from '../../components';
 import { criteriaList } from '../../data';
-import { space, makeStyles } from '../../theme';
+import { makeStyles, space } from '../../theme';
 
 export type EvaluationCriteriaModalProps = { onClose: () => void };
 

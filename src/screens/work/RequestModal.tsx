@@ -11,7 +11,7 @@ import {
 } from '../../components';
 import { hoursOptions, leavesOptions, permissionOptions } from '../../data';
 import { useAppNavigation } from '../../navigation';
-import { radius, space, makeStyles } from '../../theme';
+import { makeStyles, radius, space } from '../../theme';
 import {
   DURATION_PLACEHOLDER,
   LEAVE_TYPE_PLACEHOLDER,

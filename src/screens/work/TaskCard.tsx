@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { Group, StoreFront, UserAvatar, VideoLibrary } from '../../assets/icons';
 import { AppText, IconCircle, SectionCard, StatusPill, Touchable } from '../../components';
 import type { Task, TaskIconName } from '../../data';
-import { radius, space, makeStyles } from '../../theme';
+import { makeStyles, radius, space } from '../../theme';
 import { badgeLabel, statusTone } from './rules';
 
 const TASK_ICONS = { Group, StoreFront, VideoLibrary } satisfies Record<TaskIconName, unknown>;
