@@ -183,14 +183,8 @@ export function ComponentGallery() {
             </Section>
 
             <Section title="Calendar benchmark">
-              <RoundedButton title="Bench every day" onPress={() => setBench('every-day')} />
-              <RoundedButton title="Bench one month" onPress={() => setBench('one-month')} />
-              <RoundedButton title="Bench rebuilt" onPress={() => setBench('rebuilt')} />
+              <RoundedButton title="Bench date dialog" onPress={() => setBench('dialog')} />
               <RoundedButton title="Bench calendar screen" onPress={() => setBench('screen')} />
-              <RoundedButton
-                title="Bench screen one month"
-                onPress={() => setBench('screen-one-month')}
-              />
             </Section>
           </>
         ) : null}

@@ -1,11 +1,11 @@
 import { useCallback, useMemo, useState } from 'react';
-import type { CalendarProps, DateData } from 'react-native-calendars';
+import type { CalendarProps } from 'react-native-calendars/src/calendar';
 
 import { calendarColors } from '../../theme';
 import { DatePickerFrame, pickerStyles } from './DatePickerFrame';
 import { MonthCalendar } from './MonthCalendar';
 import { localToday, type DayString } from '../../lib/dates';
-import { marksAround, withChoice } from '../../lib/dayStyles';
+import { marksAround, withChoice } from './dayStyles';
 
 export type CalenderModelProps = {
   onClose: () => void;
@@ -44,14 +44,14 @@ export function useDayChoice() {
   const [chosen, setChosen] = useState<DayString>();
 
   const onDayPress = useCallback(
-    ({ dateString }: DateData) => {
-      if (dateString >= today) {
-        setChosen(dateString);
+    (day: DayString) => {
+      if (day >= today) {
+        setChosen(day);
       }
     },
     [today],
   );
-  const onMonthChange = useCallback(({ dateString }: DateData) => setShownMonth(dateString), []);
+  const onMonthChange = useCallback((day: DayString) => setShownMonth(day), []);
 
   return { today, shownMonth, chosen, onDayPress, onMonthChange };
 }

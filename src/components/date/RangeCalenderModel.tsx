@@ -1,11 +1,11 @@
 import { useCallback, useMemo, useState } from 'react';
-import type { CalendarProps, DateData } from 'react-native-calendars';
+import type { CalendarProps } from 'react-native-calendars/src/calendar';
 
 import { calendarColors, colors } from '../../theme';
 import { DatePickerFrame, pickerStyles } from './DatePickerFrame';
 import { MonthCalendar } from './MonthCalendar';
 import { localToday, type DayString } from '../../lib/dates';
-import { periodMarks } from '../../lib/dayStyles';
+import { periodMarks } from './dayStyles';
 
 export type DayRange = { startDate: DayString; endDate: DayString };
 
@@ -52,11 +52,8 @@ export function RangeCalenderModel({ onClose, onSelectDate }: RangeCalenderModel
     [shownMonth, today, period],
   );
 
-  const onDayPress = useCallback(
-    ({ dateString }: DateData) => setPeriod((was) => nextPeriod(was, dateString)),
-    [],
-  );
-  const onMonthChange = useCallback(({ dateString }: DateData) => setShownMonth(dateString), []);
+  const onDayPress = useCallback((day: DayString) => setPeriod((was) => nextPeriod(was, day)), []);
+  const onMonthChange = useCallback((day: DayString) => setShownMonth(day), []);
 
   return (
     <DatePickerFrame

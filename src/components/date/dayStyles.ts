@@ -1,7 +1,9 @@
-import type { CalendarProps } from 'react-native-calendars';
+// The month calendars' day styles: the look of each day, built for the months around the one on
+// screen whenever that month changes (never a table of every year).
+import type { CalendarProps } from 'react-native-calendars/src/calendar';
 
-import { calendarColors } from '../theme';
-import { addDays, addMonths, daysOfMonth, type DayString } from './dates';
+import { calendarColors } from '../../theme';
+import { addDays, addMonths, daysOfMonth, type DayString } from '../../lib/dates';
 
 export type MarkedDates = NonNullable<CalendarProps['markedDates']>;
 export type DayMarking = MarkedDates[string];
@@ -54,23 +56,17 @@ export const PAST_DAY: DayMarking = {
   },
 };
 
-let styleTable: Readonly<Record<DayString, DayMarking>> | undefined;
+/** Whether the day is one of 2000–2050, whose days carry the single-day calendar's own look. */
+export function isStyledDay(day: DayString): boolean {
+  return day >= FIRST_STYLED_DAY && day <= LAST_STYLED_DAY;
+}
 
 /**
- * The style of every day from 2000 to 2050 (18,628 days), built on first use and never again. It
- * holds no selection: the chosen day and today are laid over it when a month is drawn.
+ * The style a day of 2000–2050 carries before a selection or today is laid over it; undefined for
+ * the days of other years, which keep the control's plain look.
  */
-export function dayStyleTable(): Readonly<Record<DayString, DayMarking>> {
-  if (!styleTable) {
-    const table: Record<DayString, DayMarking> = {};
-    for (let month = FIRST_STYLED_DAY; month <= LAST_STYLED_DAY; month = addMonths(month, 1)) {
-      for (const day of daysOfMonth(month)) {
-        table[day] = OTHER_DAY;
-      }
-    }
-    styleTable = Object.freeze(table);
-  }
-  return styleTable;
+export function dayStyle(day: DayString): DayMarking | undefined {
+  return isStyledDay(day) ? OTHER_DAY : undefined;
 }
 
 /** The days the control can show around `visibleDay`'s month: that month and the one on each side. */
@@ -79,16 +75,16 @@ export function daysAround(visibleDay: DayString): DayString[] {
 }
 
 /**
- * The marks of the months around the one shown, from the table, with the days before today drawn
- * disabled. They change only when the month or today does, not at a tap.
+ * The marks of the months around the one shown (about ninety days), with the days before today
+ * drawn disabled. `today` undefined: no day is disabled. They change only when the month or today
+ * does, not at a tap.
  */
-export function marksAround(visibleDay: DayString, today: DayString): MarkedDates {
-  const table = dayStyleTable();
+export function marksAround(visibleDay: DayString, today?: DayString): MarkedDates {
   const marks: MarkedDates = {};
   for (const day of daysAround(visibleDay)) {
-    const style = table[day];
+    const style = dayStyle(day);
     if (style) {
-      marks[day] = day < today ? PAST_DAY : style;
+      marks[day] = today !== undefined && day < today ? PAST_DAY : style;
     }
   }
   return marks;
@@ -96,7 +92,7 @@ export function marksAround(visibleDay: DayString, today: DayString): MarkedDate
 
 /**
  * `around` with the chosen day laid over it, then today, whose look wins whether or not it is
- * chosen. A tap so copies about ninety entries, whatever the size of the table.
+ * chosen. A tap so copies about ninety entries.
  *
  * Days outside 2000–2050 keep the control's plain look. With `outside` 'marked' a chosen day
  * there still gets the chosen look, so that a choice the dialog would hand back is always seen.
@@ -107,12 +103,11 @@ export function withChoice(
   chosen: DayString | undefined,
   outside: 'plain' | 'marked' = 'plain',
 ): MarkedDates {
-  const table = dayStyleTable();
   const marks = { ...around };
-  if (chosen && (table[chosen] || outside === 'marked')) {
+  if (chosen && (isStyledDay(chosen) || outside === 'marked')) {
     marks[chosen] = CHOSEN_DAY;
   }
-  if (table[today]) {
+  if (isStyledDay(today)) {
     marks[today] = TODAY;
   }
   return marks;
