@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CheckCircle, SearchIcon } from '../assets/icons';
+import { months } from '../data';
 import { colors, fonts } from '../theme';
 import { AppSwitch } from '../components/forms/AppSwitch';
 import { CalenderModel } from '../components/date/CalenderModel';
@@ -203,7 +204,7 @@ export function ComponentGallery() {
         <RangeCalenderModel onClose={close} onSelectDate={setRange} />
       </Dialog>
       <Dialog visible={overlay === 'month'} onRequestClose={close}>
-        <MonthPickerModel onClose={close} onApply={setMonth} />
+        <MonthPickerModel months={months} onClose={close} onApply={setMonth} />
       </Dialog>
       <Dialog visible={overlay === 'success'} onRequestClose={close}>
         <SuccessModel

@@ -6,6 +6,7 @@ import type { DateData } from 'react-native-calendars/src/types';
 import { asDayString, type DayString } from '../../lib/dates';
 import { colors, fonts, moreContrast, useColors, useContrast } from '../../theme';
 import { Touchable } from '../buttons/Touchable';
+import { useCompactCalendar } from './pickerSize';
 
 type CalendarComponent = ComponentType<CalendarProps>;
 
@@ -143,6 +144,7 @@ function LoadFailedPanel({ style }: { style: CalendarProps['style'] }) {
  */
 export function MonthCalendar({ onDayPress, onMonthChange, ...props }: MonthCalendarProps) {
   const contrast = useContrast();
+  const compact = useCompactCalendar();
   const control = useCalendarControl();
   const dayPressed = useCallback(
     ({ dateString }: DateData) => onDayPress?.(asDayString(dateString)),
@@ -157,9 +159,9 @@ export function MonthCalendar({ onDayPress, onMonthChange, ...props }: MonthCale
   if (control.status !== 'loaded') return <View style={[props.style, styles.panel]} />;
   const { Calendar } = control;
   return (
-    // The control reads its theme once, when it is built: a new setting builds it anew.
+    // The control reads its theme once, when it is built: a new setting or size builds it anew.
     <Calendar
-      key={contrast}
+      key={`${contrast}-${compact ? 'compact' : 'full'}`}
       {...props}
       theme={themeFor(props.theme, contrast === 'more')}
       onDayPress={dayPressed}

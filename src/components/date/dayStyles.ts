@@ -12,49 +12,67 @@ export type DayMarking = MarkedDates[string];
 export const FIRST_STYLED_DAY = '2000-01-01';
 export const LAST_STYLED_DAY = '2050-12-31';
 
-const circle = {
-  width: 44,
-  height: 44,
-  borderRadius: 22,
-  alignItems: 'center',
-  justifyContent: 'center',
-} as const;
-
-const number = { fontSize: 18, fontWeight: '600', lineHeight: 24, letterSpacing: 0.5 } as const;
-
-export const OTHER_DAY: DayMarking = {
-  customStyles: {
-    container: { ...circle, backgroundColor: 'transparent' },
-    text: { ...number, color: calendarColors.markText },
-  },
+/** The four looks of a single-day calendar's days, on circles `size` points across. */
+export type DayLooks = {
+  readonly other: DayMarking;
+  readonly chosen: DayMarking;
+  readonly today: DayMarking;
+  readonly past: DayMarking;
 };
 
-export const CHOSEN_DAY: DayMarking = {
-  customStyles: {
-    container: { ...circle, backgroundColor: calendarColors.chosenFill },
-    text: { ...number, color: calendarColors.chosenText },
-  },
-};
+function looksOf(size: number): DayLooks {
+  const circle = {
+    width: size,
+    height: size,
+    borderRadius: size / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  } as const;
+  const number = { fontSize: 18, fontWeight: '600', lineHeight: 24, letterSpacing: 0.5 } as const;
+  return {
+    other: {
+      customStyles: {
+        container: { ...circle, backgroundColor: 'transparent' },
+        text: { ...number, color: calendarColors.markText },
+      },
+    },
+    chosen: {
+      customStyles: {
+        container: { ...circle, backgroundColor: calendarColors.chosenFill },
+        text: { ...number, color: calendarColors.chosenText },
+      },
+    },
+    today: {
+      customStyles: {
+        container: { ...circle, backgroundColor: calendarColors.todayFill },
+        text: { ...number, color: calendarColors.todayText, fontSize: 22, fontWeight: 'bold' },
+      },
+    },
+    // A day before today. A custom text colour would cover the control's disabled colour, so the
+    // disabled look is part of the style, and the day refuses touches itself.
+    past: {
+      disabled: true,
+      disableTouchEvent: true,
+      customStyles: {
+        container: { ...circle, backgroundColor: 'transparent' },
+        text: { ...number, color: calendarColors.disabledDay },
+      },
+    },
+  };
+}
 
-export const TODAY: DayMarking = {
-  customStyles: {
-    container: { ...circle, backgroundColor: calendarColors.todayFill },
-    text: { ...number, color: calendarColors.todayText, fontSize: 22, fontWeight: 'bold' },
-  },
-};
-
+/** The days' looks on their 44-point circles. */
+export const DAY_LOOKS = looksOf(44);
 /**
- * A day before today. A custom text colour would cover the control's disabled colour, so the
- * disabled look is part of the style, and the day refuses touches itself.
+ * The same looks on 36-point circles, for a date dialog on a short window, where six weeks of
+ * 44-point circles would not fit above "Apply" and "Close" (and would overlap on a narrow one).
  */
-export const PAST_DAY: DayMarking = {
-  disabled: true,
-  disableTouchEvent: true,
-  customStyles: {
-    container: { ...circle, backgroundColor: 'transparent' },
-    text: { ...number, color: calendarColors.disabledDay },
-  },
-};
+export const COMPACT_DAY_LOOKS = looksOf(36);
+
+export const OTHER_DAY = DAY_LOOKS.other;
+export const CHOSEN_DAY = DAY_LOOKS.chosen;
+export const TODAY = DAY_LOOKS.today;
+export const PAST_DAY = DAY_LOOKS.past;
 
 /** Whether the day is one of 2000–2050, whose days carry the single-day calendar's own look. */
 export function isStyledDay(day: DayString): boolean {
@@ -65,8 +83,8 @@ export function isStyledDay(day: DayString): boolean {
  * The style a day of 2000–2050 carries before a selection or today is laid over it; undefined for
  * the days of other years, which keep the control's plain look.
  */
-export function dayStyle(day: DayString): DayMarking | undefined {
-  return isStyledDay(day) ? OTHER_DAY : undefined;
+export function dayStyle(day: DayString, looks: DayLooks = DAY_LOOKS): DayMarking | undefined {
+  return isStyledDay(day) ? looks.other : undefined;
 }
 
 /** The days the control can show around `visibleDay`'s month: that month and the one on each side. */
@@ -79,12 +97,16 @@ export function daysAround(visibleDay: DayString): DayString[] {
  * drawn disabled. `today` undefined: no day is disabled. They change only when the month or today
  * does, not at a tap.
  */
-export function marksAround(visibleDay: DayString, today?: DayString): MarkedDates {
+export function marksAround(
+  visibleDay: DayString,
+  today?: DayString,
+  looks: DayLooks = DAY_LOOKS,
+): MarkedDates {
   const marks: MarkedDates = {};
   for (const day of daysAround(visibleDay)) {
-    const style = dayStyle(day);
+    const style = dayStyle(day, looks);
     if (style) {
-      marks[day] = today !== undefined && day < today ? PAST_DAY : style;
+      marks[day] = today !== undefined && day < today ? looks.past : style;
     }
   }
   return marks;
@@ -102,13 +124,14 @@ export function withChoice(
   today: DayString,
   chosen: DayString | undefined,
   outside: 'plain' | 'marked' = 'plain',
+  looks: DayLooks = DAY_LOOKS,
 ): MarkedDates {
   const marks = { ...around };
   if (chosen && (isStyledDay(chosen) || outside === 'marked')) {
-    marks[chosen] = CHOSEN_DAY;
+    marks[chosen] = looks.chosen;
   }
   if (isStyledDay(today)) {
-    marks[today] = TODAY;
+    marks[today] = looks.today;
   }
   return marks;
 }
