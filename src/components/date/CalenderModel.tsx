@@ -69,10 +69,7 @@ export function CalenderModel({ onClose, onSelectDate }: CalenderModelProps) {
   const compact = useCompactPicker();
   const looks = compact ? COMPACT_DAY_LOOKS : DAY_LOOKS;
 
-  const around = useMemo(
-    () => marksAround(shownMonth, today, looks),
-    [shownMonth, today, looks],
-  );
+  const around = useMemo(() => marksAround(shownMonth, today, looks), [shownMonth, today, looks]);
   // A chosen day outside the styled years is still marked: "Apply" would hand it back.
   const markedDates = useMemo(
     () => withChoice(around, today, chosen, 'marked', looks),

@@ -29,7 +29,9 @@ const pickers: [string, ComponentType<PickerProps>, () => Promise<void>][] = [
   ],
   [
     'MonthPickerModel',
-    ({ onClose, onResult }) => <MonthPickerModel months={months} onClose={onClose} onApply={onResult} />,
+    ({ onClose, onResult }) => (
+      <MonthPickerModel months={months} onClose={onClose} onApply={onResult} />
+    ),
     () => userEvent.press(screen.getByRole('button', { name: 'JUN' })),
   ],
 ];
