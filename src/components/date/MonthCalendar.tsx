@@ -32,17 +32,19 @@ function setState(next: LoadState) {
 }
 
 function load(): Promise<CalendarComponent> {
-  const promise = import('./calendarControl').then(
-    ({ Calendar }) => {
-      setState({ status: 'loaded', Calendar });
-      return Calendar;
-    },
-    (error: unknown) => {
-      // A calendar waiting for it says so; a fetch in the background is tried again when one shows.
-      setState(shown > 0 ? { status: 'failed' } : { status: 'idle' });
-      throw error;
-    },
-  );
+  const promise = import('./calendarControl')
+    .then((control) => control.Calendar)
+    .then(
+      (Calendar) => {
+        setState({ status: 'loaded', Calendar });
+        return Calendar;
+      },
+      (error: unknown) => {
+        // A calendar waiting for it says so; a fetch in the background is tried again when one shows.
+        setState(shown > 0 ? { status: 'failed' } : { status: 'idle' });
+        throw error;
+      },
+    );
   setState({ status: 'loading', promise });
   return promise;
 }
