@@ -106,7 +106,12 @@ async function chunkSize(url) {
   const response = await fetch(url);
   if (!response.ok) throw new Error(`${url}: ${response.status}`);
   const bytes = Buffer.from(await response.arrayBuffer());
-  return { raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length };
+  return {
+    raw: bytes.length,
+    gzip: gzipSync(bytes, { level: 9 }).length,
+    // The month control's own style sheet: missing when another chunk carries the control.
+    holdsControl: bytes.includes('stylesheet.calendar.main'),
+  };
 }
 
 const title = (page) => page.getByTestId(`${CALENDAR}.header.title`).textContent();
@@ -209,7 +214,7 @@ const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
  * bench-output/calendar.json):
  *   { cpuSlowdown, monthChange, tabSwitch: { medianMs, worstMs, samples, targetMs, met },
  *     reactMonthChangeMs: { medianMs, worstMs } | null,
- *     chunk: { file, rawBytes, gzipBytes, targetGzipBytes, met } }
+ *     chunk: { file, rawBytes, gzipBytes, targetGzipBytes, holdsControl, met } }
  */
 export async function runCalendarBench(baseUrl) {
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
@@ -226,7 +231,6 @@ export async function runCalendarBench(baseUrl) {
     await page.getByRole('button', { name: 'Calendar', exact: true }).click();
     await page.getByTestId(`${CALENDAR}.header.title`).waitFor();
     await watchInteractions(page);
-
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     const month = await monthChanges(page);
@@ -247,7 +251,8 @@ export async function runCalendarBench(baseUrl) {
         rawBytes: size.raw,
         gzipBytes: size.gzip,
         targetGzipBytes: CHUNK_TARGET_GZIP,
-        met: size.gzip <= CHUNK_TARGET_GZIP,
+        holdsControl: size.holdsControl,
+        met: size.holdsControl && size.gzip <= CHUNK_TARGET_GZIP,
       },
     };
 
@@ -268,6 +273,11 @@ export async function runCalendarBench(baseUrl) {
       `  ${'month calendar chunk'.padEnd(24)} ${kb(chunk.gzipBytes)} gzip (${kb(chunk.rawBytes)} raw)   ` +
         `target ≤ ${kb(CHUNK_TARGET_GZIP)} gzip: ${verdict(chunk.met)}`,
     );
+    if (!chunk.holdsControl) {
+      console.log(
+        '    (the month control is not in this chunk: a chunk shared with other screens carries it)',
+      );
+    }
 
     mkdirSync(join(ROOT, 'bench-output'), { recursive: true });
     writeFileSync(CALENDAR_FIGURES_FILE, `${JSON.stringify(figures, null, 2)}\n`);
