@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
 import { LeftArrow, RightArrow } from '../../assets/icons';
-import { makeStyles, useStyleTheme } from '../../theme';
+import { makeStyles, space, useStyleTheme } from '../../theme';
 import { AppText } from '../text/AppText';
 import { DatePickerFrame } from './DatePickerFrame';
 import { Touchable } from '../buttons/Touchable';
@@ -98,8 +98,8 @@ const useStyles = makeStyles((theme) => ({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 12,
-    marginBottom: 16,
+    paddingHorizontal: space.md,
+    marginBottom: space.lg,
   },
   // A 24-point touch box around the 12 by 20 arrow (the browser ignores hitSlop).
   arrow: { minWidth: 24, minHeight: 24, alignItems: 'center', justifyContent: 'center' },
@@ -107,7 +107,7 @@ const useStyles = makeStyles((theme) => ({
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'space-between',
-    rowGap: 12,
+    rowGap: space.md,
   },
   pill: { borderRadius: 20 },
   pillFill: {

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { makeStyles, shadow } from '../../theme';
+import { makeStyles, shadow, space } from '../../theme';
 import { ToggleBase } from './ToggleBase';
 
 export type AppSwitchProps = {
@@ -34,7 +34,7 @@ const useStyles = makeStyles((theme) => ({
     width: 50,
     height: 30,
     borderRadius: 15,
-    padding: 2,
+    padding: space.xxs,
     justifyContent: 'center',
   },
   trackOff: {

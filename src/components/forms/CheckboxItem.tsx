@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { Check, UnCheck } from '../../assets/icons';
-import { makeStyles, radius } from '../../theme';
+import { makeStyles, radius, space } from '../../theme';
 import { ToggleBase } from './ToggleBase';
 import { AppText } from '../text/AppText';
 
@@ -39,8 +39,8 @@ const useStyles = makeStyles((theme) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
-    paddingVertical: 6,
+    gap: space.sm2,
+    paddingVertical: space.xs2,
   },
   checked: {
     width: 16,

@@ -48,6 +48,6 @@ export function FieldLabel({
 }
 
 const styles = StyleSheet.create({
-  field: { gap: 6 },
+  field: { gap: space.xs2 },
   labelRow: { flexDirection: 'row', alignItems: 'center', gap: space.xs },
 });

@@ -121,7 +121,7 @@ const useStyles = makeStyles((theme) => ({
   box: {
     backgroundColor: theme.colors.white,
     borderRadius: radius.md,
-    paddingHorizontal: 14,
+    paddingHorizontal: space.md2,
   },
   onPage: {
     backgroundColor: theme.colors.background,
@@ -135,7 +135,7 @@ const useStyles = makeStyles((theme) => ({
   },
   value: { flex: 1 },
   option: {
-    paddingVertical: 10,
+    paddingVertical: space.sm2,
     borderTopWidth: 1,
     borderTopColor: theme.colors.grey,
   },

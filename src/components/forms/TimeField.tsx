@@ -49,7 +49,7 @@ export function TimeField({ label, required, value, placeholder, onPress, style 
 }
 
 const styles = StyleSheet.create({
-  block: { gap: 6 },
+  block: { gap: space.xs2 },
   // The arrow's drawing has room of its own: its side of the box is narrower, so that a time with
   // its day half ("10:45 AM") fits whole in half the width of a 320-point window.
   box: { paddingRight: space.xs, gap: space.xs },

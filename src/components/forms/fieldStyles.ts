@@ -6,7 +6,7 @@ export const useFieldStyles = makeStyles((theme) => ({
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 48,
-    paddingHorizontal: 14,
+    paddingHorizontal: space.md2,
     backgroundColor: theme.colors.white,
     borderWidth: 1,
     borderColor: theme.colors.grey,

@@ -3,7 +3,14 @@
 //   tone   'pending' (amber), 'completed' (green) or 'rejected' (red); see `statusColors`
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { STATUS_TONES, makeStyles, radius, statusColors, type StatusTone } from '../../theme';
+import {
+  STATUS_TONES,
+  makeStyles,
+  radius,
+  space,
+  statusColors,
+  type StatusTone,
+} from '../../theme';
 import { AppText } from '../text/AppText';
 
 export { STATUS_TONES, type StatusTone };
@@ -31,7 +38,7 @@ export function StatusPill({ label, tone, style }: StatusPillProps) {
 const useStyles = makeStyles((theme) => ({
   pill: {
     alignSelf: 'flex-start',
-    paddingHorizontal: 10,
+    paddingHorizontal: space.sm2,
     paddingVertical: 3,
     borderRadius: radius.card,
   },

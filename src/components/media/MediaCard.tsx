@@ -86,7 +86,7 @@ const useStyles = makeStyles((theme) => ({
   picture: { width: '100%' },
   panel: {
     backgroundColor: theme.colors.white,
-    padding: 10,
+    padding: space.sm2,
     gap: space.xs,
   },
   grid: {

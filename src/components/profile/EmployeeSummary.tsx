@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { IdCard, PrimaryIdCard, UserAvatar } from '../../assets/icons';
 import { employee } from '../../data';
 import { useAppNavigation } from '../../navigation';
-import { colors, shades, shadow } from '../../theme';
+import { colors, shades, shadow, space } from '../../theme';
 import { IconCircle } from '../lists/IconCircle';
 import { Touchable } from '../buttons/Touchable';
 import { AppText } from '../text/AppText';
@@ -84,6 +84,6 @@ const styles = StyleSheet.create({
   },
   identity: {
     flex: 1,
-    marginHorizontal: 12,
+    marginHorizontal: space.md,
   },
 });

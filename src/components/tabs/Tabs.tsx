@@ -125,7 +125,7 @@ export function Tabs<K extends string>({
 const useStyles = makeStyles((theme) => ({
   strip: { flexGrow: 0 },
   row: { flexDirection: 'row', flexGrow: 1 },
-  pillRow: { gap: 10 },
+  pillRow: { gap: space.sm2 },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -138,9 +138,9 @@ const useStyles = makeStyles((theme) => ({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 6,
+    gap: space.xs2,
     paddingHorizontal: space.md,
-    paddingVertical: 10,
+    paddingVertical: space.sm2,
     borderBottomWidth: 2,
     borderBottomColor: 'transparent',
     flexShrink: 0,
