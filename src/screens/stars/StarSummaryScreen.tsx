@@ -12,6 +12,7 @@ import {
   WhiteFrame,
   type DataColumn,
 } from '../../components';
+import { colors } from '../../theme';
 import { runSummary, type SummaryRow } from './rules';
 import { StarCount } from './StarCount';
 
@@ -36,6 +37,7 @@ export function StarSummaryScreen() {
     <>
       <WhiteFrame
         title="Summary"
+        titleColor={colors.primaryBlack}
         right={
           <HeaderIconButton label="Choose month" onPress={() => setPickerShown(true)}>
             <GrayCalender width={24} height={24} />
