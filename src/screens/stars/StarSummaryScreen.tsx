@@ -12,6 +12,7 @@ import {
   WhiteFrame,
   type DataColumn,
 } from '../../components';
+import { months } from '../../data';
 import { colors } from '../../theme';
 import { runSummary, type SummaryRow } from './rules';
 import { StarCount } from './StarCount';
@@ -57,7 +58,7 @@ export function StarSummaryScreen() {
         </View>
       </WhiteFrame>
       <Dialog visible={pickerShown} onRequestClose={closePicker}>
-        <MonthPickerModel onClose={closePicker} />
+        <MonthPickerModel months={months} onClose={closePicker} />
       </Dialog>
     </>
   );
