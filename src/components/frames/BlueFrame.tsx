@@ -10,12 +10,14 @@
 //   statusBar              the status bar while this screen is focused; light on dark blue by default
 //   bodyPadding            'page' (default): 16 pt round the body's content; 'none': none
 //   bodyStyle              laid over the body's content box
+//   sheetOverlap           how far the body rises over the header: 'fixed' (default, 24 pt) or
+//                          'window' (3 % of the window's height)
 //   children               the body, on the page colour, its rounded top over the header's foot
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { BLUE_STATUS_BAR, makeStyles } from '../../theme';
-import { useHeaderSheetStyle } from './HeaderSheet';
+import { HeaderSheet, type SheetOverlap } from './HeaderSheet';
 import { ScreenStatusBar, type ScreenStatusBarProps } from './ScreenStatusBar';
 import { BlueHeader } from './BlueHeader';
 import { FrameBody, FrameFooter, type FrameFooterFill, type FramePadding } from './FrameBody';
@@ -33,6 +35,7 @@ export type BlueFrameProps = {
   bodyStyle?: StyleProp<ViewStyle>;
   testID?: string;
   bodyTestID?: string;
+  sheetOverlap?: SheetOverlap;
   children?: ReactNode;
 };
 
@@ -49,21 +52,21 @@ export function BlueFrame({
   bodyStyle,
   testID,
   bodyTestID,
+  sheetOverlap = 'fixed',
   children,
 }: BlueFrameProps) {
   const styles = useStyles();
-  const headerSheetStyle = useHeaderSheetStyle();
   return (
     <View style={styles.page} testID={testID}>
       <ScreenStatusBar {...statusBar} />
-      <BlueHeader title={title} right={right} onBack={onBack}>
+      <BlueHeader title={title} right={right} onBack={onBack} overlap={sheetOverlap}>
         {header}
       </BlueHeader>
-      <View style={headerSheetStyle.sheet}>
+      <HeaderSheet overlap={sheetOverlap}>
         <FrameBody scroll={scroll} padding={bodyPadding} style={bodyStyle} testID={bodyTestID}>
           {children}
         </FrameBody>
-      </View>
+      </HeaderSheet>
       <FrameFooter fill={footerFill}>{footer}</FrameFooter>
     </View>
   );

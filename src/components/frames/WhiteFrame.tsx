@@ -1,7 +1,8 @@
 // WhiteFrame: the whole frame of a white-header screen.
 //   title, right, onBack   the StackHeader row
 //   headerFill             'white' (default): the header on white; 'none': no fill of its own
-//   titleColor             the title's colour; primaryBlack by default
+//   titleColor             the title's colour; the platform's default text colour when left out
+//                          (as StackHeader), primaryBlack where a screen's own header row asks
 //   header                 drawn under the title row on the same fill (a tab strip)
 //   scroll                 true (default): the body scrolls, without an indicator; false: fixed;
 //                          'fit': still while its content fits, scrolling only on a window too short
@@ -17,7 +18,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { WHITE_STATUS_BAR, colors, useStyleTheme, type ColorToken } from '../../theme';
+import { WHITE_STATUS_BAR, useStyleTheme, type ColorToken } from '../../theme';
 import { ScreenStatusBar, type ScreenStatusBarProps } from './ScreenStatusBar';
 import { StackHeader } from './StackHeader';
 import { FrameBody, FrameFooter, type FrameFooterFill, type FramePadding } from './FrameBody';
@@ -46,7 +47,7 @@ export function WhiteFrame({
   right,
   onBack,
   headerFill = 'white',
-  titleColor = colors.primaryBlack,
+  titleColor,
   header,
   scroll = true,
   footer,

@@ -42,6 +42,7 @@ export function ActivityScreen() {
   return (
     <WhiteFrame
       title="Notifications"
+      titleColor={colors.primaryBlack}
       pageColor="white"
       scroll={false}
       bodyPadding="none"

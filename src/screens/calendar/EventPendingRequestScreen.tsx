@@ -14,7 +14,7 @@ import {
 } from '../../components';
 import { pendingReuestData } from '../../data';
 import { useAppNavigation } from '../../navigation';
-import { makeStyles, space } from '../../theme';
+import { colors, makeStyles, space } from '../../theme';
 
 /** The status entries of the menu: they answer a touch and neither filter nor close. */
 const MENU_ITEMS: readonly MenuBoxItem[] = ['Pending', 'Approved', 'Rejected'].map((label) => ({
@@ -33,6 +33,7 @@ export function EventPendingRequestScreen() {
     <>
       <WhiteFrame
         title="Camp Requests"
+        titleColor={colors.primaryBlack}
         right={
           <HeaderIconButton label="Menu" onPress={() => setMenuShown(true)}>
             <MoreOptionsBlack width={24} height={24} />

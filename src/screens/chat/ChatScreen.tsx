@@ -71,7 +71,13 @@ export function ChatScreen() {
 
   return (
     <Animated.View style={[styles.screen, { paddingBottom: inset }]}>
-      <BlueFrame title="Zorvik AI" statusBar={STATUS_BAR} scroll={false} bodyPadding="none">
+      <BlueFrame
+        title="Zorvik AI"
+        statusBar={STATUS_BAR}
+        scroll={false}
+        sheetOverlap="window"
+        bodyPadding="none"
+      >
         {started ? (
           <View style={styles.chat}>
             <KeyboardRoom>

@@ -2,9 +2,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { View, useWindowDimensions } from 'react-native';
 
 import { FilterIcon, SearchIcon, StarFill } from '../../assets/icons';
-import { AppText, HeaderIconButton, Touchable } from '../../components';
+import { AppText, HeaderIconButton, Touchable, useSheetOverlap } from '../../components';
 import { useAppNavigation } from '../../navigation';
-import { HEADER_OVERLAP, makeStyles, radius, shadow, space, useStyleTheme } from '../../theme';
+import { makeStyles, radius, shadow, space, useStyleTheme } from '../../theme';
 import { UserData } from './UserData';
 import { WeatherPrayer } from './WeatherPrayer';
 
@@ -13,8 +13,13 @@ export function Header() {
   const styles = useStyles();
   const { height } = useWindowDimensions();
   const { gradients } = useStyleTheme();
+  // The sheet below rises by 3 % of the window's height: that much stays free at the foot.
+  const rise = useSheetOverlap('window');
   return (
-    <LinearGradient {...gradients.dashboard} style={[styles.header, { paddingTop: height * 0.1 }]}>
+    <LinearGradient
+      {...gradients.dashboard}
+      style={[styles.header, { paddingTop: height * 0.1, paddingBottom: rise + space.xxl }]}
+    >
       <UserData />
       <SearchRow />
       <WeatherPrayer />
@@ -53,7 +58,6 @@ function SearchRow() {
 const useStyles = makeStyles((theme) => ({
   header: {
     paddingHorizontal: '4%',
-    paddingBottom: HEADER_OVERLAP + space.xxl,
   },
   searchRow: {
     flexDirection: 'row',

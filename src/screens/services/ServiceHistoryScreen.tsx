@@ -19,6 +19,7 @@ export function ServiceHistoryScreen() {
   return (
     <WhiteFrame
       title="History"
+      titleColor={colors.primaryBlack}
       pageColor="white"
       bodyPadding="none"
       right={
