@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { OtherTab, renderInTabs } from '../../components/testing/renderInTabs';
+import { OtherTab, renderInTabs, tabBarButton } from '../../components/testing/renderInTabs';
 import type { NotificationItem } from '../../data';
 import { mockNavigation } from '../../navigation/testing';
 import { colors } from '../../theme';
@@ -76,7 +76,7 @@ describe('ActivityScreen tabs', () => {
 describe('ActivityScreen as a tab', () => {
   // Lets the tab view finish the switch, so that nothing of it updates after the test.
   const showTab = (name: string) => {
-    fireEvent.press(screen.getByRole('button', { name }));
+    fireEvent.press(tabBarButton(name));
     act(() => jest.runOnlyPendingTimers());
   };
 
