@@ -108,7 +108,8 @@ describe('contrast setting', () => {
     let onChange: ((more: boolean) => void) | undefined;
     jest.spyOn(AccessibilityInfo, setting[0]).mockResolvedValue(true);
     jest.spyOn(AccessibilityInfo, 'addEventListener').mockImplementation((event, handler) => {
-      if (event === setting[1]) onChange = handler as unknown as (more: boolean) => void;
+      if ((event as string) === setting[1])
+        onChange = handler as unknown as (more: boolean) => void;
       return { remove: jest.fn() } as unknown as ReturnType<
         typeof AccessibilityInfo.addEventListener
       >;
