@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StatusBar } from 'expo-status-bar';
 
 import { ScreenStatusBar } from './ScreenStatusBar';
-import { renderInTabs, tabBarButton } from '../testing/renderInTabs';
+import { renderInTabs, tabBarButton } from '../../testing/renderInTabs';
 
 const LightScreen = () => <ScreenStatusBar style="light" />;
 const DarkScreen = () => <ScreenStatusBar style="dark" hidden={false} />;

@@ -1,11 +1,11 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { mockNavigation } from '../../navigation/testing';
+import { mockNavigation } from '../../testing/navigation';
 import { BlueHeader } from './BlueHeader';
 import { StackHeader } from './StackHeader';
 
-jest.mock('../../navigation', () => require('../../navigation/testing'));
+jest.mock('../../navigation', () => require('../../testing/navigation'));
 
 beforeEach(() => jest.clearAllMocks());
 

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { BlueFrame } from './BlueFrame';
 import { WhiteFrame } from './WhiteFrame';
 
-jest.mock('../../navigation', () => require('../../navigation/testing'));
+jest.mock('../../navigation', () => require('../../testing/navigation'));
 
 const frames = [
   ['BlueFrame', BlueFrame],

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { OtherTab, renderInTabs, tabBarButton } from '../../components/testing/renderInTabs';
+import { OtherTab, renderInTabs, tabBarButton } from '../../testing/renderInTabs';
 import type { NotificationItem } from '../../data';
-import { mockNavigation } from '../../navigation/testing';
+import { mockNavigation } from '../../testing/navigation';
 import { colors } from '../../theme';
 import { ActivityScreen, UNREAD_FILL, iconFill, rowFill } from './ActivityScreen';
 
-jest.mock('../../navigation', () => require('../../navigation/testing'));
+jest.mock('../../navigation', () => require('../../testing/navigation'));
 // Lets one case read the feed as if every notification had been read.
 let mockAllRead = false;
 jest.mock('../../data', () => {

@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, Dimensions, Keyboard, Platform } from 'react-native';
 
-import { OtherTab, renderInTabs, tabBarButton } from '../../components/testing/renderInTabs';
+import { OtherTab, renderInTabs, tabBarButton } from '../../testing/renderInTabs';
 import { employee } from '../../data';
-import { mockNavigation } from '../../navigation/testing';
+import { mockNavigation } from '../../testing/navigation';
 import { ChatInputBar } from './ChatInputBar';
 import ChatScreenDefault, { ChatScreen } from './ChatScreen';
 import { GREETING_TEXT, TOPICS, formatMessageTime } from './conversation';
 
-jest.mock('../../navigation', () => require('../../navigation/testing'));
+jest.mock('../../navigation', () => require('../../testing/navigation'));
 
 const PLACEHOLDER = 'Write a message...';
 

@@ -9,7 +9,7 @@ import { DigitalCardScreen } from './DigitalCardScreen';
 import { QRBusinessCardModel } from './QRBusinessCardModel';
 import { toVCard } from './vcard';
 
-jest.mock('../../navigation', () => require('../../navigation/testing'));
+jest.mock('../../navigation', () => require('../../testing/navigation'));
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const sheetStyle = () => StyleSheet.flatten(screen.getByTestId('qr-business-card').props.style);

@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { closeTopmostDialog } from '../../components';
 import { description, personalInfo } from '../../data';
-import { mockNavigation } from '../../navigation/testing';
+import { mockNavigation } from '../../testing/navigation';
 import { ProfileScreen } from './ProfileScreen';
 
-jest.mock('../../navigation', () => require('../../navigation/testing'));
+jest.mock('../../navigation', () => require('../../testing/navigation'));
 
 beforeEach(() => {
   jest.useFakeTimers();
