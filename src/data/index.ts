@@ -38,3 +38,15 @@ export type {
 export * from './work';
 export * from './menu';
 export * from './media';
+export {
+  DataProvider,
+  sampleData,
+  useCirculars,
+  useEmployee,
+  useEmployeeProfile,
+  useNotifications,
+  usePendingActions,
+  useRecentServices,
+  type DataSource,
+  type EmployeeProfile,
+} from './source';

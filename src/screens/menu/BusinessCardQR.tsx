@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
-import { personalData } from '../../data';
+import { useEmployeeProfile } from '../../data';
 import { colors } from '../../theme';
 import { toVCard } from './vcard';
 
@@ -20,7 +20,8 @@ export type BusinessCardQRProps = {
 
 /** The employee's business card (a vCard) as a QR code that phones can scan. */
 export function BusinessCardQR({ size, testID }: BusinessCardQRProps) {
-  const card = useMemo(() => toVCard(personalData), []);
+  const { personalData } = useEmployeeProfile();
+  const card = useMemo(() => toVCard(personalData), [personalData]);
   return (
     <View
       accessible

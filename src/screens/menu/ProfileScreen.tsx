@@ -2,13 +2,14 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { AppText, BlueFrame, Dialog, RoundedButton, SectionCard } from '../../components';
-import { description } from '../../data';
+import { useEmployeeProfile } from '../../data';
 import { space } from '../../theme';
 import { EditProfileModel } from './EditProfileModel';
 import { PersonalInfoCard, ProfileHeadCard } from './profileParts';
 
 /** The employee's profile, and its editing dialog (which changes nothing). */
 export function ProfileScreen() {
+  const { description } = useEmployeeProfile();
   const [editing, setEditing] = useState(false);
   const closeEditing = () => setEditing(false);
 
