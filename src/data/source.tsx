@@ -1,16 +1,27 @@
 // Where the screens get the organisation's records: the employee, the feed, the requests, the
-// circulars. Today that is the built-in sample set; a real source (a server, a cache) would replace
+// circulars, the calendar's events, the stars, the attendance balances. Today that is the built-in sample set; a real source (a server, a cache) would replace
 // `sampleData` here, behind the same hooks, and no screen would change. Tests hand a screen other
 // records through `DataProvider` instead of replacing the data modules.
 import { createContext, useContext, type ReactNode } from 'react';
 
+import { leavesData, permissionsData, type LeaveBalance, type PermissionKind } from './attendance';
+import { birthdayCardData, companyEventDetails, eventDetails, pendingReuestData } from './calendar';
 import { actionData, serviceData } from './home';
 import { profileCardFields } from './menu';
 import { notifications } from './notifications';
 import { employee, type Employee } from './people';
 import { description, personalData, personalInfo } from './profile';
-import type { ActionItem, LabelValue, NotificationItem, ServiceItem } from './types';
-import { circulars, type Circular } from './work';
+import { adminCardData, starRequestData } from './stars';
+import type {
+  ActionItem,
+  AdminCard,
+  BirthdayCard,
+  LabelValue,
+  NotificationItem,
+  PendingRequest,
+  ServiceItem,
+} from './types';
+import { circulars, permissionRequest, type Circular } from './work';
 
 /** The employee's profile as the profile, the cards and the business card show it. */
 export type EmployeeProfile = {
@@ -24,6 +35,34 @@ export type EmployeeProfile = {
   cardFields: readonly LabelValue[];
 };
 
+/** The permission request waiting for approval. */
+export type PermissionRequest = { readonly [Field in keyof typeof permissionRequest]: string };
+
+/** The calendar's records. */
+export type CalendarRecords = {
+  birthdays: readonly BirthdayCard[];
+  /** The camp reservation, on its page and in the event preview. */
+  campReservation: readonly LabelValue[];
+  companyEvent: readonly LabelValue[];
+  /** The camp requests waiting for a decision. */
+  pendingRequests: readonly PendingRequest[];
+};
+
+/** The star-of-the-month records. */
+export type StarRecords = {
+  /** The requests as the administrator reviews them. */
+  adminCards: readonly AdminCard[];
+  /** The one request the administrator opens. */
+  request: readonly LabelValue[];
+};
+
+/** The employee's attendance: the leave balances and the permission kinds with their counts. */
+export type AttendanceRecords = {
+  leaves: readonly LeaveBalance[];
+  permissions: readonly PermissionKind[];
+  permissionRequest: PermissionRequest;
+};
+
 export type DataSource = {
   employee: Employee;
   profile: EmployeeProfile;
@@ -31,6 +70,9 @@ export type DataSource = {
   pendingActions: readonly ActionItem[];
   recentServices: readonly ServiceItem[];
   circulars: readonly Circular[];
+  calendar: CalendarRecords;
+  stars: StarRecords;
+  attendance: AttendanceRecords;
 };
 
 /** The built-in sample records. */
@@ -41,6 +83,14 @@ export const sampleData: DataSource = {
   pendingActions: actionData,
   recentServices: serviceData,
   circulars,
+  calendar: {
+    birthdays: birthdayCardData,
+    campReservation: eventDetails,
+    companyEvent: companyEventDetails,
+    pendingRequests: pendingReuestData,
+  },
+  stars: { adminCards: adminCardData, request: starRequestData },
+  attendance: { leaves: leavesData, permissions: permissionsData, permissionRequest },
 };
 
 const DataContext = createContext<DataSource>(sampleData);
@@ -70,3 +120,12 @@ export const useRecentServices = (): readonly ServiceItem[] =>
 
 /** The organisation's circulars, in the order they are listed. */
 export const useCirculars = (): readonly Circular[] => useContext(DataContext).circulars;
+
+/** The calendar's birthdays, events and pending camp requests. */
+export const useCalendarRecords = (): CalendarRecords => useContext(DataContext).calendar;
+
+/** The star requests the administrator reviews. */
+export const useStarRecords = (): StarRecords => useContext(DataContext).stars;
+
+/** The employee's leave balances, permission kinds and the request waiting for approval. */
+export const useAttendance = (): AttendanceRecords => useContext(DataContext).attendance;
