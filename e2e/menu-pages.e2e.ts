@@ -153,6 +153,7 @@ test('profile: save shows "Changes Saved!", and two seconds later both dialogs a
   // Closed by the back action first: nothing shows at the end of the two seconds.
   await page.getByRole('button', { name: 'Edit Profile' }).click();
   await save.click();
+  await expect(page.getByText('Changes Saved!')).toBeVisible();
   await settled(page);
   expect(await app.back()).toBe(true);
   expect(await app.back()).toBe(true);

@@ -399,6 +399,7 @@ test('Escape on an open choice list in the leave sheet folds the list only', asy
   await expect.poll(() => focused(app)).toBe('AttendanceScreen');
   await button(page, 'Sick Leave 12').click();
   const typeField = button(page, 'Leave type: Select Leaves Type');
+  await expect(typeField).toBeVisible();
   await settled(page);
   await typeField.click();
   await expect(typeField).toHaveAttribute('aria-expanded', 'true');
