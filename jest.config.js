@@ -1,6 +1,7 @@
 // The component tests run twice, once as iOS and once as Android, so that the paths only one phone
 // platform takes (Android's toast and back button, iOS's keyboard inset) are tested too. The
 // browser's own files (`*.web.tsx`) are tested in the iOS run only: they do not depend on the phone.
+// A test of what Android alone has (its back button) is named `*.test.android.tsx` and runs there.
 const shared = {
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   transformIgnorePatterns: [
