@@ -49,6 +49,7 @@ export {
   useNotifications,
   usePendingActions,
   useRecentServices,
+  useServiceRequest,
   useStarRecords,
   type AttendanceRecords,
   type CalendarRecords,

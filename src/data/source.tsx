@@ -11,6 +11,7 @@ import { profileCardFields } from './menu';
 import { notifications } from './notifications';
 import { employee, type Employee } from './people';
 import { description, personalData, personalInfo } from './profile';
+import { mediaRequest } from './requests';
 import { adminCardData, starRequestData } from './stars';
 import type {
   ActionItem,
@@ -19,6 +20,7 @@ import type {
   LabelValue,
   NotificationItem,
   PendingRequest,
+  RequestSummary,
   ServiceItem,
 } from './types';
 import { circulars, permissionRequest, type Circular } from './work';
@@ -69,6 +71,8 @@ export type DataSource = {
   notifications: readonly NotificationItem[];
   pendingActions: readonly ActionItem[];
   recentServices: readonly ServiceItem[];
+  /** The employee's service request, in the listing and on its detail page. */
+  serviceRequest: RequestSummary;
   circulars: readonly Circular[];
   calendar: CalendarRecords;
   stars: StarRecords;
@@ -82,6 +86,7 @@ export const sampleData: DataSource = {
   notifications,
   pendingActions: actionData,
   recentServices: serviceData,
+  serviceRequest: mediaRequest,
   circulars,
   calendar: {
     birthdays: birthdayCardData,
@@ -117,6 +122,9 @@ export const usePendingActions = (): readonly ActionItem[] =>
 /** The services the employee used last. */
 export const useRecentServices = (): readonly ServiceItem[] =>
   useContext(DataContext).recentServices;
+
+/** The employee's service request. */
+export const useServiceRequest = (): RequestSummary => useContext(DataContext).serviceRequest;
 
 /** The organisation's circulars, in the order they are listed. */
 export const useCirculars = (): readonly Circular[] => useContext(DataContext).circulars;
