@@ -47,5 +47,8 @@ for (const component of [
   if (!reactNative[component]) throw new Error(`react-native has no ${component}`);
 }
 
-// The month calendar loads on demand in the app; tests get it at once.
+// The month calendar loads on demand in the app; tests get it at once. Its code (the calendar
+// library's too) loads here with the test file, so the hook below only hands it over, well inside
+// its time limit.
+require('./src/components/date/calendarControl');
 beforeAll(() => require('./src/components/date/MonthCalendar').preloadCalendar());
