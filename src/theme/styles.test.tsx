@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { AccessibilityInfo, StyleSheet, View } from 'react-native';
+import { AccessibilityInfo, Platform, StyleSheet, View } from 'react-native';
 
 import { SearchBar } from '../components/forms/SearchBar';
 import { StatusPill } from '../components/lists/StatusPill';
@@ -11,10 +11,17 @@ import { statusColors } from './tokens';
 
 /** Makes the phone's more-contrast setting answer `more` and hands back its change listener. */
 function phoneContrast(more: boolean) {
+  // iOS calls it darker system colours, Android high-contrast text.
+  const [ask, event] = (
+    {
+      ios: ['isDarkerSystemColorsEnabled', 'darkerSystemColorsChanged'],
+      android: ['isHighTextContrastEnabled', 'highTextContrastChanged'],
+    } as const
+  )[Platform.OS as 'ios' | 'android'];
   const heard: { change?: (more: boolean) => void } = {};
-  jest.spyOn(AccessibilityInfo, 'isDarkerSystemColorsEnabled').mockResolvedValue(more);
-  jest.spyOn(AccessibilityInfo, 'addEventListener').mockImplementation((_event, handler) => {
-    heard.change = handler as unknown as (more: boolean) => void;
+  jest.spyOn(AccessibilityInfo, ask).mockResolvedValue(more);
+  jest.spyOn(AccessibilityInfo, 'addEventListener').mockImplementation((name, handler) => {
+    if ((name as string) === event) heard.change = handler as unknown as (more: boolean) => void;
     return { remove: jest.fn() } as unknown as ReturnType<
       typeof AccessibilityInfo.addEventListener
     >;

@@ -3,7 +3,7 @@ import { ScrollView, View, useWindowDimensions } from 'react-native';
 
 import { Dot, GraySearchIcon, icons } from '../../assets/icons';
 import { AppText, HeaderIconButton, IconCircle, ListRow, Tabs, WhiteFrame } from '../../components';
-import { notifications, type NotificationItem } from '../../data';
+import { useNotifications, type NotificationItem } from '../../data';
 import { useAppNavigation } from '../../navigation';
 import { colors, makeStyles, shades, space } from '../../theme';
 
@@ -35,6 +35,7 @@ export function ActivityScreen() {
   const { height } = useWindowDimensions();
   // A tab screen stays built while the app runs, so the chosen tab is kept between visits.
   const [selected, setSelected] = useState<FeedTab>('ALL');
+  const notifications = useNotifications();
 
   const unreadCount = notifications.filter((item) => item.isUnread).length;
   const shown = selected === 'ALL' ? notifications : notifications.filter((item) => item.isUnread);

@@ -11,13 +11,14 @@ import {
   StatusPill,
   WhiteFrame,
 } from '../../components';
-import { actionData } from '../../data';
+import { usePendingActions } from '../../data';
 import { colors, makeStyles, radius, shadow, space } from '../../theme';
 import { ActionsFilter } from './ActionsFilter';
 
 /** The requests that wait for the employee, with a filter sheet. */
 export function PendingActions() {
   const styles = useStyles();
+  const actionData = usePendingActions();
   const [filterOpen, setFilterOpen] = useState(false);
   const closeFilter = () => setFilterOpen(false);
 

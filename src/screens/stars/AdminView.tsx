@@ -2,13 +2,14 @@ import { View } from 'react-native';
 
 import { UserAvatar } from '../../assets/icons';
 import { IconCircle, ListRow, StatusPill } from '../../components';
-import { adminCardData } from '../../data';
+import { useStarRecords } from '../../data';
 import { colors, makeStyles, radius, space } from '../../theme';
 import { chipTone } from './rules';
 
 /** The star requests as an administrator sees them; every row opens the request. */
 export function AdminView({ onOpenRequest }: { onOpenRequest: () => void }) {
   const styles = useStyles();
+  const { adminCards: adminCardData } = useStarRecords();
   return (
     <View style={styles.list} testID="admin-requests">
       {adminCardData.map((card) => (
