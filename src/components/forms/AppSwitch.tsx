@@ -10,7 +10,11 @@ export type AppSwitchProps = {
   disabled?: boolean;
 };
 
-/** The app's switch: pale track when off, blue when on, white thumb. A tap flips it. */
+/**
+ * The app's switch: pale track when off, blue when on, white thumb. A tap flips it. The thumb's
+ * clear border and the dot inside it when on show nothing, but a high-contrast theme, which drops
+ * the fills, draws them: there the thumb is a ring, and a ring with a dot when the switch is on.
+ */
 export function AppSwitch({ value, onValueChange, accessibilityLabel, disabled }: AppSwitchProps) {
   return (
     <ToggleBase
@@ -23,7 +27,9 @@ export function AppSwitch({ value, onValueChange, accessibilityLabel, disabled }
       hitSlop={6}
       style={[styles.track, value ? styles.trackOn : styles.trackOff]}
     >
-      <View style={[styles.thumb, value ? styles.thumbOn : null]} />
+      <View style={[styles.thumb, value ? styles.thumbOn : null]}>
+        {value ? <View style={styles.onMark} /> : null}
+      </View>
     </ToggleBase>
   );
 }
@@ -44,6 +50,17 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: colors.white,
     boxShadow: shadow.thumb,
+    borderWidth: 1,
+    borderColor: 'transparent',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  onMark: {
+    width: 10,
+    height: 10,
+    borderRadius: 5,
+    borderWidth: 5,
+    borderColor: 'transparent',
   },
   thumbOn: { alignSelf: 'flex-end' },
 });
