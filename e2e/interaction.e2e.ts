@@ -34,6 +34,13 @@ async function doubleTap(page: Page, target: Locator, gap: number) {
 }
 
 /** No dialog, sheet or menu shows. */
+/** A tab of the tab bar (the bar is the tab list that holds "Zorvik AI"). */
+const barTab = (page: Page, label: string) =>
+  page
+    .getByRole('tablist')
+    .filter({ has: page.getByRole('tab', { name: 'Zorvik AI' }) })
+    .getByRole('tab', { name: label, exact: true });
+
 const noDialog = (page: Page) => expect(page.getByRole('dialog')).toHaveCount(0);
 
 async function openDashboardRoute(app: AppDriver, route: string) {
@@ -194,9 +201,8 @@ test('the keyboard: the tab bar, the payroll month step and the camp menu', asyn
 }) => {
   await app.login();
   // The tab bar: the arrow keys, Home and End move along it; Space opens the focused tab.
-  const barTab = (label: string) =>
-    page.getByRole('navigation').getByRole('tab', { name: label, exact: true });
-  await barTab('Home').focus();
+  const tab = (label: string) => barTab(page, label);
+  await tab('Home').focus();
   for (const [key, to] of [
     ['ArrowRight', 'Services'],
     ['End', 'Menu'],
@@ -206,12 +212,12 @@ test('the keyboard: the tab bar, the payroll month step and the camp menu', asyn
     ['ArrowRight', 'Services'],
   ] as const) {
     await page.keyboard.press(key);
-    await expect(barTab(to)).toBeFocused();
+    await expect(tab(to)).toBeFocused();
   }
   // Moving the focus opens nothing; Space opens the tab.
-  await expect(barTab('Home')).toHaveAttribute('aria-selected', 'true');
+  await expect(tab('Home')).toHaveAttribute('aria-selected', 'true');
   await page.keyboard.press(' ');
-  await expect(barTab('Services')).toHaveAttribute('aria-selected', 'true');
+  await expect(tab('Services')).toHaveAttribute('aria-selected', 'true');
   await expect.poll(() => focused(app)).toBe('ServiceScreen');
 
   // Payroll: a year chosen with Space leaves the focus on the month step.
@@ -290,13 +296,19 @@ test.describe('forced colours', () => {
     await app.login();
     expect(await page.evaluate(() => matchMedia('(forced-colors: active)').matches)).toBe(true);
 
-    // The tab bar: the same button focused and not.
-    const services = page.getByRole('navigation').getByRole('tab', { name: 'Services' });
-    const servicesIdle = await picture(services);
+    // The tab bar: the strip along the top of a button, above its icon, focused and not (the
+    // icons keep their own colours there; the labels do not).
+    const services = barTab(page, 'Services');
+    const topStrip = async () => {
+      const box = await services.boundingBox();
+      if (!box) throw new Error('no tab button');
+      return page.screenshot({ clip: { x: box.x, y: box.y, width: box.width, height: 4 } });
+    };
+    const servicesIdle = await topStrip();
     await services.click();
     await expect(services).toHaveAttribute('aria-selected', 'true');
     await expect.poll(() => focused(app)).toBe('ServiceScreen');
-    expect((await picture(services)).equals(servicesIdle)).toBe(false);
+    expect.soft((await topStrip()).equals(servicesIdle)).toBe(false);
 
     // A pill: the same tab chosen and not.
     await app.navigate('Home');
@@ -306,7 +318,7 @@ test.describe('forced colours', () => {
     const completedIdle = await picture(completed);
     await completed.click();
     await expect(completed).toHaveAttribute('aria-selected', 'true');
-    expect((await picture(completed)).equals(completedIdle)).toBe(false);
+    expect.soft((await picture(completed)).equals(completedIdle)).toBe(false);
 
     // A switch: off and on.
     await shown(page, 'Filter').click();
@@ -317,19 +329,19 @@ test.describe('forced colours', () => {
     await dateSwitch.click();
     await expect(dateSwitch).toHaveAttribute('aria-checked', 'true');
     const on = await picture(dateSwitch);
-    expect(on.equals(off)).toBe(false);
+    expect.soft(on.equals(off)).toBe(false);
     await shot('interaction-forced-colours-filter');
     await shown(page, 'Close').click();
     await noDialog(page);
 
     // A text tab: the same tab chosen and not.
-    await page.getByRole('navigation').getByRole('tab', { name: 'Activity' }).click();
+    await barTab(page, 'Activity').click();
     await expect.poll(() => focused(app)).toBe('Activity');
     const second = page.getByRole('tab', { name: /^Unread/ }).locator('visible=true');
     const secondIdle = await picture(second);
     await second.click();
     await expect(second).toHaveAttribute('aria-selected', 'true');
-    expect((await picture(second)).equals(secondIdle)).toBe(false);
+    expect.soft((await picture(second)).equals(secondIdle)).toBe(false);
     await shot('interaction-forced-colours-activity');
   });
 });

@@ -28,6 +28,7 @@ export function AppSwitch({ value, onValueChange, accessibilityLabel, disabled }
       style={[styles.track, value ? styles.trackOn : styles.trackOff]}
     >
       <View style={[styles.thumb, value ? styles.thumbOn : null]}>
+        <View style={styles.thumbRing} />
         {value ? <View style={styles.onMark} /> : null}
       </View>
     </ToggleBase>
@@ -50,10 +51,19 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: colors.white,
     boxShadow: shadow.thumb,
-    borderWidth: 1,
-    borderColor: 'transparent',
     alignItems: 'center',
     justifyContent: 'center',
+  },
+  // Clear borders on views of no fill of their own draw nothing at all, until a theme draws them.
+  thumbRing: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: 'transparent',
   },
   onMark: {
     width: 10,
