@@ -18,6 +18,7 @@
 // ring round the pill, the bar under the text tab, both drawn in a border the system recolours.
 import { useEffect, useRef, useState } from 'react';
 import {
+  Platform,
   ScrollView,
   StyleSheet,
   View,
@@ -102,7 +103,8 @@ export function Tabs<K extends string>({
     shownSelection.current = selected;
     const span = spans.current.get(selected);
     const to = span ? offsetToShow(span, offset.current, rowWidth) : null;
-    if (to !== null) row.current?.scrollTo({ x: to, animated: true });
+    // Phones glide there; a browser jumps, as its own focus does when the keys reach a cut tab.
+    if (to !== null) row.current?.scrollTo({ x: to, animated: Platform.OS !== 'web' });
   }, [selected, rowWidth]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
