@@ -163,6 +163,8 @@ function Grid({ cells, chosen, onChoose, gridRef }: GridProps) {
             onPress={() => onChoose(cell)}
             style={[styles.cell, isChosen && chosenFill]}
           >
+            {/* Clear: what a high-contrast theme, which drops the fill, draws round the choice. */}
+            {isChosen ? <View style={styles.chosenRing} pointerEvents="none" /> : null}
             <AppText variant="normal" tone={isChosen ? 'white' : 'secondary'}>
               {cell}
             </AppText>
@@ -174,6 +176,16 @@ function Grid({ cells, chosen, onChoose, gridRef }: GridProps) {
 }
 
 const styles = StyleSheet.create({
+  chosenRing: {
+    position: 'absolute',
+    top: 1,
+    right: 1,
+    bottom: 1,
+    left: 1,
+    borderRadius: radius.tab,
+    borderWidth: 2,
+    borderColor: 'transparent',
+  },
   stepRow: {
     flexDirection: 'row',
     alignItems: 'center',
