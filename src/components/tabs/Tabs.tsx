@@ -59,6 +59,9 @@ export function labelTabs<L extends string>(labels: readonly L[]): TabItem<L>[] 
 
 type Span = { x: number; width: number };
 
+/** The room between two pills. */
+const PILL_GAP = 10;
+
 /**
  * Where the row must scroll to show `span` whole, from `offset` in a window `width` wide; null when
  * it already shows whole.
@@ -92,7 +95,20 @@ export function Tabs<K extends string>({
   const share = !pill && rowWidth > 0 ? { minWidth: rowWidth / items.length } : null;
   const onLayout = (event: LayoutChangeEvent) => setRowWidth(event.nativeEvent.layout.width);
   const row = useRef<ScrollView>(null);
-  const spans = useRef(new Map<K, Span>());
+  // Each tab's width. Where a tab starts is summed from the widths before it: a browser reports a
+  // tab's layout again when its size changes, not when a wider neighbour only moves it along.
+  const widths = useRef(new Map<K, number>());
+  const gap = pill ? PILL_GAP : 0;
+  const spanOf = (index: number): Span | null => {
+    let x = 0;
+    for (const item of items.slice(0, index)) {
+      const width = widths.current.get(item.key);
+      if (width === undefined) return null;
+      x += width + gap;
+    }
+    const width = index < 0 ? undefined : widths.current.get(items[index].key);
+    return width === undefined ? null : { x, width };
+  };
   const offset = useRef(0);
   const shownSelection = useRef(selected);
   useMouseSideScroll(row);
@@ -101,10 +117,12 @@ export function Tabs<K extends string>({
   useEffect(() => {
     if (shownSelection.current === selected) return;
     shownSelection.current = selected;
-    const span = spans.current.get(selected);
+    const at = items.findIndex((item) => item.key === selected);
+    const span = spanOf(at);
     const to = span ? offsetToShow(span, offset.current, rowWidth) : null;
     // Phones glide there; a browser jumps, as its own focus does when the keys reach a cut tab.
     if (to !== null) row.current?.scrollTo({ x: to, animated: Platform.OS !== 'web' });
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a new selection moves the row
   }, [selected, rowWidth]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -144,8 +162,7 @@ export function Tabs<K extends string>({
             onPress={() => onSelect(item.key)}
             onArrowKey={(step) => onSelect(items[stepIndex(index, items.length, step)].key)}
             onLayout={(event) => {
-              const { x, width } = event.nativeEvent.layout;
-              spans.current.set(item.key, { x, width });
+              widths.current.set(item.key, event.nativeEvent.layout.width);
             }}
             style={[
               pill ? styles.pill : styles.underline,
@@ -179,7 +196,7 @@ export function Tabs<K extends string>({
 const styles = StyleSheet.create({
   strip: { flexGrow: 0 },
   row: { flexDirection: 'row', flexGrow: 1 },
-  pillRow: { gap: 10 },
+  pillRow: { gap: PILL_GAP },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
