@@ -495,6 +495,83 @@ test('the keyboard alone: Tab reaches every control, Space and Enter work, Escap
   expect(await focused(app)).toBe('digitalCardScreen');
 });
 
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/** The properties of a vCard, by name with their parameters ("TEL;TYPE=CELL"); folded lines joined. */
+function vcardProperties(card: string): Map<string, string> {
+  const properties = new Map<string, string>();
+  for (const line of card.replace(/\r\n[ \t]/g, '').split('\r\n')) {
+    const colon = line.indexOf(':');
+    properties.set(line.slice(0, colon), line.slice(colon + 1));
+  }
+  return properties;
+}
+
+/** Every entry of the personal record, as the card must carry it. */
+function expectedProperties(): [string, string][] {
+  const value = (label: string) => personalData.find((entry) => entry.label === label)!.value;
+  const [day, month, year] = value('Birthday').split('-');
+  const monthNumber = String(MONTHS.indexOf(month) + 1).padStart(2, '0');
+  const [given, ...family] = value('Name').split(' ');
+  const phone = (label: string) => value(label).replace(/[^+\d]/g, '');
+  return [
+    ['N', `${family.join(' ')};${given}`],
+    ['FN', value('Name')],
+    ['TITLE', value('Designation')],
+    ['ORG', `Zorvik;${value('Business Unit')};${value('Department')}`],
+    ['TEL;TYPE=CELL', phone('Mobile Phone')],
+    ['TEL;TYPE=WORK', phone('Telephone')],
+    ['EMAIL', value('Email')],
+    ['BDAY', `${year}${monthNumber}${day.padStart(2, '0')}`],
+    ['URL', value('Location')],
+  ];
+}
+
+// A screen of one pixel to a point: each code must read at the size it is drawn.
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 320, height: 568 },
+]) {
+  test.describe(`at one pixel to a point, ${viewport.width} by ${viewport.height}`, () => {
+    test.use({ viewport, deviceScaleFactor: 1 });
+
+    test('the three QR codes read as the whole business card', async ({ page, app }) => {
+      const read = async (testId: string, size: number) => {
+        const code = page.getByTestId(testId);
+        await code.scrollIntoViewIfNeeded();
+        const drawn = await code.boundingBox();
+        expect([drawn?.width, drawn?.height]).toEqual([size, size]);
+        // Read once the dialog holding it has faded in.
+        let text: string | undefined;
+        await expect
+          .poll(async () => (text = await decodeQR(code)), { message: `${testId} decodes` })
+          .toBeDefined();
+        const properties = vcardProperties(text!);
+        expect([properties.get('BEGIN'), properties.get('VERSION'), properties.get('END')]).toEqual(
+          ['VCARD', '3.0', 'VCARD'],
+        );
+        for (const [name, value] of expectedProperties()) {
+          expect(properties.get(name), `${testId}: ${name}`).toBe(value);
+        }
+      };
+      await app.login();
+      await openMenu(page);
+      await page.getByRole('button', { name: 'Digital card', exact: true }).click();
+      await expect(page.getByText('ID #548908')).toBeVisible();
+      await read('digital-card-qr', 100);
+
+      await page.getByRole('button', { name: 'QR Business Card' }).click();
+      await expect(page.getByRole('button', { name: 'Share Contact Card' })).toBeVisible();
+      await read('business-card-qr', 250);
+      await page.getByRole('button', { name: 'Cancel' }).click();
+
+      await page.getByRole('button', { name: 'Add to Wallet' }).click();
+      await expect(page.getByRole('button', { name: 'Done' })).toBeVisible();
+      await read('profile-card-qr', 132);
+    });
+  });
+}
+
 test.describe('on a small phone (320 by 568)', () => {
   test.use({ viewport: { width: 320, height: 568 } });
 

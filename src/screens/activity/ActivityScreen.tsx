@@ -41,6 +41,7 @@ export function ActivityScreen() {
   return (
     <WhiteFrame
       title="Notifications"
+      titleColor={colors.primaryBlack}
       pageColor="white"
       scroll={false}
       bodyStyle={styles.body}

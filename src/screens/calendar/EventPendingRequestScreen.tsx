@@ -32,6 +32,7 @@ export function EventPendingRequestScreen() {
     <>
       <WhiteFrame
         title="Camp Requests"
+        titleColor={colors.primaryBlack}
         right={
           <HeaderIconButton label="Menu" onPress={() => setMenuShown(true)}>
             <MoreOptionsBlack width={24} height={24} />

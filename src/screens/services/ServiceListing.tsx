@@ -21,6 +21,7 @@ export function ServiceListing() {
   return (
     <WhiteFrame
       title="Services"
+      titleColor={colors.primaryBlack}
       pageColor="white"
       scroll={false}
       bodyStyle={styles.body}
