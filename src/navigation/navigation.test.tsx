@@ -1,4 +1,5 @@
 import { fireEvent, render, screen, act, within } from '@testing-library/react-native';
+import { BackHandler, DeviceEventEmitter, Platform } from 'react-native';
 import type { NavigationState } from '@react-navigation/native';
 
 import { AppNavigator, SAME_NAME_NESTED_WARNING, navigationRef } from './AppNavigator';
@@ -196,7 +197,7 @@ describe('after sign-in', () => {
       screen.UNSAFE_getAllByProps({ role }).filter((node) => typeof node.type === 'string');
     const [bar] = region('navigation');
     // iOS reads the bar's tabs as buttons; the others (and browsers) as tabs.
-    const tabs = within(bar).getAllByRole('button');
+    const tabs = within(bar).getAllByRole(Platform.OS === 'ios' ? 'button' : 'tab');
     expect(tabs.map((tab) => tab.props.accessibilityLabel)).toEqual([
       'Home',
       'Services',
@@ -215,7 +216,7 @@ describe('after sign-in', () => {
     const main = region('main');
     expect(main).toHaveLength(1);
     expect(region('navigation')).toHaveLength(1);
-    expect(within(main[0]).queryByRole('button', { name: 'Zorvik AI' })).toBeNull();
+    expect(within(main[0]).queryAllByLabelText('Zorvik AI')).toHaveLength(0);
   });
 
   it('leaves the app when going back from the login screen', async () => {
@@ -360,5 +361,46 @@ describe('after sign-in', () => {
       await new Promise((resolve) => setTimeout(resolve, 20));
     });
     expect(histories()[2]).toEqual(['HomeScreen']);
+  });
+});
+
+// Android's back button takes the same way back as the on-screen arrow. (iOS has no such button.)
+(Platform.OS === 'android' ? describe : describe.skip)("Android's back button", () => {
+  async function pressBackButton() {
+    await act(async () => {
+      DeviceEventEmitter.emit('hardwareBackPress');
+    });
+    await settle();
+  }
+
+  it.each([
+    { case: 'pops the Home stack', steps: ['PayrollScreen'], after: ['Home', 'HomeScreen'] },
+    {
+      case: 'from the first screen of another tab shows Home, whose stack is kept',
+      steps: ['PayrollScreen', 'Services'],
+      after: ['Home', 'PayrollScreen'],
+    },
+    {
+      case: 'from a screen opened on another tab steps back on that tab',
+      steps: ['Menu', 'favoritesScreen'],
+      after: ['Menu', 'Menu'],
+    },
+  ])('$case', async ({ steps, after }) => {
+    await signIn();
+    for (const step of steps) await pressGo(step);
+    const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+    await pressBackButton();
+    expect(focused()).toEqual(['TabNavigator', ...after]);
+    expect(exit).not.toHaveBeenCalled();
+    exit.mockRestore();
+  });
+
+  it('leaves the app from the dashboard', async () => {
+    await signIn();
+    const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+    await pressBackButton();
+    expect(exit).toHaveBeenCalledTimes(1);
+    expect(focused()).toEqual(['TabNavigator', 'Home', 'HomeScreen']);
+    exit.mockRestore();
   });
 });

@@ -1,13 +1,13 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { mockNavigation } from '../../navigation/testing';
+import { mockNavigation } from '../../testing/navigation';
 import { colors } from '../../theme';
 import { BlueHeader } from './BlueHeader';
 import { StackHeader } from './StackHeader';
 import { WhiteFrame } from './WhiteFrame';
 
-jest.mock('../../navigation', () => require('../../navigation/testing'));
+jest.mock('../../navigation', () => require('../../testing/navigation'));
 
 beforeEach(() => jest.clearAllMocks());
 

@@ -8,7 +8,7 @@ import { BlueFrame } from './BlueFrame';
 import { HeaderSheet } from './HeaderSheet';
 import { WhiteFrame } from './WhiteFrame';
 
-jest.mock('../../navigation', () => require('../../navigation/testing'));
+jest.mock('../../navigation', () => require('../../testing/navigation'));
 
 const frames = [
   ['BlueFrame', BlueFrame],

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 
-import { personalData } from '../../data';
+import { useEmployeeProfile } from '../../data';
 import { QrDrawing } from './QrDrawing';
 import { layoutQr, qrSymbol } from './qrLayout';
 import { toVCard } from './vcard';
@@ -18,7 +18,8 @@ export type BusinessCardQRProps = {
  */
 export function BusinessCardQR({ size, testID }: BusinessCardQRProps) {
   const { scale } = useWindowDimensions();
-  const symbol = useMemo(() => qrSymbol(toVCard(personalData)), []);
+  const { personalData } = useEmployeeProfile();
+  const symbol = useMemo(() => qrSymbol(toVCard(personalData)), [personalData]);
   const layout = useMemo(() => layoutQr(symbol, size, scale), [symbol, size, scale]);
   return (
     <View

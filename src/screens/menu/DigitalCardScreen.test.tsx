@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Alert, Dimensions, Share, StyleSheet } from 'react-native';
+import { Alert, Dimensions, Platform, Share, StyleSheet } from 'react-native';
 
 import { closeTopmostDialog } from '../../components';
 import { personalData } from '../../data';
@@ -10,7 +10,7 @@ import { QrDrawing } from './QrDrawing';
 import { decodePath } from './qrTesting';
 import { toVCard } from './vcard';
 
-jest.mock('../../navigation', () => require('../../navigation/testing'));
+jest.mock('../../navigation', () => require('../../testing/navigation'));
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const sheetStyle = () => StyleSheet.flatten(screen.getByTestId('qr-business-card').props.style);
@@ -65,7 +65,10 @@ describe('QRBusinessCardModel', () => {
     press('Share Contact Card');
     await waitFor(() => expect(share).toHaveBeenCalledTimes(1));
     await act(async () => {});
-    expect(share).toHaveBeenCalledWith({ message: 'Share Contact Card', url: portalUrl });
+    // Android's share sheet takes the message only, so the address goes into it there.
+    const message =
+      Platform.OS === 'android' ? `Share Contact Card\n${portalUrl}` : 'Share Contact Card';
+    expect(share).toHaveBeenCalledWith({ message, url: portalUrl });
     if (said) expect(alert).toHaveBeenCalledWith(said, undefined, undefined);
     else expect(alert).not.toHaveBeenCalled();
     expect(onClose).not.toHaveBeenCalled();

@@ -3,10 +3,10 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { closeTopmostDialog } from '../../components';
 import { description, personalInfo } from '../../data';
-import { mockNavigation } from '../../navigation/testing';
+import { mockNavigation } from '../../testing/navigation';
 import { ProfileScreen } from './ProfileScreen';
 
-jest.mock('../../navigation', () => require('../../navigation/testing'));
+jest.mock('../../navigation', () => require('../../testing/navigation'));
 
 beforeEach(() => {
   jest.useFakeTimers();

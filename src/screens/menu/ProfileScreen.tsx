@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { AppText, BlueFrame, Dialog, RoundedButton, SectionCard } from '../../components';
-import { description } from '../../data';
+import { useEmployeeProfile } from '../../data';
 import { space } from '../../theme';
 import { EditProfileModel } from './EditProfileModel';
 import { PersonalInfoCard, ProfileHeadCard } from './profileParts';
@@ -16,6 +16,7 @@ const EDIT_BUTTON_WIDTH = 0.93;
 /** The employee's profile, and its editing dialog (which changes nothing). */
 export function ProfileScreen() {
   const { width } = useWindowDimensions();
+  const { description } = useEmployeeProfile();
   const [editing, setEditing] = useState(false);
   const closeEditing = () => setEditing(false);
 
