@@ -84,6 +84,7 @@ export {
   type RadioOption,
 } from './forms/RadioGroup';
 export { SelectField, type SelectFieldProps } from './forms/SelectField';
+export { SwitchRow, type SwitchRowProps } from './forms/SwitchRow';
 export { TextField, MULTILINE_HEIGHT, type TextFieldProps } from './forms/TextField';
 export { TimeField, type TimeFieldProps } from './forms/TimeField';
 export { ToggleBase, type ToggleBaseProps, type ToggleRole } from './forms/ToggleBase';
