@@ -99,6 +99,7 @@ export {
   type RangeEnd,
 } from './date/DateRangeFields';
 export { useTimedDismiss, type TimedDismiss } from './hooks/useTimedDismiss';
+export { useDialog, type DialogState } from './hooks/useDialog';
 export { MediaCard, MediaGrid, type MediaCardProps, type MediaGridProps } from './media/MediaCard';
 export {
   ContactButtons,

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SortIcon, icons } from '../../assets/icons';
@@ -10,6 +9,7 @@ import {
   ListRow,
   StatusPill,
   WhiteFrame,
+  useDialog,
 } from '../../components';
 import { actionData } from '../../data';
 import { colors, radius, shadow, space } from '../../theme';
@@ -17,8 +17,7 @@ import { ActionsFilter } from './ActionsFilter';
 
 /** The requests that wait for the employee, with a filter sheet. */
 export function PendingActions() {
-  const [filterOpen, setFilterOpen] = useState(false);
-  const closeFilter = () => setFilterOpen(false);
+  const filter = useDialog();
 
   return (
     <WhiteFrame title="Pending Actions" bodyStyle={styles.body}>
@@ -26,7 +25,7 @@ export function PendingActions() {
         <AppText variant="xl-medium" accessibilityRole="header">
           List
         </AppText>
-        <HeaderIconButton label="Filter" onPress={() => setFilterOpen(true)}>
+        <HeaderIconButton label="Filter" onPress={filter.show}>
           <SortIcon />
         </HeaderIconButton>
       </View>
@@ -51,8 +50,8 @@ export function PendingActions() {
           />
         );
       })}
-      <Dialog visible={filterOpen} onRequestClose={closeFilter}>
-        <ActionsFilter onClose={closeFilter} />
+      <Dialog visible={filter.open} onRequestClose={filter.hide}>
+        <ActionsFilter onClose={filter.hide} />
       </Dialog>
     </WhiteFrame>
   );

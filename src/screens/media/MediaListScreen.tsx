@@ -1,8 +1,14 @@
-import { useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { WhiteFilterIcon } from '../../assets/icons';
-import { BlueFrame, Dialog, HeaderIconButton, MediaCard, MediaGrid } from '../../components';
+import {
+  BlueFrame,
+  Dialog,
+  HeaderIconButton,
+  MediaCard,
+  MediaGrid,
+  useDialog,
+} from '../../components';
 import { newsItems, promotionItems, publicationItems, type MediaItem } from '../../data';
 import { useAppNavigation, type HomeRoute } from '../../navigation';
 import { DateFilterModel } from './DateFilterModel';
@@ -18,8 +24,7 @@ export type MediaListProps = {
 export function MediaList({ title, items, opens }: MediaListProps) {
   const navigation = useAppNavigation();
   const { width } = useWindowDimensions();
-  const [filterShown, setFilterShown] = useState(false);
-  const hideFilter = () => setFilterShown(false);
+  const filter = useDialog();
   const open = opens ? () => navigation.navigate(opens) : undefined;
 
   return (
@@ -27,7 +32,7 @@ export function MediaList({ title, items, opens }: MediaListProps) {
       <BlueFrame
         title={title}
         right={
-          <HeaderIconButton label="Filter" onPress={() => setFilterShown(true)}>
+          <HeaderIconButton label="Filter" onPress={filter.show}>
             <WhiteFilterIcon width={24} height={24} />
           </HeaderIconButton>
         }
@@ -46,8 +51,8 @@ export function MediaList({ title, items, opens }: MediaListProps) {
           ))}
         </MediaGrid>
       </BlueFrame>
-      <Dialog visible={filterShown} onRequestClose={hideFilter}>
-        <DateFilterModel onClose={hideFilter} />
+      <Dialog visible={filter.open} onRequestClose={filter.hide}>
+        <DateFilterModel onClose={filter.hide} />
       </Dialog>
     </>
   );

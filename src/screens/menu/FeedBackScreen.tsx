@@ -19,6 +19,7 @@ import {
   SuccessModel,
   TextField,
   WhiteFrame,
+  useDialog,
 } from '../../components';
 import { feedbackCriteria, feedbackDevices, type FeedbackDevice } from '../../data';
 import { colors, space } from '../../theme';
@@ -42,7 +43,7 @@ export function FeedBackScreen() {
   const window = useWindowDimensions();
   const [ratings, setRatings] = useState<Ratings>({});
   const [device, setDevice] = useState<FeedbackDevice>();
-  const [submitted, setSubmitted] = useState(false);
+  const submittedCard = useDialog();
   const ready = canSubmit({ ratings, device });
 
   return (
@@ -50,9 +51,7 @@ export function FeedBackScreen() {
       <WhiteFrame
         title="Feedback"
         bodyStyle={[styles.body, { paddingBottom: window.height * 0.15 }]}
-        footer={
-          <RoundedButton title="Submit" disabled={!ready} onPress={() => setSubmitted(true)} />
-        }
+        footer={<RoundedButton title="Submit" disabled={!ready} onPress={submittedCard.show} />}
       >
         <SectionCard padded={false}>
           <View style={styles.criteriaHead}>
@@ -108,12 +107,12 @@ export function FeedBackScreen() {
         </SectionCard>
       </WhiteFrame>
 
-      <Dialog visible={submitted} onRequestClose={() => setSubmitted(false)}>
+      <Dialog visible={submittedCard.open} onRequestClose={submittedCard.hide}>
         <SuccessModel
           title="Submitted!"
           message="You have successfully submitted your feedback."
           buttonText="Go back to Homepage"
-          onClose={() => setSubmitted(false)}
+          onClose={submittedCard.hide}
         />
       </Dialog>
     </KeyboardAvoidingView>

@@ -1,7 +1,13 @@
-import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { AppText, BlueFrame, Dialog, RoundedButton, SectionCard } from '../../components';
+import {
+  AppText,
+  BlueFrame,
+  Dialog,
+  RoundedButton,
+  SectionCard,
+  useDialog,
+} from '../../components';
 import { description } from '../../data';
 import { space } from '../../theme';
 import { EditProfileModel } from './EditProfileModel';
@@ -9,19 +15,14 @@ import { PersonalInfoCard, ProfileHeadCard } from './profileParts';
 
 /** The employee's profile, and its editing dialog (which changes nothing). */
 export function ProfileScreen() {
-  const [editing, setEditing] = useState(false);
-  const closeEditing = () => setEditing(false);
+  const editor = useDialog();
 
   return (
     <BlueFrame
       title="Profile"
       bodyStyle={styles.body}
       footer={
-        <RoundedButton
-          title="Edit Profile"
-          onPress={() => setEditing(true)}
-          buttonStyle={styles.button}
-        />
+        <RoundedButton title="Edit Profile" onPress={editor.show} buttonStyle={styles.button} />
       }
     >
       <ProfileHeadCard />
@@ -29,8 +30,8 @@ export function ProfileScreen() {
       <SectionCard title="Description">
         <AppText tone="darkGray">{description}</AppText>
       </SectionCard>
-      <Dialog visible={editing} onRequestClose={closeEditing}>
-        <EditProfileModel onClose={closeEditing} />
+      <Dialog visible={editor.open} onRequestClose={editor.hide}>
+        <EditProfileModel onClose={editor.hide} />
       </Dialog>
     </BlueFrame>
   );

@@ -8,6 +8,7 @@ import {
   MonthPickerModel,
   SwitchRow,
   type DateRange,
+  useDialog,
 } from '../../components';
 import { space } from '../../theme';
 
@@ -23,16 +24,14 @@ export function HistoryFilterModel({ onClose }: HistoryFilterModelProps) {
   const [dateOn, setDateOn] = useState(false);
   const [monthOn, setMonthOn] = useState(false);
   const [dates, setDates] = useState<DateRange>({});
-  const [monthOpen, setMonthOpen] = useState(false);
+  const monthPicker = useDialog();
   // The month picked is kept for the filter; nothing shows it and the list does not follow it.
   const [, setMonth] = useState('');
-
-  const closeMonth = () => setMonthOpen(false);
 
   const onMonthSwitch = (on: boolean) => {
     setMonthOn(on);
     if (on) {
-      setMonthOpen(true);
+      monthPicker.show();
     }
   };
 
@@ -57,12 +56,12 @@ export function HistoryFilterModel({ onClose }: HistoryFilterModelProps) {
         ) : null}
         <SwitchRow title="Month" value={monthOn} onValueChange={onMonthSwitch} />
       </ActionSheet>
-      <Dialog visible={monthOpen} onRequestClose={closeMonth}>
+      <Dialog visible={monthPicker.open} onRequestClose={monthPicker.hide}>
         <MonthPickerModel
-          onClose={closeMonth}
+          onClose={monthPicker.hide}
           onApply={(month) => {
             setMonth(month);
-            closeMonth();
+            monthPicker.hide();
           }}
         />
       </Dialog>

@@ -11,6 +11,7 @@ import {
   labelTabs,
   WhiteFrame,
   type DataColumn,
+  useDialog,
 } from '../../components';
 import { runSummary, type SummaryRow } from './rules';
 import { StarCount } from './StarCount';
@@ -28,8 +29,7 @@ const COLUMNS: readonly DataColumn<SummaryRow>[] = [
 /** The stars the employee received and gave. Both tabs show the one table; the month is not used. */
 export function StarSummaryScreen() {
   const [tab, setTab] = useState<Tab>('Stars Received');
-  const [pickerShown, setPickerShown] = useState(false);
-  const closePicker = () => setPickerShown(false);
+  const picker = useDialog();
   const handleTabChange = (label: Tab) => setTab(label);
 
   return (
@@ -37,7 +37,7 @@ export function StarSummaryScreen() {
       <WhiteFrame
         title="Summary"
         right={
-          <HeaderIconButton label="Choose month" onPress={() => setPickerShown(true)}>
+          <HeaderIconButton label="Choose month" onPress={picker.show}>
             <GrayCalender width={24} height={24} />
           </HeaderIconButton>
         }
@@ -54,8 +54,8 @@ export function StarSummaryScreen() {
           />
         </View>
       </WhiteFrame>
-      <Dialog visible={pickerShown} onRequestClose={closePicker}>
-        <MonthPickerModel onClose={closePicker} />
+      <Dialog visible={picker.open} onRequestClose={picker.hide}>
+        <MonthPickerModel onClose={picker.hide} />
       </Dialog>
     </>
   );

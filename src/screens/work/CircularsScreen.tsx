@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { InfoIcon, MoreInfo, WhiteFilterIcon } from '../../assets/icons';
@@ -10,6 +9,7 @@ import {
   ListRow,
   SectionCard,
   Touchable,
+  useDialog,
 } from '../../components';
 import { circulars } from '../../data';
 import { space } from '../../theme';
@@ -18,15 +18,14 @@ import { CirculatesModel } from './CirculatesModel';
 /** The organisation's circulars, in a fixed order, with a period filter that changes nothing. */
 export function CircularsScreen() {
   const { height } = useWindowDimensions();
-  const [filterOpen, setFilterOpen] = useState(false);
-  const closeFilter = () => setFilterOpen(false);
+  const filter = useDialog();
 
   return (
     <>
       <BlueFrame
         title="Circulars"
         right={
-          <HeaderIconButton label="Filter" onPress={() => setFilterOpen(true)}>
+          <HeaderIconButton label="Filter" onPress={filter.show}>
             <WhiteFilterIcon width={24} height={24} />
           </HeaderIconButton>
         }
@@ -53,8 +52,8 @@ export function CircularsScreen() {
           ))}
         </View>
       </BlueFrame>
-      <Dialog visible={filterOpen} onRequestClose={closeFilter}>
-        <CirculatesModel onClose={closeFilter} />
+      <Dialog visible={filter.open} onRequestClose={filter.hide}>
+        <CirculatesModel onClose={filter.hide} />
       </Dialog>
     </>
   );
