@@ -309,9 +309,10 @@ test('component gallery: the kit’s shapes, forms and sheets', async ({ page, a
   await test.step('forms: select field, sheet list, upload box, radios, date range', async () => {
     await openPage(page, 'Forms');
     await shot('kit-forms-top');
-    await button(page, 'Select type').click();
+    // Each field is named by the label it stands under.
+    await button(page, 'Reservation Type: Select type').click();
     await button(page, 'Summer Camp').click();
-    await expect(button(page, 'Summer Camp')).toHaveCount(1);
+    await expect(button(page, 'Reservation Type: Summer Camp')).toHaveCount(1);
     await expect(page.getByText('Winter Camp')).toHaveCount(0);
 
     await button(page, 'Upload a file').click();
@@ -319,9 +320,9 @@ test('component gallery: the kit’s shapes, forms and sheets', async ({ page, a
     await button(page, 'Remove file').click();
     await expect(page.getByText('camp-banner-with-a-long-file-name.png')).toHaveCount(0);
 
-    await button(page, 'Select').click();
+    await button(page, 'Give Star To: Select').click();
     await button(page, 'Employee 2').click();
-    await expect(button(page, 'Employee 2')).toBeVisible();
+    await expect(button(page, 'Give Star To: Employee 2')).toBeVisible();
 
     const satisfied = page.getByRole('radio', { name: 'Satisfied', exact: true });
     await satisfied.click();
@@ -499,7 +500,7 @@ test('component gallery: keyboard and touch targets', async ({ page, app }) => {
     await page.keyboard.press('Space');
     await expect(tablet).toHaveAttribute('aria-checked', 'true');
 
-    await button(page, 'Select type').focus();
+    await button(page, 'Reservation Type: Select type').focus();
     await page.keyboard.press('Enter');
     await expect(button(page, 'Winter Camp')).toBeVisible();
     await page.keyboard.press('Escape');

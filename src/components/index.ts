@@ -75,7 +75,7 @@ export {
 export { ListRow, type ListRowProps } from './lists/ListRow';
 export { SectionCard, type SectionCardProps } from './lists/SectionCard';
 export { Tabs, labelTabs, type TabItem, type TabsProps } from './tabs/Tabs';
-export { FieldLabel, FormField, type FormFieldProps } from './forms/FormField';
+export { FieldLabel, FormField, useFieldLabel, type FormFieldProps } from './forms/FormField';
 export {
   RadioButton,
   RadioGroup,

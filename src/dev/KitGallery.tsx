@@ -264,7 +264,7 @@ function Forms() {
           <TextField placeholder="Enter here" value={name} onChangeText={setName} />
         </FormField>
         <FormField label="Remarks">
-          <TextField multiline fill="background" accessibilityLabel="Remarks" />
+          <TextField multiline fill="background" />
         </FormField>
         <FormField label="Reservation Type" required>
           <SelectField

@@ -6,7 +6,8 @@
 //   mode          'inline' (default): the list unfolds in place, inside the same box;
 //                 'sheet': the list opens in a white ActionSheet over black at 50 %
 //   sheetHeading  heading of the sheet in 'sheet' mode
-//   label         what a screen reader calls the field (with the shown text)
+//   label         what a screen reader calls the field (with the shown text); left out, the label
+//                 of the FormField it stands in
 //   fill          'white' (default) or 'background' (with a thin grey outline)
 //   placeholderTone  colour of the placeholder, `lightGrey` by default
 // A tap on the field opens or closes the list; choosing closes it. Back and Escape close it too.
@@ -22,6 +23,7 @@ import { DividedList } from '../lists/DividedList';
 import { ActionSheet } from '../overlays/ActionSheet';
 import { AppText } from '../text/AppText';
 import { Touchable } from '../buttons/Touchable';
+import { useFieldLabel } from './FormField';
 import { useDismissKey } from './useDismissKey';
 
 export type SelectFieldProps = {
@@ -45,12 +47,14 @@ export function SelectField({
   onSelect,
   mode = 'inline',
   sheetHeading,
-  label,
+  label: ownLabel,
   fill = 'white',
   placeholderTone = 'lightGrey',
   style,
   testID,
 }: SelectFieldProps) {
+  const fieldLabel = useFieldLabel();
+  const label = ownLabel ?? fieldLabel;
   const [open, setOpen] = useState(false);
   const listId = `choices-${useId().replace(/:/g, '')}`;
   const close = () => setOpen(false);

@@ -3,11 +3,13 @@
 //   multiline   a box of several lines, 88 pt high by default, its text starting at the top
 //   height      the multi-line box's height in points
 //   fill        'white' (default) or 'background' (the remarks and description boxes)
-//   accessibilityLabel  what a screen reader says; the placeholder when left out
+//   accessibilityLabel  what a screen reader says; left out, the label of the FormField it stands
+//                       in, else the placeholder
 // Other TextInput props (onFocus, keyboardType…) pass through.
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 
 import { colors, fonts, space, useColors } from '../../theme';
+import { useFieldLabel } from './FormField';
 import { fieldStyles } from './fieldStyles';
 
 export type TextFieldProps = Omit<TextInputProps, 'style' | 'multiline'> & {
@@ -29,11 +31,12 @@ export function TextField({
   ...rest
 }: TextFieldProps) {
   const tones = useColors();
+  const fieldLabel = useFieldLabel();
   return (
     <TextInput
       placeholder={placeholder}
       placeholderTextColor={tones.lightGrey}
-      accessibilityLabel={accessibilityLabel ?? placeholder}
+      accessibilityLabel={accessibilityLabel ?? fieldLabel ?? placeholder}
       multiline={multiline}
       numberOfLines={multiline ? 4 : 1}
       textAlignVertical={multiline ? 'top' : 'center'}

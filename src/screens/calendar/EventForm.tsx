@@ -120,7 +120,6 @@ export function EventForm({ mode }: EventFormProps) {
   const dropdown = ({ key, label, placeholder, options }: Dropdown) => (
     <FormField label={label} required>
       <SelectField
-        label={label}
         options={options}
         value={values[key]}
         placeholder={placeholder}
@@ -167,7 +166,6 @@ export function EventForm({ mode }: EventFormProps) {
             </FormField>
             <FormField label="Event Name" required>
               <TextField
-                accessibilityLabel="Event Name"
                 placeholder="Enter here"
                 value={values.eventName}
                 onChangeText={onText('eventName')}
@@ -175,7 +173,6 @@ export function EventForm({ mode }: EventFormProps) {
             </FormField>
             <FormField label="Description" required>
               <TextField
-                accessibilityLabel="Description"
                 placeholder="Add description"
                 multiline
                 value={values.description}
@@ -210,7 +207,6 @@ export function EventForm({ mode }: EventFormProps) {
             {dropdown(RESERVATION_TYPE)}
             <FormField label="Location" required>
               <TextField
-                accessibilityLabel="Location"
                 placeholder="Enter location"
                 value={values.location}
                 onChangeText={onText('location')}
@@ -219,7 +215,6 @@ export function EventForm({ mode }: EventFormProps) {
             {dropdown(BOOKING_TYPE)}
             <FormField label="No. of Attendees" required>
               <TextField
-                accessibilityLabel="No. of Attendees"
                 placeholder="Enter attendees"
                 value={values.attendees}
                 onChangeText={onText('attendees')}
