@@ -9,6 +9,8 @@
 //                          a soft shadow cast onto the body
 //   statusBar              the status bar while this screen is focused; light on dark blue by default
 //   bodyStyle              laid over the body's content box (16 pt padding by default)
+//   keyboard               how the frame makes room for the phone's keyboard: 'none' (default),
+//                          'avoid' (a form) or 'follow' (a conversation); see FrameKeyboard
 //   children               the body, on the page colour, its rounded top over the header's foot
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
@@ -18,6 +20,7 @@ import { headerSheetStyle } from './HeaderSheet';
 import { ScreenStatusBar, type ScreenStatusBarProps } from './ScreenStatusBar';
 import { BlueHeader } from './BlueHeader';
 import { FrameBody, FrameFooter, type FrameFooterFill } from './FrameBody';
+import { FrameKeyboardBody, FrameKeyboardPage, type KeyboardPreset } from './FrameKeyboard';
 
 export type BlueFrameProps = {
   title: string;
@@ -29,6 +32,7 @@ export type BlueFrameProps = {
   footerFill?: FrameFooterFill;
   statusBar?: ScreenStatusBarProps;
   bodyStyle?: StyleProp<ViewStyle>;
+  keyboard?: KeyboardPreset;
   testID?: string;
   bodyTestID?: string;
   children?: ReactNode;
@@ -44,23 +48,28 @@ export function BlueFrame({
   footerFill,
   statusBar = BLUE_STATUS_BAR,
   bodyStyle,
+  keyboard = 'none',
   testID,
   bodyTestID,
   children,
 }: BlueFrameProps) {
   return (
-    <View style={styles.page} testID={testID}>
-      <ScreenStatusBar {...statusBar} />
-      <BlueHeader title={title} right={right} onBack={onBack}>
-        {header}
-      </BlueHeader>
-      <View style={headerSheetStyle.sheet}>
-        <FrameBody scroll={scroll} style={bodyStyle} testID={bodyTestID}>
-          {children}
-        </FrameBody>
+    <FrameKeyboardPage preset={keyboard}>
+      <View style={styles.page} testID={testID}>
+        <ScreenStatusBar {...statusBar} />
+        <BlueHeader title={title} right={right} onBack={onBack}>
+          {header}
+        </BlueHeader>
+        <View style={headerSheetStyle.sheet}>
+          <FrameKeyboardBody preset={keyboard}>
+            <FrameBody scroll={scroll} style={bodyStyle} testID={bodyTestID}>
+              {children}
+            </FrameBody>
+          </FrameKeyboardBody>
+        </View>
+        <FrameFooter fill={footerFill}>{footer}</FrameFooter>
       </View>
-      <FrameFooter fill={footerFill}>{footer}</FrameFooter>
-    </View>
+    </FrameKeyboardPage>
   );
 }
 

@@ -12,6 +12,8 @@
 //   statusBar              the status bar while this screen is focused; dark on white by default
 //   pageColor              colour token of the page behind the body; 'background' by default
 //   bodyStyle              laid over the body's content box (16 pt padding by default)
+//   keyboard               how the frame makes room for the phone's keyboard: 'none' (default),
+//                          'avoid' (a form) or 'follow' (a conversation); see FrameKeyboard
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -20,6 +22,7 @@ import { WHITE_STATUS_BAR, colors, type ColorToken } from '../../theme';
 import { ScreenStatusBar, type ScreenStatusBarProps } from './ScreenStatusBar';
 import { StackHeader } from './StackHeader';
 import { FrameBody, FrameFooter, type FrameFooterFill } from './FrameBody';
+import { FrameKeyboardBody, FrameKeyboardPage, type KeyboardPreset } from './FrameKeyboard';
 
 export type WhiteFrameProps = {
   title: string;
@@ -34,6 +37,7 @@ export type WhiteFrameProps = {
   statusBar?: ScreenStatusBarProps;
   pageColor?: ColorToken;
   bodyStyle?: StyleProp<ViewStyle>;
+  keyboard?: KeyboardPreset;
   testID?: string;
   bodyTestID?: string;
   children?: ReactNode;
@@ -52,6 +56,7 @@ export function WhiteFrame({
   statusBar = WHITE_STATUS_BAR,
   pageColor = 'background',
   bodyStyle,
+  keyboard = 'none',
   testID,
   bodyTestID,
   children,
@@ -59,21 +64,25 @@ export function WhiteFrame({
   const page = colors[pageColor];
   const fill = headerFill === 'white' ? colors.white : page;
   return (
-    <SafeAreaView
-      style={[styles.page, { backgroundColor: page }]}
-      edges={['top', 'left', 'right']}
-      testID={testID}
-    >
-      <ScreenStatusBar {...statusBar} />
-      <View style={{ backgroundColor: fill }}>
-        <StackHeader title={title} right={right} onBack={onBack} titleColor={titleColor} />
-        {header}
-      </View>
-      <FrameBody scroll={scroll} style={bodyStyle} testID={bodyTestID}>
-        {children}
-      </FrameBody>
-      <FrameFooter fill={footerFill}>{footer}</FrameFooter>
-    </SafeAreaView>
+    <FrameKeyboardPage preset={keyboard}>
+      <SafeAreaView
+        style={[styles.page, { backgroundColor: page }]}
+        edges={['top', 'left', 'right']}
+        testID={testID}
+      >
+        <ScreenStatusBar {...statusBar} />
+        <View style={{ backgroundColor: fill }}>
+          <StackHeader title={title} right={right} onBack={onBack} titleColor={titleColor} />
+          {header}
+        </View>
+        <FrameKeyboardBody preset={keyboard}>
+          <FrameBody scroll={scroll} style={bodyStyle} testID={bodyTestID}>
+            {children}
+          </FrameBody>
+        </FrameKeyboardBody>
+        <FrameFooter fill={footerFill}>{footer}</FrameFooter>
+      </SafeAreaView>
+    </FrameKeyboardPage>
   );
 }
 

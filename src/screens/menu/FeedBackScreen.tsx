@@ -1,11 +1,5 @@
 import { useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { DisSatisfyFaceIcon, NeutralFaceIcon, SatisfyFaceIcon } from '../../assets/icons';
 import {
@@ -47,9 +41,10 @@ export function FeedBackScreen() {
   const ready = canSubmit({ ratings, device });
 
   return (
-    <KeyboardAvoidingView style={styles.page} behavior="padding" enabled={Platform.OS === 'ios'}>
+    <>
       <WhiteFrame
         title="Feedback"
+        keyboard="avoid"
         bodyStyle={[styles.body, { paddingBottom: window.height * 0.15 }]}
         footer={<RoundedButton title="Submit" disabled={!ready} onPress={submittedCard.show} />}
       >
@@ -115,14 +110,13 @@ export function FeedBackScreen() {
           onClose={submittedCard.hide}
         />
       </Dialog>
-    </KeyboardAvoidingView>
+    </>
   );
 }
 
 export default FeedBackScreen;
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   body: { gap: space.lg },
   grow: { flex: 1 },
   criteriaHead: {
