@@ -1,13 +1,17 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { IdCard, PrimaryIdCard, UserAvatar } from '../../assets/icons';
-import { employee } from '../../data';
-import { useAppNavigation } from '../../navigation';
 import { colors, fonts, shades } from '../../theme';
 import { IconCircle } from '../lists/IconCircle';
 import { Touchable } from '../buttons/Touchable';
 
 export type EmployeeSummaryProps = {
+  name: string;
+  designation: string;
+  /** The avatar's tap (the screen opens the profile). */
+  onPressAvatar: () => void;
+  /** The round card button's tap (the screen opens the digital card). */
+  onPressCard: () => void;
   /**
    * `onBlue`: white texts and a dark-tinted card button, for a blue header; `onLight`: dark texts,
    * a bold name and a pale blue, lightly shadowed card button, for a light page.
@@ -34,34 +38,32 @@ const TONES = {
 } as const;
 
 /**
- * The signed-in employee in a row: the avatar, which opens the profile, the name above the
- * designation, and the round button that opens the digital card.
+ * An employee in a row: the avatar (a button), the name above the designation, and the round
+ * button of the digital card.
  */
-export function EmployeeSummary({ tone, style }: EmployeeSummaryProps) {
-  const navigation = useAppNavigation();
+export function EmployeeSummary({
+  name,
+  designation,
+  onPressAvatar,
+  onPressCard,
+  tone,
+  style,
+}: EmployeeSummaryProps) {
   const { text, nameFamily, Card, cardFill, cardShadow } = TONES[tone];
   return (
     <View style={[styles.row, style]}>
-      <Touchable
-        accessibilityLabel="Profile"
-        onPress={() => navigation.navigate('profileScreen')}
-        style={styles.avatar}
-      >
+      <Touchable accessibilityLabel="Profile" onPress={onPressAvatar} style={styles.avatar}>
         <UserAvatar width={50} height={50} />
       </Touchable>
       <View style={styles.identity}>
         <Text style={[styles.name, { color: text, fontFamily: nameFamily }]} numberOfLines={1}>
-          {employee.name}
+          {name}
         </Text>
         <Text style={[styles.designation, { color: text }]} numberOfLines={1}>
-          {employee.designation}
+          {designation}
         </Text>
       </View>
-      <Touchable
-        accessibilityLabel="Digital card"
-        onPress={() => navigation.navigate('digitalCardScreen')}
-        style={cardShadow}
-      >
+      <Touchable accessibilityLabel="Digital card" onPress={onPressCard} style={cardShadow}>
         <IconCircle size={45} color={cardFill}>
           <Card width={28} height={28} />
         </IconCircle>

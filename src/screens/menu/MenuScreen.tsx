@@ -28,6 +28,7 @@ import {
   Touchable,
   WhiteFrame,
 } from '../../components';
+import { employee } from '../../data';
 import { useAppNavigation, type MenuRoute } from '../../navigation';
 import { colors, radius, space } from '../../theme';
 import { MenuRow } from './MenuRow';
@@ -106,7 +107,14 @@ export function MenuScreen() {
       statusBar={STATUS_BAR}
       bodyStyle={styles.content}
     >
-      <EmployeeSummary tone="onLight" style={styles.summary} />
+      <EmployeeSummary
+        tone="onLight"
+        name={employee.name}
+        designation={employee.designation}
+        onPressAvatar={() => navigation.navigate('profileScreen')}
+        onPressCard={() => navigation.navigate('digitalCardScreen')}
+        style={styles.summary}
+      />
 
       <Section title="Account">
         <EntryRows entries={ACCOUNT} open={open} />
