@@ -3,16 +3,6 @@ export { CalenderModel, type CalenderModelProps } from './date/CalenderModel';
 export { CheckboxItem, type CheckboxItemProps } from './forms/CheckboxItem';
 export { ConfirmCard, type ConfirmCardProps } from './overlays/ConfirmCard';
 export { DateField, type DateFieldProps } from './date/DateField';
-export {
-  addDays,
-  addMonths,
-  daysOfMonth,
-  fromDayString,
-  localToday,
-  monthOf,
-  toDayString,
-  type DayString,
-} from '../lib/dates';
 export { DatePickerFrame, type DatePickerFrameProps } from './date/DatePickerFrame';
 export { Dialog, closeTopmostDialog, type DialogProps } from './overlays/Dialog';
 export { EmployeeSummary, type EmployeeSummaryProps } from './profile/EmployeeSummary';
@@ -30,13 +20,7 @@ export { ScreenStatusBar, type ScreenStatusBarProps } from './frames/ScreenStatu
 export { SearchBar, type SearchBarProps } from './forms/SearchBar';
 export { SelectDropdown, type SelectDropdownProps } from './forms/SelectDropdown';
 export { StackHeader, type StackHeaderProps } from './frames/StackHeader';
-export {
-  STATUS_COLORS,
-  STATUS_TONES,
-  StatusPill,
-  type StatusPillProps,
-  type StatusTone,
-} from './lists/StatusPill';
+export { StatusPill, type StatusPillProps } from './lists/StatusPill';
 export { SuccessModel, type SuccessModelProps } from './overlays/SuccessModel';
 export { Touchable, type TouchableProps } from './buttons/Touchable';
 export { MonthCalendar, preloadCalendar } from './date/MonthCalendar';

@@ -3,13 +3,8 @@
 //   tone   'pending' (amber), 'completed' (green) or 'rejected' (red); see `statusColors`
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { STATUS_TONES, radius, statusColors, useStatusColors, type StatusTone } from '../../theme';
+import { radius, useStatusColors, type StatusTone } from '../../theme';
 import { AppText } from '../text/AppText';
-
-export { STATUS_TONES, type StatusTone };
-
-/** Text and fill of each tone. */
-export const STATUS_COLORS = statusColors;
 
 export type StatusPillProps = {
   label: string;

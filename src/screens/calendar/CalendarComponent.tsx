@@ -2,7 +2,8 @@ import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import type { CalendarProps, DateData } from 'react-native-calendars';
 
-import { localToday, MonthCalendar, type DayString } from '../../components';
+import { MonthCalendar } from '../../components';
+import { localToday, type DayString } from '../../lib/dates';
 import { calendarColors, colors, radius, space } from '../../theme';
 import { marksNear, selectionMarks } from './calendarMarks';
 

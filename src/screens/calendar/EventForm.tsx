@@ -15,9 +15,9 @@ import {
   TimeField,
   UploadBox,
   WhiteFrame,
-  type DayString,
   useDialog,
 } from '../../components';
+import type { DayString } from '../../lib/dates';
 import { showAlert } from '../../platform/alert';
 import { pickPhoto } from '../../platform/pickPhoto';
 import { TimePicker, type TimePickerEvent } from '../../platform/timePicker';

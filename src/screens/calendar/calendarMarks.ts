@@ -1,4 +1,4 @@
-import { type DayString } from '../../components';
+import { type DayString } from '../../lib/dates';
 import { daysAround, dayStyleTable, withChoice, type MarkedDates } from '../../lib/dayStyles';
 
 /**
