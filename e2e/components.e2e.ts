@@ -342,9 +342,13 @@ test('component gallery: the kit’s shapes, forms and sheets', async ({ page, a
   });
 
   await test.step('sheets: filter, edit with its timed close, profile, white frame', async () => {
+    // The sheets are the app's own: the tasks filter, the profile editor, the public profile.
     await openPage(page, 'Sheets');
     await button(page, 'Show filter sheet').click();
     await expect(page.getByRole('heading', { name: 'Filters' })).toBeVisible();
+    await page.getByRole('switch', { name: 'Date' }).click();
+    await page.getByRole('switch', { name: 'Department' }).click();
+    await expect(page.getByRole('checkbox', { name: 'Finance' })).toBeVisible();
     await shot('kit-sheet-filter');
     await expectSheetFits(page, 'Filters', ['Apply', 'Close']);
     await button(page, 'Close').click();
@@ -360,7 +364,7 @@ test('component gallery: the kit’s shapes, forms and sheets', async ({ page, a
     await button(page, 'Show profile sheet').click();
     await expect(page.getByRole('heading', { name: 'Profile' })).toBeVisible();
     await shot('kit-sheet-profile');
-    await page.getByRole('button', { name: 'Dismiss' }).click({ position: { x: 20, y: 20 } });
+    await button(page, 'Cancel').click();
     await expect(page.getByRole('heading', { name: 'Profile' })).toHaveCount(0);
 
     await button(page, 'Show white frame').click();
@@ -405,8 +409,10 @@ test.describe('on a 320 by 568 window', () => {
 
     await openPage(page, 'Sheets');
     await button(page, 'Show filter sheet').click();
+    await page.getByRole('switch', { name: 'Date' }).click();
+    await page.getByRole('switch', { name: 'Department' }).click();
     await expectSheetFits(page, 'Filters', ['Apply', 'Close']);
-    const last = page.getByRole('checkbox', { name: 'IT', exact: true });
+    const last = page.getByRole('checkbox', { name: 'ISR & Governance', exact: true });
     await last.scrollIntoViewIfNeeded();
     await expect(last).toBeInViewport();
     await expectSheetFits(page, 'Filters', ['Apply', 'Close']);
