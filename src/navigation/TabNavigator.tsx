@@ -20,7 +20,7 @@ import {
 import { preloadCalendar } from '../components';
 import { colors, fonts, useColors } from '../theme';
 import { prefetchScreens } from './lazyScreen';
-import type { TabParamList, TabRoute } from './routes';
+import type { TabParamList, TabRoute, TabScreenProps } from './routes';
 import { ActivityScreen, ChatScreen } from './screens';
 import { shownOnlyLayout } from './ShownOnly';
 import { HomeStack, MenuStack, ServiceStack } from './stacks';
@@ -98,7 +98,8 @@ function TabButton({
   );
 }
 
-const tabScreens: { name: TabRoute; component: ComponentType<object> }[] = [
+/** Each tab's route and what it shows, which takes the props the tab navigator hands it. */
+const tabScreens: readonly { name: TabRoute; component: ComponentType<TabScreenProps> }[] = [
   { name: 'Home', component: HomeStack },
   { name: 'Services', component: ServiceStack },
   { name: 'Zorvik AI', component: ChatScreen },

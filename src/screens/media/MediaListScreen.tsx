@@ -10,7 +10,7 @@ import {
   useDialog,
 } from '../../components';
 import { newsItems, promotionItems, publicationItems, type MediaItem } from '../../data';
-import { useAppNavigation, type HomeRoute } from '../../navigation';
+import { useAppNavigation, type HomeRoute, type HomeScreenProps } from '../../navigation';
 import { DateFilterModel } from './DateFilterModel';
 
 export type MediaListProps = {
@@ -67,14 +67,7 @@ export const mediaLists = {
 
 export type MediaListRoute = keyof typeof mediaLists;
 
-function isMediaListRoute(name: string | undefined): name is MediaListRoute {
-  return name !== undefined && Object.hasOwn(mediaLists, name);
-}
-
 /** The screen of the news, promotions and publications routes: the list its route names. */
-export default function MediaListScreen({ route }: { route?: { name: string } }) {
-  const list: MediaListProps = isMediaListRoute(route?.name)
-    ? mediaLists[route.name]
-    : mediaLists.NewsScreen;
-  return <MediaList {...list} />;
+export default function MediaListScreen({ route }: Pick<HomeScreenProps<MediaListRoute>, 'route'>) {
+  return <MediaList {...mediaLists[route.name]} />;
 }

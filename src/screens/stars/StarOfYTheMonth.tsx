@@ -126,7 +126,10 @@ export function StarOfYTheMonth({ random = Math.random }: StarOfYTheMonthProps) 
   );
 }
 
-export default StarOfYTheMonth;
+/** The route's screen: the ranking's counts from the platform's random numbers. */
+export default function StarOfYTheMonthScreen() {
+  return <StarOfYTheMonth />;
+}
 
 const styles = StyleSheet.create({
   headerButtons: { flexDirection: 'row', alignItems: 'center', gap: space.md },
