@@ -10,6 +10,7 @@ import {
   type DateRange,
   useDialog,
 } from '../../components';
+import { months } from '../../data';
 import { space } from '../../theme';
 
 export type HistoryFilterModelProps = {
@@ -58,6 +59,7 @@ export function HistoryFilterModel({ onClose }: HistoryFilterModelProps) {
       </ActionSheet>
       <Dialog visible={monthPicker.open} onRequestClose={monthPicker.hide}>
         <MonthPickerModel
+          months={months}
           onClose={monthPicker.hide}
           onApply={(month) => {
             setMonth(month);

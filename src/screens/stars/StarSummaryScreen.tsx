@@ -13,6 +13,7 @@ import {
   type DataColumn,
   useDialog,
 } from '../../components';
+import { months } from '../../data';
 import { runSummary, type SummaryRow } from './rules';
 import { StarCount } from './StarCount';
 
@@ -55,7 +56,7 @@ export function StarSummaryScreen() {
         </View>
       </WhiteFrame>
       <Dialog visible={picker.open} onRequestClose={picker.hide}>
-        <MonthPickerModel onClose={picker.hide} />
+        <MonthPickerModel months={months} onClose={picker.hide} />
       </Dialog>
     </>
   );
