@@ -27,7 +27,7 @@ export type SwitchRowProps = {
 };
 
 /** Windows shorter than this (a 568-point phone) get the tighter sheet rows. */
-export const SHORT_WINDOW_HEIGHT = 640;
+const SHORT_WINDOW_HEIGHT = 640;
 
 export function SwitchRow({
   title,
