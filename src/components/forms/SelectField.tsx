@@ -13,12 +13,13 @@
 // A tap on the field opens or closes the list; choosing closes it. Back and Escape close it too.
 // For screen readers the field is a button that says whether its list is open (and, in a browser,
 // which group of choices it opens); the choice shown in the field is the selected one.
-import { useId, useState } from 'react';
+import { useId } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ExpandMoreIcon } from '../../assets/icons';
 import { colors, radius, space, type ColorToken } from '../../theme';
 import { Dialog } from '../overlays/Dialog';
+import { useDialog } from '../hooks/useDialog';
 import { DividedList } from '../lists/DividedList';
 import { ActionSheet } from '../overlays/ActionSheet';
 import { AppText } from '../text/AppText';
@@ -55,16 +56,15 @@ export function SelectField({
 }: SelectFieldProps) {
   const fieldLabel = useFieldLabel();
   const label = ownLabel ?? fieldLabel;
-  const [open, setOpen] = useState(false);
+  const { open, toggle, hide: close } = useDialog();
   const listId = `choices-${useId().replace(/:/g, '')}`;
-  const close = () => setOpen(false);
   useDismissKey(open && mode === 'inline', close);
 
   const isPlaceholder = value === undefined || value === placeholder;
   const shown = isPlaceholder ? placeholder : value;
   const choose = (option: string) => {
     onSelect(option);
-    setOpen(false);
+    close();
   };
 
   const optionRows = (inSheet: boolean) =>
@@ -85,7 +85,7 @@ export function SelectField({
       accessibilityLabel={label ? `${label}: ${shown}` : shown}
       accessibilityState={{ expanded: open }}
       {...(mode === 'inline' && open ? { 'aria-controls': listId } : {})}
-      onPress={() => setOpen((was) => !was)}
+      onPress={toggle}
       testID={testID}
       style={styles.field}
     >
