@@ -74,6 +74,9 @@ export function lazyScreen<Props extends object = object>(load: Loader<Props>): 
   return LazyScreen;
 }
 
+/** Marks the plain page that stands in for a screen until it is drawn (the journeys wait on it). */
+export const LOADING_TEST_ID = 'screen-loading';
+
 /** The plain page while a screen's code arrives; the indicator only when it is slow. */
 function Loading() {
   const palette = useColors();
@@ -83,7 +86,7 @@ function Loading() {
     return () => clearTimeout(timer);
   }, []);
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID={LOADING_TEST_ID}>
       {slow ? (
         <ActivityIndicator color={palette.primary} accessibilityLabel="Loading" size="small" />
       ) : null}

@@ -9,6 +9,8 @@
 //                          a soft shadow cast onto the body
 //   statusBar              the status bar while this screen is focused; light on dark blue by default
 //   bodyStyle              laid over the body's content box (16 pt padding by default)
+//   sheetOverlap           how far the body rises over the header: 'fixed' (default, 24 pt) or
+//                          'window' (3 % of the window's height)
 //   keyboard               how the frame makes room for the phone's keyboard: 'none' (default),
 //                          'avoid' (a form) or 'follow' (a conversation); see FrameKeyboard
 //   children               the body, on the page colour, its rounded top over the header's foot
@@ -16,7 +18,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { BLUE_STATUS_BAR, colors } from '../../theme';
-import { headerSheetStyle } from './HeaderSheet';
+import { HeaderSheet, type SheetOverlap } from './HeaderSheet';
 import { ScreenStatusBar, type ScreenStatusBarProps } from './ScreenStatusBar';
 import { BlueHeader } from './BlueHeader';
 import { FrameBody, FrameFooter, type FrameFooterFill } from './FrameBody';
@@ -35,6 +37,7 @@ export type BlueFrameProps = {
   keyboard?: KeyboardPreset;
   testID?: string;
   bodyTestID?: string;
+  sheetOverlap?: SheetOverlap;
   children?: ReactNode;
 };
 
@@ -51,22 +54,23 @@ export function BlueFrame({
   keyboard = 'none',
   testID,
   bodyTestID,
+  sheetOverlap = 'fixed',
   children,
 }: BlueFrameProps) {
   return (
     <FrameKeyboardPage preset={keyboard}>
       <View style={styles.page} testID={testID}>
         <ScreenStatusBar {...statusBar} />
-        <BlueHeader title={title} right={right} onBack={onBack}>
+        <BlueHeader title={title} right={right} onBack={onBack} overlap={sheetOverlap}>
           {header}
         </BlueHeader>
-        <View style={headerSheetStyle.sheet}>
+        <HeaderSheet overlap={sheetOverlap}>
           <FrameKeyboardBody preset={keyboard}>
             <FrameBody scroll={scroll} style={bodyStyle} testID={bodyTestID}>
               {children}
             </FrameBody>
           </FrameKeyboardBody>
-        </View>
+        </HeaderSheet>
         <FrameFooter fill={footerFill}>{footer}</FrameFooter>
       </View>
     </FrameKeyboardPage>

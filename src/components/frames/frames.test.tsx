@@ -1,10 +1,14 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { KeyboardAvoidingView, Text } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { Dimensions, KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-native';
+
+import { HEADER_OVERLAP, space } from '../../theme';
 
 import { BlueFrame } from './BlueFrame';
+import { HeaderSheet } from './HeaderSheet';
 import { WhiteFrame } from './WhiteFrame';
 
-jest.mock('../../navigation', () => require('../../navigation/testing'));
+jest.mock('../../navigation', () => require('../../testing/navigation'));
 
 const frames = [
   ['BlueFrame', BlueFrame],
@@ -55,6 +59,7 @@ describe('frames make room for the keyboard by their preset', () => {
     expect(following()).toHaveLength(0);
   });
 
+  // Android resizes the window for the keyboard itself: the view is there, doing nothing.
   it.each(frames)('%s, "avoid": the whole frame rises on iOS by its foot', (_name, Frame) => {
     render(
       <Frame title="Feedback" keyboard="avoid" footer={<Text>Submit</Text>}>
@@ -62,7 +67,7 @@ describe('frames make room for the keyboard by their preset', () => {
       </Frame>,
     );
     const [view] = avoiding();
-    expect([view.props.behavior, view.props.enabled]).toEqual(['padding', true]);
+    expect([view.props.behavior, view.props.enabled]).toEqual(['padding', Platform.OS === 'ios']);
     expect(within(view).getByText('Submit')).toBeOnTheScreen();
     expect(following()).toHaveLength(0);
   });
@@ -79,5 +84,33 @@ describe('frames make room for the keyboard by their preset', () => {
       true,
     ]);
     expect(within(view).getByText('conversation')).toBeOnTheScreen();
+  });
+});
+
+describe('the sheet under a blue header', () => {
+  const { height } = Dimensions.get('window');
+  const sheet = () =>
+    StyleSheet.flatten(screen.UNSAFE_getByType(HeaderSheet).findByType(View).props.style);
+  const headerFoot = () =>
+    StyleSheet.flatten(screen.UNSAFE_getByType(LinearGradient).props.style).paddingBottom;
+
+  // The header keeps as much room at its foot as the sheet rises over it, plus its own spacing.
+  it.each([
+    ['fixed (by default)', undefined, HEADER_OVERLAP],
+    ['a share of the window', 'window' as const, height * 0.03],
+  ])('%s: rises and rounds by the same', (_case, sheetOverlap, rise) => {
+    render(
+      <BlueFrame title="Zorvik AI" sheetOverlap={sheetOverlap}>
+        <Text>chat</Text>
+      </BlueFrame>,
+    );
+    expect(sheet()).toEqual(
+      expect.objectContaining({
+        marginTop: -rise,
+        borderTopLeftRadius: rise,
+        borderTopRightRadius: rise,
+      }),
+    );
+    expect(headerFoot()).toBeCloseTo(rise + space.lg);
   });
 });

@@ -14,7 +14,7 @@ import {
   type MenuBoxItem,
   useDialog,
 } from '../../components';
-import { birthdayCardData } from '../../data';
+import { useCalendarRecords } from '../../data';
 import { useAppNavigation } from '../../navigation';
 import { space } from '../../theme';
 import { BirthdayCard } from './BirthdayCard';
@@ -26,6 +26,7 @@ const TAB_ITEMS = labelTabs(CALENDAR_TABS);
 
 /** The employee's agenda, company events, camp reservations and colleagues' birthdays. */
 export function CalenderScreen() {
+  const { birthdays: birthdayCardData } = useCalendarRecords();
   const navigation = useAppNavigation();
   const [tab, setTab] = useState<CalendarTab>('My Calendar');
   const picker = useDialog();

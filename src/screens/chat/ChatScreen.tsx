@@ -40,6 +40,7 @@ export function ChatScreen() {
       title="Zorvik AI"
       statusBar={STATUS_BAR}
       scroll={false}
+      sheetOverlap="window"
       bodyStyle={styles.body}
       keyboard="follow"
     >

@@ -11,12 +11,13 @@ import {
   WhiteFrame,
   useDialog,
 } from '../../components';
-import { actionData } from '../../data';
+import { usePendingActions } from '../../data';
 import { colors, radius, shadow, space } from '../../theme';
 import { ActionsFilter } from './ActionsFilter';
 
 /** The requests that wait for the employee, with a filter sheet. */
 export function PendingActions() {
+  const actionData = usePendingActions();
   const filter = useDialog();
 
   return (

@@ -1,10 +1,11 @@
 import { EmployeeSummary } from '../../components';
-import { employee } from '../../data';
+import { useEmployee } from '../../data';
 import { useAppNavigation } from '../../navigation';
 
 /** The employee's card in the dashboard's blue header. */
 export function UserData() {
   const navigation = useAppNavigation();
+  const employee = useEmployee();
   return (
     <EmployeeSummary
       tone="onBlue"

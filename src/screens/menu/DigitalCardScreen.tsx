@@ -10,7 +10,7 @@ import {
   SectionCard,
   useDialog,
 } from '../../components';
-import { employee } from '../../data';
+import { useEmployee } from '../../data';
 import { space } from '../../theme';
 import { BusinessCardQR } from './BusinessCardQR';
 import { ProfileCardModel } from './ProfileCardModel';
@@ -18,6 +18,7 @@ import { QRBusinessCardModel } from './QRBusinessCardModel';
 
 /** The employee's digital identity card, with the wallet-style profile card and the QR business card. */
 export function DigitalCardScreen() {
+  const employee = useEmployee();
   const profileCard = useDialog();
   const businessCard = useDialog();
 

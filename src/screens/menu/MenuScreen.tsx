@@ -28,7 +28,7 @@ import {
   Touchable,
   WhiteFrame,
 } from '../../components';
-import { employee } from '../../data';
+import { useEmployee } from '../../data';
 import { useAppNavigation, type MenuRoute } from '../../navigation';
 import { colors, radius, space } from '../../theme';
 import { MenuRow } from './MenuRow';
@@ -92,6 +92,7 @@ function EntryRows({
 /** The Menu tab: the employee, the account, settings and information entries, and "Logout". */
 export function MenuScreen() {
   const navigation = useAppNavigation();
+  const employee = useEmployee();
   const { width } = useWindowDimensions();
   const [isArabic, setIsArabic] = useState(false);
   const [socialExpanded, setSocialExpanded] = useState(false);

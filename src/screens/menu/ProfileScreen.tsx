@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import {
   AppText,
@@ -8,13 +8,21 @@ import {
   SectionCard,
   useDialog,
 } from '../../components';
-import { description } from '../../data';
+import { useEmployeeProfile } from '../../data';
 import { space } from '../../theme';
 import { EditProfileModel } from './EditProfileModel';
 import { PersonalInfoCard, ProfileHeadCard } from './profileParts';
 
+/**
+ * Share of the window's width taken by "Edit Profile": of the window, not of the footer it stands
+ * in, whose side padding it overhangs.
+ */
+const EDIT_BUTTON_WIDTH = 0.93;
+
 /** The employee's profile, and its editing dialog (which changes nothing). */
 export function ProfileScreen() {
+  const { width } = useWindowDimensions();
+  const { description } = useEmployeeProfile();
   const editor = useDialog();
 
   return (
@@ -22,7 +30,11 @@ export function ProfileScreen() {
       title="Profile"
       bodyStyle={styles.body}
       footer={
-        <RoundedButton title="Edit Profile" onPress={editor.show} buttonStyle={styles.button} />
+        <RoundedButton
+          title="Edit Profile"
+          onPress={editor.show}
+          buttonStyle={[styles.button, { width: width * EDIT_BUTTON_WIDTH }]}
+        />
       }
     >
       <ProfileHeadCard />
@@ -41,5 +53,5 @@ export default ProfileScreen;
 
 const styles = StyleSheet.create({
   body: { gap: space.lg },
-  button: { width: '93%', alignSelf: 'center' },
+  button: { alignSelf: 'center' },
 });

@@ -14,6 +14,7 @@ import {
   useDialog,
 } from '../../components';
 import { months } from '../../data';
+import { colors } from '../../theme';
 import { runSummary, type SummaryRow } from './rules';
 import { StarCount } from './StarCount';
 
@@ -37,6 +38,7 @@ export function StarSummaryScreen() {
     <>
       <WhiteFrame
         title="Summary"
+        titleColor={colors.primaryBlack}
         right={
           <HeaderIconButton label="Choose month" onPress={picker.show}>
             <GrayCalender width={24} height={24} />

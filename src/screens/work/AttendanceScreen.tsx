@@ -14,7 +14,7 @@ import {
   Touchable,
   useDialog,
 } from '../../components';
-import { leavesData, permissionsData } from '../../data';
+import { useAttendance } from '../../data';
 import { space } from '../../theme';
 import { LeaveModal, PermissionModel } from './RequestModal';
 
@@ -24,6 +24,7 @@ type Tab = (typeof TAB_NAMES)[number];
 
 /** Leave balances and the kinds of permission, each opening its request form. */
 export function AttendanceScreen() {
+  const { leaves: leavesData, permissions: permissionsData } = useAttendance();
   const { height } = useWindowDimensions();
   const [tab, setTab] = useState<Tab>('Leaves');
   const leaveSheet = useDialog();
