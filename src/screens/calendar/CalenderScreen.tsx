@@ -51,7 +51,7 @@ export function CalenderScreen() {
 
   const right =
     content.headerControl === 'menu' ? (
-      <HeaderIconButton label="Menu" onPress={menu.show}>
+      <HeaderIconButton label="Menu" expanded={menu.open} onPress={menu.show}>
         <MoreOption width={24} height={24} />
       </HeaderIconButton>
     ) : content.headerControl === 'picker' ? (

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CheckCircle, MoreOptionsBlack } from '../../assets/icons';
@@ -11,6 +10,7 @@ import {
   StatusPill,
   WhiteFrame,
   type MenuBoxItem,
+  useDialog,
 } from '../../components';
 import { useCalendarRecords } from '../../data';
 import { useAppNavigation } from '../../navigation';
@@ -26,8 +26,7 @@ const MENU_ITEMS: readonly MenuBoxItem[] = ['Pending', 'Approved', 'Rejected'].m
 export function EventPendingRequestScreen() {
   const { pendingRequests: pendingReuestData } = useCalendarRecords();
   const navigation = useAppNavigation();
-  const [menuShown, setMenuShown] = useState(false);
-  const hideMenu = () => setMenuShown(false);
+  const menu = useDialog();
 
   return (
     <>
@@ -35,7 +34,7 @@ export function EventPendingRequestScreen() {
         title="Camp Requests"
         titleColor={colors.primaryBlack}
         right={
-          <HeaderIconButton label="Menu" onPress={() => setMenuShown(true)}>
+          <HeaderIconButton label="Menu" onPress={menu.show}>
             <MoreOptionsBlack width={24} height={24} />
           </HeaderIconButton>
         }
@@ -62,7 +61,7 @@ export function EventPendingRequestScreen() {
           ))}
         </DividedList>
       </WhiteFrame>
-      <MenuBox visible={menuShown} onClose={hideMenu} items={MENU_ITEMS} />
+      <MenuBox visible={menu.open} onClose={menu.hide} items={MENU_ITEMS} />
     </>
   );
 }

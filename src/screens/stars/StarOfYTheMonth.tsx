@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CheckCircle, MoreOption, StarIcon } from '../../assets/icons';
 import {
@@ -65,6 +65,8 @@ export function StarOfYTheMonth({ random = Math.random }: StarOfYTheMonthProps) 
     <>
       <BlueFrame
         title="Star of the Month"
+        scroll={false}
+        bodyStyle={styles.flush}
         right={
           <View style={styles.headerButtons}>
             <HeaderIconButton
@@ -74,7 +76,7 @@ export function StarOfYTheMonth({ random = Math.random }: StarOfYTheMonthProps) 
               <StarIcon width={24} height={24} />
             </HeaderIconButton>
             {tab === 'Admin View' ? (
-              <HeaderIconButton label="Request filters" onPress={menu.show}>
+              <HeaderIconButton label="Request filters" expanded={menu.open} onPress={menu.show}>
                 <MoreOption width={24} height={24} />
               </HeaderIconButton>
             ) : null}
@@ -99,17 +101,26 @@ export function StarOfYTheMonth({ random = Math.random }: StarOfYTheMonthProps) 
           ) : undefined
         }
       >
-        {tab === 'Give Stars' ? (
-          <GiveStars
-            recipient={recipient}
-            onSelectRecipient={setRecipient}
-            justification={justification}
-            onChangeJustification={setJustification}
-            onShowCriteria={criteria.show}
-          />
-        ) : null}
-        {tab === 'Ranking' ? <RankingTable rows={ranking} /> : null}
-        {tab === 'Admin View' ? <AdminView onOpenRequest={request.show} /> : null}
+        {/* Each tab scrolls on its own: a newly chosen tab shows its top. */}
+        <ScrollView
+          key={tab}
+          style={styles.body}
+          contentContainerStyle={styles.content}
+          showsVerticalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+        >
+          {tab === 'Give Stars' ? (
+            <GiveStars
+              recipient={recipient}
+              onSelectRecipient={setRecipient}
+              justification={justification}
+              onChangeJustification={setJustification}
+              onShowCriteria={criteria.show}
+            />
+          ) : null}
+          {tab === 'Ranking' ? <RankingTable rows={ranking} /> : null}
+          {tab === 'Admin View' ? <AdminView onOpenRequest={request.show} /> : null}
+        </ScrollView>
       </BlueFrame>
       <Dialog visible={request.open} onRequestClose={request.hide} label="Star request">
         <StarRequestModel onClose={request.hide} />
@@ -134,4 +145,7 @@ export default function StarOfYTheMonthScreen() {
 const styles = StyleSheet.create({
   headerButtons: { flexDirection: 'row', alignItems: 'center', gap: space.md },
   submit: { marginTop: space.md, marginBottom: space.xs },
+  flush: { padding: 0 },
+  body: { flex: 1 },
+  content: { padding: space.lg },
 });
