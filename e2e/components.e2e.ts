@@ -310,9 +310,10 @@ test('component gallery: the kit’s shapes, forms and sheets', async ({ page, a
   await test.step('forms: select field, sheet list, upload box, radios, date range', async () => {
     await openPage(page, 'Forms');
     await shot('kit-forms-top');
-    await button(page, 'Select type').click();
+    // Each field is named by the label it stands under.
+    await button(page, 'Reservation Type: Select type').click();
     await button(page, 'Summer Camp').click();
-    await expect(button(page, 'Summer Camp')).toHaveCount(1);
+    await expect(button(page, 'Reservation Type: Summer Camp')).toHaveCount(1);
     await expect(page.getByText('Winter Camp')).toHaveCount(0);
 
     await button(page, 'Upload a file').click();
@@ -320,9 +321,9 @@ test('component gallery: the kit’s shapes, forms and sheets', async ({ page, a
     await button(page, 'Remove file').click();
     await expect(page.getByText('camp-banner-with-a-long-file-name.png')).toHaveCount(0);
 
-    await button(page, 'Select').click();
+    await button(page, 'Give Star To: Select').click();
     await button(page, 'Employee 2').click();
-    await expect(button(page, 'Employee 2')).toBeVisible();
+    await expect(button(page, 'Give Star To: Employee 2')).toBeVisible();
 
     const satisfied = page.getByRole('radio', { name: 'Satisfied', exact: true });
     await satisfied.click();
@@ -342,9 +343,13 @@ test('component gallery: the kit’s shapes, forms and sheets', async ({ page, a
   });
 
   await test.step('sheets: filter, edit with its timed close, profile, white frame', async () => {
+    // The sheets are the app's own: the tasks filter, the profile editor, the public profile.
     await openPage(page, 'Sheets');
     await button(page, 'Show filter sheet').click();
     await expect(page.getByRole('heading', { name: 'Filters' })).toBeVisible();
+    await page.getByRole('switch', { name: 'Date' }).click();
+    await page.getByRole('switch', { name: 'Department' }).click();
+    await expect(page.getByRole('checkbox', { name: 'Finance' })).toBeVisible();
     await shot('kit-sheet-filter');
     await expectSheetFits(page, 'Filters', ['Apply', 'Close']);
     await button(page, 'Close').click();
@@ -360,7 +365,7 @@ test('component gallery: the kit’s shapes, forms and sheets', async ({ page, a
     await button(page, 'Show profile sheet').click();
     await expect(page.getByRole('heading', { name: 'Profile' })).toBeVisible();
     await shot('kit-sheet-profile');
-    await page.getByRole('button', { name: 'Dismiss' }).click({ position: { x: 20, y: 20 } });
+    await button(page, 'Cancel').click();
     await expect(page.getByRole('heading', { name: 'Profile' })).toHaveCount(0);
 
     await button(page, 'Show white frame').click();
@@ -405,8 +410,10 @@ test.describe('on a 320 by 568 window', () => {
 
     await openPage(page, 'Sheets');
     await button(page, 'Show filter sheet').click();
+    await page.getByRole('switch', { name: 'Date' }).click();
+    await page.getByRole('switch', { name: 'Department' }).click();
     await expectSheetFits(page, 'Filters', ['Apply', 'Close']);
-    const last = page.getByRole('checkbox', { name: 'IT', exact: true });
+    const last = page.getByRole('checkbox', { name: 'ISR & Governance', exact: true });
     await last.scrollIntoViewIfNeeded();
     await expect(last).toBeInViewport();
     await expectSheetFits(page, 'Filters', ['Apply', 'Close']);
@@ -500,7 +507,7 @@ test('component gallery: keyboard and touch targets', async ({ page, app }) => {
     await page.keyboard.press('Space');
     await expect(tablet).toHaveAttribute('aria-checked', 'true');
 
-    await button(page, 'Select type').focus();
+    await button(page, 'Reservation Type: Select type').focus();
     await page.keyboard.press('Enter');
     await expect(button(page, 'Winter Camp')).toBeVisible();
     await page.keyboard.press('Escape');

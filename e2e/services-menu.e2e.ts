@@ -244,3 +244,51 @@ test('the menu: every entry that navigates, the social links, the state kept', a
   await page.getByRole('button', { name: 'Go back' }).click();
   await expect.poll(() => app.focusedPath()).toEqual(['TabNavigator', 'Home', 'HomeScreen']);
 });
+
+test.describe('on a small phone (320 by 568)', () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+
+  test('the history filter shows both switches whole, with the dates on and off', async ({
+    page,
+    app,
+    shot,
+  }) => {
+    /** Both switches lie wholly in the window and above the sheet's foot, the body unscrolled. */
+    const expectSwitchesWhole = async () => {
+      const apply = await page.getByRole('button', { name: 'Apply' }).boundingBox();
+      for (const name of ['Date', 'Month']) {
+        const toggle = page.getByRole('switch', { name });
+        await expect(toggle).toBeInViewport({ ratio: 1 });
+        const box = await toggle.boundingBox();
+        expect(box!.y + box!.height, `the ${name} switch ends above "Apply"`).toBeLessThanOrEqual(
+          apply!.y,
+        );
+      }
+      await expect(page.getByRole('heading', { name: 'Filters' })).toBeInViewport({ ratio: 1 });
+    };
+
+    await app.login();
+    await page.getByRole('tab', { name: 'Services' }).click();
+    await page.getByRole('button', { name: 'History' }).click();
+    await expect.poll(() => focused(app)).toBe('ServiceHistory');
+    await page.getByRole('button', { name: 'Filter' }).click();
+    await expect(page.getByRole('heading', { name: 'Filters' })).toBeVisible();
+    await expectSwitchesWhole();
+    await shot('history-small-filter');
+
+    // The two date boxes take the room; the month switch below them still shows whole.
+    await page.getByRole('switch', { name: 'Date' }).click();
+    await expect(page.getByText('Select Start Date')).toBeVisible();
+    await expect(page.getByText('Select End Date')).toBeVisible();
+    await expectSwitchesWhole();
+    await shot('history-small-filter-date-on');
+
+    // Turned on, it opens the month dialog; back on the sheet it is still whole, and on.
+    await page.getByRole('switch', { name: 'Month' }).click();
+    await expect(page.getByText('Select Month')).toBeVisible();
+    expect(await app.back()).toBe(true);
+    await expect(page.getByText('Select Month')).toBeHidden();
+    await expect(page.getByRole('switch', { name: 'Month' })).toBeChecked();
+    await expectSwitchesWhole();
+  });
+});

@@ -3,16 +3,6 @@ export { CalenderModel, type CalenderModelProps } from './date/CalenderModel';
 export { CheckboxItem, type CheckboxItemProps } from './forms/CheckboxItem';
 export { ConfirmCard, type ConfirmCardProps } from './overlays/ConfirmCard';
 export { DateField, type DateFieldProps } from './date/DateField';
-export {
-  addDays,
-  addMonths,
-  daysOfMonth,
-  fromDayString,
-  localToday,
-  monthOf,
-  toDayString,
-  type DayString,
-} from '../lib/dates';
 export { DatePickerFrame, type DatePickerFrameProps } from './date/DatePickerFrame';
 export { Dialog, closeTopmostDialog, type DialogProps } from './overlays/Dialog';
 export { EmployeeSummary, type EmployeeSummaryProps } from './profile/EmployeeSummary';
@@ -35,13 +25,7 @@ export { ScreenStatusBar, type ScreenStatusBarProps } from './frames/ScreenStatu
 export { SearchBar, type SearchBarProps } from './forms/SearchBar';
 export { SelectDropdown, type SelectDropdownProps } from './forms/SelectDropdown';
 export { StackHeader, type StackHeaderProps } from './frames/StackHeader';
-export {
-  STATUS_COLORS,
-  STATUS_TONES,
-  StatusPill,
-  type StatusPillProps,
-  type StatusTone,
-} from './lists/StatusPill';
+export { StatusPill, type StatusPillProps } from './lists/StatusPill';
 export { SuccessModel, type SuccessModelProps } from './overlays/SuccessModel';
 export { Touchable, type TouchableProps } from './buttons/Touchable';
 export { MonthCalendar, preloadCalendar } from './date/MonthCalendar';
@@ -80,7 +64,7 @@ export {
 export { ListRow, type ListRowProps } from './lists/ListRow';
 export { SectionCard, type SectionCardProps } from './lists/SectionCard';
 export { Tabs, labelTabs, type TabItem, type TabsProps } from './tabs/Tabs';
-export { FieldLabel, FormField, type FormFieldProps } from './forms/FormField';
+export { FieldLabel, FormField, useFieldLabel, type FormFieldProps } from './forms/FormField';
 export {
   RadioButton,
   RadioGroup,
@@ -89,6 +73,7 @@ export {
   type RadioOption,
 } from './forms/RadioGroup';
 export { SelectField, type SelectFieldProps } from './forms/SelectField';
+export { SwitchRow, type SwitchRowProps } from './forms/SwitchRow';
 export { TextField, MULTILINE_HEIGHT, type TextFieldProps } from './forms/TextField';
 export { TimeField, type TimeFieldProps } from './forms/TimeField';
 export { ToggleBase, type ToggleBaseProps, type ToggleRole } from './forms/ToggleBase';
@@ -103,6 +88,7 @@ export {
   type RangeEnd,
 } from './date/DateRangeFields';
 export { useTimedDismiss, type TimedDismiss } from './hooks/useTimedDismiss';
+export { useDialog, type DialogState } from './hooks/useDialog';
 export { MediaCard, MediaGrid, type MediaCardProps, type MediaGridProps } from './media/MediaCard';
 export {
   ContactButtons,

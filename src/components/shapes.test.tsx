@@ -4,6 +4,7 @@ import { colors } from '../theme';
 import { AppSwitch } from './forms/AppSwitch';
 import { DateField } from './date/DateField';
 import { StatusPill } from './lists/StatusPill';
+import { EmployeeSummary } from './profile/EmployeeSummary';
 
 describe('AppSwitch', () => {
   it.each([
@@ -49,5 +50,27 @@ describe('DateField', () => {
     expect(screen.getAllByRole('button')).toHaveLength(1);
     await userEvent.press(screen.getByRole('button', { name: 'Choose Start Date' }));
     expect(onPressCalendar).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('EmployeeSummary', () => {
+  it('shows the employee it is given and hands both buttons’ taps to the screen', async () => {
+    const onPressAvatar = jest.fn();
+    const onPressCard = jest.fn();
+    render(
+      <EmployeeSummary
+        tone="onLight"
+        name="Layla Haddad"
+        designation="Senior Designer"
+        onPressAvatar={onPressAvatar}
+        onPressCard={onPressCard}
+      />,
+    );
+    expect(screen.getByText('Layla Haddad')).toBeOnTheScreen();
+    expect(screen.getByText('Senior Designer')).toBeOnTheScreen();
+    await userEvent.press(screen.getByRole('button', { name: 'Profile' }));
+    expect([onPressAvatar.mock.calls.length, onPressCard.mock.calls.length]).toEqual([1, 0]);
+    await userEvent.press(screen.getByRole('button', { name: 'Digital card' }));
+    expect([onPressAvatar.mock.calls.length, onPressCard.mock.calls.length]).toEqual([1, 1]);
   });
 });

@@ -9,6 +9,7 @@ import { CalenderModel } from '../components/date/CalenderModel';
 import { CheckboxItem } from '../components/forms/CheckboxItem';
 import { DateField } from '../components/date/DateField';
 import { Dialog } from '../components/overlays/Dialog';
+import { useDialog } from '../components/hooks/useDialog';
 import { BlueFrame } from '../components/frames/BlueFrame';
 import { Tabs, labelTabs } from '../components/tabs/Tabs';
 import { IconCircle } from '../components/lists/IconCircle';
@@ -65,7 +66,7 @@ export function ComponentGallery() {
   const [range, setRange] = useState<DayRange>();
   const [month, setMonth] = useState<string>();
   const [overlay, setOverlay] = useState<Overlay>(null);
-  const [second, setSecond] = useState(false);
+  const secondDialog = useDialog();
   const [bench, setBench] = useState<BenchMode>();
   const [taps, setTaps] = useState(0);
   const close = () => setOverlay(null);
@@ -235,20 +236,20 @@ export function ComponentGallery() {
         visible={overlay === 'first' || overlay === 'second'}
         label="First dialog"
         onRequestClose={() => {
-          setSecond(false);
+          secondDialog.hide();
           close();
         }}
       >
         <ActionSheet backdrop={0.5}>
           <Text style={styles.sheetTitle}>First dialog</Text>
-          <RoundedButton title="Open second dialog" onPress={() => setSecond(true)} />
+          <RoundedButton title="Open second dialog" onPress={secondDialog.show} />
         </ActionSheet>
-        <Dialog visible={second} onRequestClose={() => setSecond(false)}>
+        <Dialog visible={secondDialog.open} onRequestClose={secondDialog.hide}>
           <SuccessModel
             title="Second dialog"
             message="The back action closes this one first."
             buttonText="Close second dialog"
-            onClose={() => setSecond(false)}
+            onClose={secondDialog.hide}
           />
         </Dialog>
       </Dialog>

@@ -14,8 +14,6 @@ import {
   HotelClassIcon,
 } from '../assets/icons';
 import { mediaBanner } from '../assets/images';
-import { AppSwitch } from '../components/forms/AppSwitch';
-import { CheckboxItem } from '../components/forms/CheckboxItem';
 import { CountBadge } from '../components/buttons/CountBadge';
 import { DataTable } from '../components/lists/DataTable';
 import { DateRangeFields, type DateRange } from '../components/date/DateRangeFields';
@@ -33,17 +31,17 @@ import { RoundedButton } from '../components/buttons/RoundedButton';
 import { SectionCard } from '../components/lists/SectionCard';
 import { SelectField } from '../components/forms/SelectField';
 import { StatusPill } from '../components/lists/StatusPill';
-import { SuccessModel } from '../components/overlays/SuccessModel';
 import { Tabs } from '../components/tabs/Tabs';
 import { TextButton } from '../components/buttons/TextButton';
 import { TextField } from '../components/forms/TextField';
 import { TimeField } from '../components/forms/TimeField';
 import { UploadBox } from '../components/forms/UploadBox';
-import { ActionSheet } from '../components/overlays/ActionSheet';
 import { AppText } from '../components/text/AppText';
 import { WhiteFrame } from '../components/frames/WhiteFrame';
-import { useTimedDismiss } from '../components/hooks/useTimedDismiss';
 import { makeStyles, space } from '../theme';
+import { EditProfileModel } from '../screens/menu/EditProfileModel';
+import { MyTasksFilterModel } from '../screens/work/MyTasksFilterModel';
+import { UserPublicProfileModel } from '../screens/work/UserPublicProfileModel';
 
 export type KitPage = 'shapes' | 'forms' | 'sheets';
 
@@ -267,7 +265,7 @@ function Forms() {
           <TextField placeholder="Enter here" value={name} onChangeText={setName} />
         </FormField>
         <FormField label="Remarks">
-          <TextField multiline fill="background" accessibilityLabel="Remarks" />
+          <TextField multiline fill="background" />
         </FormField>
         <FormField label="Reservation Type" required>
           <SelectField
@@ -347,126 +345,6 @@ function Forms() {
   );
 }
 
-function FilterSheet({ onClose }: { onClose: () => void }) {
-  const styles = useStyles();
-  const [dateOn, setDateOn] = useState(true);
-  const [departmentOn, setDepartmentOn] = useState(true);
-  const [range, setRange] = useState<DateRange>({});
-  const [checked, setChecked] = useState<Record<string, boolean>>({});
-  const departments = ['All Departments', 'Procurement', 'Talent and Culture', 'Finance', 'IT'];
-  return (
-    <ActionSheet
-      testID="filter-sheet"
-      heading="Filters"
-      height={dateOn && departmentOn ? 0.9 : undefined}
-      action={{ title: 'Apply', disabled: !dateOn && !departmentOn }}
-      textAction={{ label: 'Close', onPress: onClose }}
-    >
-      <View style={styles.switchRow}>
-        <AppText variant="large-medium">Date</AppText>
-        <AppSwitch value={dateOn} onValueChange={setDateOn} accessibilityLabel="Date" />
-      </View>
-      {dateOn ? (
-        <DateRangeFields
-          value={range}
-          onChange={setRange}
-          startPlaceholder="Select Start Date"
-          endPlaceholder="Select End Date"
-        />
-      ) : null}
-      <View style={styles.switchRow}>
-        <AppText variant="large-medium">Department</AppText>
-        <AppSwitch
-          value={departmentOn}
-          onValueChange={setDepartmentOn}
-          accessibilityLabel="Department"
-        />
-      </View>
-      {departmentOn
-        ? departments.map((label) => (
-            <CheckboxItem
-              key={label}
-              label={label}
-              isChecked={Boolean(checked[label])}
-              onPress={() => setChecked((was) => ({ ...was, [label]: !was[label] }))}
-            />
-          ))
-        : null}
-    </ActionSheet>
-  );
-}
-
-function EditSheet({ onClose }: { onClose: () => void }) {
-  const styles = useStyles();
-  const [saved, setSaved] = useState(false);
-  const later = useTimedDismiss(2000);
-  return (
-    <ActionSheet
-      testID="edit-sheet"
-      backdrop="none"
-      height={0.91}
-      action={{
-        title: 'Save Changes',
-        onPress: () => {
-          setSaved(true);
-          later.start(() => {
-            setSaved(false);
-            onClose();
-          });
-        },
-      }}
-    >
-      <ProfileCard name="Ahmed Al Mansoori" designation="Head of Department" editBadge />
-      <SectionCard style={styles.gapTop}>
-        <LabelValueList items={PERSONAL.slice(0, 3)} />
-      </SectionCard>
-      <SectionCard title="Description" style={styles.gapTop}>
-        <TextField multiline fill="background" value="I lead the department." />
-      </SectionCard>
-      <Dialog visible={saved} onRequestClose={() => setSaved(false)}>
-        <SuccessModel
-          title="Changes Saved!"
-          message="You have successfully updatedyour profile."
-          buttonText="Go back to Homepage"
-          onClose={() => setSaved(false)}
-        />
-      </Dialog>
-    </ActionSheet>
-  );
-}
-
-function ProfileSheet({ onClose }: { onClose: () => void }) {
-  const styles = useStyles();
-  const [expanded, setExpanded] = useState(true);
-  return (
-    <ActionSheet
-      testID="profile-sheet"
-      heading="Profile"
-      backdrop={0.5}
-      onBackdropPress={onClose}
-      height={0.9}
-      action={{ title: 'Share Contact Card' }}
-      textAction={{ label: 'Cancel', onPress: onClose }}
-    >
-      <ProfileCard name="Ahmed Al Mansoori" designation="Head of Department" online />
-      <SectionCard
-        title="Personal Data"
-        style={styles.gapTop}
-        right={
-          <TextButton
-            label={expanded ? 'Show less' : 'Show more'}
-            variant="normal"
-            tone="primary"
-            onPress={() => setExpanded((was) => !was)}
-          />
-        }
-      >
-        {expanded ? <LabelValueList items={PERSONAL} valueTone={lastValueAsLink} /> : null}
-      </SectionCard>
-    </ActionSheet>
-  );
-}
-
 function Sheets({ open }: { open: (sheet: Sheet) => void }) {
   return (
     <Section title="Sheets and frames">
@@ -488,14 +366,15 @@ export function KitGallery({ page }: { page: KitPage }) {
       {page === 'shapes' ? <Shapes /> : null}
       {page === 'forms' ? <Forms /> : null}
       {page === 'sheets' ? <Sheets open={setSheet} /> : null}
+      {/* The app's own sheets, as their screens show them. */}
       <Dialog visible={sheet === 'filter'} onRequestClose={close}>
-        <FilterSheet onClose={close} />
+        <MyTasksFilterModel onClose={close} />
       </Dialog>
       <Dialog visible={sheet === 'edit'} onRequestClose={close}>
-        <EditSheet onClose={close} />
+        <EditProfileModel onClose={close} />
       </Dialog>
       <Dialog visible={sheet === 'profile'} onRequestClose={close}>
-        <ProfileSheet onClose={close} />
+        <UserPublicProfileModel onClose={close} />
       </Dialog>
       <Dialog visible={sheet === 'white'} onRequestClose={close}>
         <WhiteFrame
@@ -541,11 +420,4 @@ const useStyles = makeStyles((theme) => ({
   half: { flex: 1, marginVertical: 0 },
   tight: { marginVertical: 0 },
   flex: { flex: 1 },
-  gapTop: { marginTop: space.md },
-  switchRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingVertical: space.sm,
-  },
 }));

@@ -23,7 +23,7 @@ import { preloadCalendar } from '../components';
 import { Touchable } from '../components/buttons/Touchable';
 import { colors, fonts, makeStyles, useStyleTheme } from '../theme';
 import { prefetchScreens } from './lazyScreen';
-import type { TabParamList, TabRoute } from './routes';
+import type { TabParamList, TabRoute, TabScreenProps } from './routes';
 import { ActivityScreen, ChatScreen } from './screens';
 import { ShownOnly } from './ShownOnly';
 import { HomeStack, MenuStack, ServiceStack } from './stacks';
@@ -77,6 +77,14 @@ function iconFor(route: TabRoute) {
 const focusOnly = () => undefined;
 
 /**
+ * The bar's own press handlers read no event (they emit "tabPress" and focus the tab), and the
+ * kit's touchables hand none: a tap and Enter or Space call them alike.
+ */
+function eventless(handler: ((...event: never[]) => void) | null | undefined) {
+  return handler ? () => handler() : undefined;
+}
+
+/**
  * A tab button is a button, not a link: a tab's address opens the app at its start (every page
  * load is a launch), so the browser is not offered one to open elsewhere. It takes the keys the
  * tabs inside the screens take. The focused tab carries a bar along its top edge drawn in a clear
@@ -99,8 +107,8 @@ function TabButton({
       accessibilityState={{ selected: Boolean(selected) }}
       activeOpacity={1}
       testID={testID}
-      onPress={onPress ?? undefined}
-      onLongPress={onLongPress ?? undefined}
+      onPress={eventless(onPress)}
+      onLongPress={eventless(onLongPress)}
       onArrowKey={focusOnly}
       style={style}
     >
@@ -130,7 +138,8 @@ function tabLayout({ children }: { children: ReactNode }) {
   );
 }
 
-const tabScreens: { name: TabRoute; component: ComponentType<object> }[] = [
+/** Each tab's route and what it shows, which takes the props the tab navigator hands it. */
+const tabScreens: readonly { name: TabRoute; component: ComponentType<TabScreenProps> }[] = [
   { name: 'Home', component: HomeStack },
   { name: 'Services', component: ServiceStack },
   { name: 'Zorvik AI', component: ChatScreen },

@@ -1,13 +1,15 @@
-import { Suspense, lazy, useEffect, useState, type ComponentType } from 'react';
+import { Suspense, lazy, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 
 import { Touchable } from '../components/buttons/Touchable';
 import { fonts, makeStyles, useStyleTheme } from '../theme';
 
-type Screen = ComponentType<object>;
-type Loader = () => Promise<{ default: Screen }>;
+/** Loads a screen's module; the screen takes the props its navigator hands it. */
+type Loader<Props extends object> = () => Promise<{ default: ComponentType<Props> }>;
+/** The screen as a navigator holds it: a function of the props its navigator hands it. */
+type Screen<Props extends object> = (props: Props) => ReactNode;
 
-const loaders: Loader[] = [];
+const loaders: (() => Promise<unknown>)[] = [];
 
 /** How long a screen's code may take before a loading indicator shows. */
 export const LOADING_INDICATOR_DELAY = 300;
@@ -18,7 +20,7 @@ export const LOADING_INDICATOR_DELAY = 300;
  * fails to arrive (offline, a flaky network) the screen says so and offers "Try again", which asks
  * for the code anew; the rest of the app keeps working meanwhile.
  */
-export function lazyScreen(load: Loader): Screen {
+export function lazyScreen<Props extends object = object>(load: Loader<Props>): Screen<Props> {
   loaders.push(load);
 
   // A failed load is answered by a screen of its own, not by an error thrown through the tree: the
@@ -53,7 +55,7 @@ export function lazyScreen(load: Loader): Screen {
     );
   }
 
-  function LazyScreen(props: object) {
+  function LazyScreen(props: Props) {
     // Every instance of this screen shows the new attempt once "Try again" starts one.
     const [, setTries] = useState(0);
     useEffect(() => {

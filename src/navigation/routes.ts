@@ -1,3 +1,7 @@
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
 /**
  * The route tables of the six navigators. The first name of each table is its initial route.
  * Names are compared exactly; their mixed case is part of them.
@@ -107,3 +111,33 @@ export type TabParamList = ParamListOf<TabRoute>;
 export type HomeParamList = ParamListOf<HomeRoute>;
 export type ServiceParamList = ParamListOf<ServiceRoute>;
 export type MenuParamList = ParamListOf<MenuRoute>;
+
+/**
+ * What each navigator hands the screen of one of its routes (its route, and its navigation, which
+ * screens do not use: they move through `useAppNavigation()`).
+ */
+export type OnboardingScreenProps<Name extends OnboardingRoute = OnboardingRoute> =
+  NativeStackScreenProps<OnboardingParamList, Name>;
+export type TabScreenProps<Name extends TabRoute = TabRoute> = BottomTabScreenProps<
+  TabParamList,
+  Name
+>;
+export type HomeScreenProps<Name extends HomeRoute = HomeRoute> = NativeStackScreenProps<
+  HomeParamList,
+  Name
+>;
+export type ServiceScreenProps<Name extends ServiceRoute = ServiceRoute> = NativeStackScreenProps<
+  ServiceParamList,
+  Name
+>;
+export type MenuScreenProps<Name extends MenuRoute = MenuRoute> = NativeStackScreenProps<
+  MenuParamList,
+  Name
+>;
+
+/** The screens of a stack's routes, each taking the props its navigator hands it. */
+export type HomeScreens = { readonly [Name in HomeRoute]: ComponentType<HomeScreenProps<Name>> };
+export type ServiceScreens = {
+  readonly [Name in ServiceRoute]: ComponentType<ServiceScreenProps<Name>>;
+};
+export type MenuScreens = { readonly [Name in MenuRoute]: ComponentType<MenuScreenProps<Name>> };

@@ -1,6 +1,12 @@
 // Checked by the type check only (never run): route names are typed, so a stray one fails there.
 import type { AppNavigation } from './useAppNavigation';
-import { isSuppressedTileRoute, type TileRoute } from './routes';
+import {
+  isSuppressedTileRoute,
+  type HomeScreenProps,
+  type HomeScreens,
+  type ServiceScreens,
+  type TileRoute,
+} from './routes';
 
 declare const navigation: AppNavigation;
 declare const tileRoute: TileRoute;
@@ -22,3 +28,15 @@ navigation.reset('Login');
 // @ts-expect-error a tile's route may be suppressed
 navigation.navigate(tileRoute);
 if (!isSuppressedTileRoute(tileRoute)) navigation.navigate(tileRoute);
+
+// A screen takes the props its navigator hands it: its own route, typed by name.
+declare function NewsList(
+  props: Pick<HomeScreenProps<'NewsScreen' | 'PromotionScreen'>, 'route'>,
+): null;
+declare function Plain(): null;
+export const screens: Partial<HomeScreens> = { NewsScreen: NewsList, PromotionScreen: NewsList };
+export const plain: ServiceScreens['ServiceScreen'] = Plain;
+// @ts-expect-error a screen made for two routes cannot stand on a third
+export const stray: HomeScreens['NewsDetailScreen'] = NewsList;
+// @ts-expect-error nor on another navigator's route
+export const elsewhere: ServiceScreens['ServiceListing'] = NewsList;

@@ -1,16 +1,14 @@
-import type { ComponentType } from 'react';
-
 import { lazyScreen } from './lazyScreen';
-import type { HomeRoute, MenuRoute, ServiceRoute } from './routes';
+import type { HomeScreens, MenuScreens, ServiceScreens } from './routes';
 
 /** Screens shown on more than one stack are loaded once and shared. */
 const shared = {
   taskScreen: lazyScreen(() => import('../screens/work/TaskScreen')),
   profileScreen: lazyScreen(() => import('../screens/menu/ProfileScreen')),
   digitalCardScreen: lazyScreen(() => import('../screens/menu/DigitalCardScreen')),
-} satisfies Record<string, ComponentType<object>>;
+};
 
-export const homeScreens: Record<HomeRoute, ComponentType<object>> = {
+export const homeScreens: HomeScreens = {
   HomeScreen: lazyScreen(() => import('../screens/home/HomeScreen')),
   PendingActions: lazyScreen(() => import('../screens/home/PendingActions')),
   searchScreen: lazyScreen(() => import('../screens/home/SearchScreen')),
@@ -45,14 +43,14 @@ export const homeScreens: Record<HomeRoute, ComponentType<object>> = {
   StarSummaryScreen: lazyScreen(() => import('../screens/stars/StarSummaryScreen')),
 };
 
-export const serviceScreens: Record<ServiceRoute, ComponentType<object>> = {
+export const serviceScreens: ServiceScreens = {
   ServiceScreen: lazyScreen(() => import('../screens/services/ServicesScreen')),
   ServiceHistory: lazyScreen(() => import('../screens/services/ServiceHistoryScreen')),
   ServiceListing: lazyScreen(() => import('../screens/services/ServiceListing')),
   ServiceDetail: lazyScreen(() => import('../screens/services/ServiceDetailScreen')),
 };
 
-export const menuScreens: Record<MenuRoute, ComponentType<object>> = {
+export const menuScreens: MenuScreens = {
   Menu: lazyScreen(() => import('../screens/menu/MenuScreen')),
   taskScreen: shared.taskScreen,
   favoritesScreen: lazyScreen(() => import('../screens/menu/FavoritesScreen')),

@@ -1,4 +1,7 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { homeRoutes, menuRoutes, serviceRoutes, type ParamListOf } from './routes';
@@ -9,7 +12,7 @@ const noHeader = { headerShown: false } as const;
 
 function makeStack<Name extends string>(
   routes: readonly [Name, ...Name[]],
-  screens: Record<Name, ComponentType<object>>,
+  screens: { readonly [N in Name]: ComponentType<NativeStackScreenProps<ParamListOf<Name>, N>> },
 ) {
   const Stack = createNativeStackNavigator<ParamListOf<Name>>();
   function StackNavigator() {

@@ -22,6 +22,8 @@ describe('RoundedButton', () => {
 
     expect(fill()).toEqual(row.colours);
     expect(onPress).toHaveBeenCalledTimes(row.calls);
+    // The callback hears of the tap alone: no press event reaches it.
+    onPress.mock.calls.forEach((args) => expect(args).toEqual([]));
     expect(screen.getByRole('button', { name: 'Apply', disabled: row.disabled })).toBe(button);
   });
 

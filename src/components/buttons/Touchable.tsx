@@ -1,7 +1,6 @@
 import { useRef } from 'react';
 import {
   Pressable,
-  type GestureResponderEvent,
   type PressableProps,
   type StyleProp,
   type View,
@@ -10,7 +9,13 @@ import {
 
 import { useWebKeys, type ArrowStep } from './webKeys';
 
-export type TouchableProps = Omit<PressableProps, 'style' | 'accessibilityLabel'> & {
+export type TouchableProps = Omit<
+  PressableProps,
+  'style' | 'accessibilityLabel' | 'onPress' | 'onLongPress'
+> & {
+  /** Called on a tap, and in the browser on Enter or Space: no event, as a keyboard has none. */
+  onPress?: () => void;
+  onLongPress?: () => void;
   /** What a screen reader says for this control. */
   accessibilityLabel: string;
   style?: StyleProp<ViewStyle>;
@@ -37,6 +42,8 @@ export function Touchable({
   disabled,
   accessibilityState,
   onArrowKey,
+  onPress,
+  onLongPress,
   children,
   ...rest
 }: TouchableProps) {
@@ -47,7 +54,7 @@ export function Touchable({
   useWebKeys(node, {
     role: accessibilityRole,
     disabled,
-    onActivate: rest.onPress ? () => rest.onPress?.({} as GestureResponderEvent) : undefined,
+    onActivate: onPress,
     onArrow: onArrowKey,
   });
   return (
@@ -61,6 +68,9 @@ export function Touchable({
       aria-expanded={state?.expanded}
       disabled={disabled}
       style={({ pressed }) => [style, pressed && !disabled ? { opacity: activeOpacity } : null]}
+      // The callbacks hear of the press alone, never of the event behind it.
+      onPress={onPress ? () => onPress() : undefined}
+      onLongPress={onLongPress ? () => onLongPress() : undefined}
       {...rest}
     >
       {children}

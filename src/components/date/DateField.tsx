@@ -1,6 +1,7 @@
 // DateField: a labelled box showing a date, with a calendar button at its right end; only the
 // button is touchable.
-//   label            drawn above the box (with a red * when `required`)
+//   label            drawn above the box (with a red * when `required`); left out, the box is
+//                    drawn alone and its button named by the FormField it stands in, if any
 //   value            the chosen date; the placeholder (or nothing) shows while it is empty
 //   placeholder      drawn `lightGrey` while there is no value; the box stays empty without it
 //   onPressCalendar  called by the calendar button
@@ -8,7 +9,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { PrimaryCalender } from '../../assets/icons';
-import { FormField } from '../forms/FormField';
+import { FormField, useFieldLabel } from '../forms/FormField';
 import { useFieldStyles } from '../forms/fieldStyles';
 import { AppText } from '../text/AppText';
 import { Touchable } from '../buttons/Touchable';
@@ -33,6 +34,8 @@ export function DateField({
   style,
 }: DateFieldProps) {
   const fieldStyles = useFieldStyles();
+  const fieldLabel = useFieldLabel();
+  const named = label ?? fieldLabel;
   const box = (
     <View style={[fieldStyles.box, fill === 'background' && fieldStyles.onPage]}>
       <AppText
@@ -43,7 +46,7 @@ export function DateField({
         {value ? value : (placeholder ?? '')}
       </AppText>
       <Touchable
-        accessibilityLabel={label ? `Choose ${label}` : 'Choose date'}
+        accessibilityLabel={named ? `Choose ${named}` : 'Choose date'}
         onPress={onPressCalendar}
         hitSlop={8}
         style={styles.button}

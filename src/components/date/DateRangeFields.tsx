@@ -17,6 +17,7 @@ import { CalenderModel } from './CalenderModel';
 import { DateField } from './DateField';
 import { type DayString } from '../../lib/dates';
 import { Dialog } from '../overlays/Dialog';
+import { useDialog } from '../hooks/useDialog';
 import { RangeCalenderModel } from './RangeCalenderModel';
 
 export type DateRange = { readonly start?: DayString; readonly end?: DayString };
@@ -30,15 +31,15 @@ export function withPicked(range: DateRange, end: RangeEnd, day: DayString): Dat
 /** Which end is being picked and whether the picker shows: the state behind the two buttons. */
 export function useRangePicking() {
   const [picking, setPicking] = useState<RangeEnd>('start');
-  const [open, setOpen] = useState(false);
+  const picker = useDialog();
   return {
     picking,
-    open,
+    open: picker.open,
     openFor: (end: RangeEnd) => {
       setPicking(end);
-      setOpen(true);
+      picker.show();
     },
-    close: () => setOpen(false),
+    close: picker.hide,
   };
 }
 

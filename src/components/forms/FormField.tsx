@@ -3,7 +3,9 @@
 //   required  a red " *" after the label
 //   info      drawn beside the label (a small info icon)
 //   children  the control (TextField, SelectField, a date box…)
-import type { ReactNode } from 'react';
+// The label also names the control for screen readers: a TextField, SelectField or DateField
+// inside takes it (`useFieldLabel`), so a form gives each name once.
+import { createContext, useContext, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { space } from '../../theme';
@@ -17,11 +19,18 @@ export type FormFieldProps = {
   children?: ReactNode;
 };
 
+const FieldLabelContext = createContext<string | undefined>(undefined);
+
+/** The label of the FormField this control stands in, if any. */
+export function useFieldLabel(): string | undefined {
+  return useContext(FieldLabelContext);
+}
+
 export function FormField({ label, required = false, info, style, children }: FormFieldProps) {
   return (
     <View style={[styles.field, style]}>
       <FieldLabel label={label} required={required} info={info} />
-      {children}
+      <FieldLabelContext.Provider value={label}>{children}</FieldLabelContext.Provider>
     </View>
   );
 }

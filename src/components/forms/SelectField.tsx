@@ -6,22 +6,25 @@
 //   mode          'inline' (default): the list unfolds in place, inside the same box;
 //                 'sheet': the list opens in a white ActionSheet over black at 50 %
 //   sheetHeading  heading of the sheet in 'sheet' mode
-//   label         what a screen reader calls the field (with the shown text)
+//   label         what a screen reader calls the field (with the shown text); left out, the label
+//                 of the FormField it stands in
 //   fill          'white' (default) or 'background' (with a thin grey outline)
 //   placeholderTone  colour of the placeholder, `lightGrey` by default
 // A tap on the field opens or closes the list; choosing closes it. Back and Escape close it too.
 // For screen readers the field is a button that says whether its list is open (and, in a browser,
 // which group of choices it opens); the choice shown in the field is the selected one.
-import { useId, useState } from 'react';
+import { useId } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ExpandMoreIcon } from '../../assets/icons';
 import { colors, makeStyles, radius, space, type ColorToken } from '../../theme';
 import { Dialog } from '../overlays/Dialog';
+import { useDialog } from '../hooks/useDialog';
 import { DividedList } from '../lists/DividedList';
 import { ActionSheet } from '../overlays/ActionSheet';
 import { AppText } from '../text/AppText';
 import { Touchable } from '../buttons/Touchable';
+import { useFieldLabel } from './FormField';
 import { useDismissKey } from './useDismissKey';
 
 export type SelectFieldProps = {
@@ -45,23 +48,24 @@ export function SelectField({
   onSelect,
   mode = 'inline',
   sheetHeading,
-  label,
+  label: ownLabel,
   fill = 'white',
   placeholderTone = 'lightGrey',
   style,
   testID,
 }: SelectFieldProps) {
   const styles = useStyles();
-  const [open, setOpen] = useState(false);
+  const fieldLabel = useFieldLabel();
+  const label = ownLabel ?? fieldLabel;
+  const { open, toggle, hide: close } = useDialog();
   const listId = `choices-${useId().replace(/:/g, '')}`;
-  const close = () => setOpen(false);
   useDismissKey(open && mode === 'inline', close);
 
   const isPlaceholder = value === undefined || value === placeholder;
   const shown = isPlaceholder ? placeholder : value;
   const choose = (option: string) => {
     onSelect(option);
-    setOpen(false);
+    close();
   };
 
   const optionRows = (inSheet: boolean) =>
@@ -82,7 +86,7 @@ export function SelectField({
       accessibilityLabel={label ? `${label}: ${shown}` : shown}
       accessibilityState={{ expanded: open }}
       {...(mode === 'inline' && open ? { 'aria-controls': listId } : {})}
-      onPress={() => setOpen((was) => !was)}
+      onPress={toggle}
       testID={testID}
       style={styles.field}
     >

@@ -3,11 +3,13 @@
 //   multiline   a box of several lines, 88 pt high by default, its text starting at the top
 //   height      the multi-line box's height in points
 //   fill        'white' (default) or 'background' (the remarks and description boxes)
-//   accessibilityLabel  what a screen reader says; the placeholder when left out
+//   accessibilityLabel  what a screen reader says; left out, the label of the FormField it stands
+//                       in, else the placeholder
 // Other TextInput props (onFocus, keyboardType…) pass through.
 import { TextInput, type TextInputProps } from 'react-native';
 
 import { fonts, makeStyles, space, useStyleTheme } from '../../theme';
+import { useFieldLabel } from './FormField';
 import { useFieldStyles } from './fieldStyles';
 
 export type TextFieldProps = Omit<TextInputProps, 'style' | 'multiline'> & {
@@ -31,11 +33,12 @@ export function TextField({
   const styles = useStyles();
   const fieldStyles = useFieldStyles();
   const { colors: tones } = useStyleTheme();
+  const fieldLabel = useFieldLabel();
   return (
     <TextInput
       placeholder={placeholder}
       placeholderTextColor={tones.lightGrey}
-      accessibilityLabel={accessibilityLabel ?? placeholder}
+      accessibilityLabel={accessibilityLabel ?? fieldLabel ?? placeholder}
       multiline={multiline}
       numberOfLines={multiline ? 4 : 1}
       textAlignVertical={multiline ? 'top' : 'center'}

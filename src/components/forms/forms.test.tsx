@@ -8,6 +8,8 @@ import { colors } from '../../theme';
 import { FormField } from './FormField';
 import { RadioButton, RadioGroup } from './RadioGroup';
 import { SelectField } from './SelectField';
+import { TextField } from './TextField';
+import { DateField } from '../date/DateField';
 import { ToggleBase, type ToggleRole } from './ToggleBase';
 
 const TYPES = ['Winter Camp', 'Summer Camp'] as const;
@@ -185,5 +187,45 @@ describe('FormField', () => {
     rerender(<FormField label="Remarks" />);
     expect(screen.queryByText(' *')).toBeNull();
     expect(screen.getByText('Remarks')).toBeOnTheScreen();
+  });
+
+  it('names the control it holds by its label; a name of the control’s own comes first', () => {
+    const { rerender } = render(
+      <FormField label="Location">
+        <TextField placeholder="Enter location" />
+      </FormField>,
+    );
+    expect(screen.getByLabelText('Location')).toBe(screen.getByPlaceholderText('Enter location'));
+
+    rerender(
+      <FormField label="Reservation Type">
+        <SelectField
+          options={TYPES}
+          value={undefined}
+          placeholder="Select type"
+          onSelect={jest.fn()}
+        />
+      </FormField>,
+    );
+    expect(screen.getByRole('button', { name: 'Reservation Type: Select type' })).toBeOnTheScreen();
+
+    rerender(
+      <FormField label="Date">
+        <DateField onPressCalendar={jest.fn()} />
+      </FormField>,
+    );
+    expect(screen.getByRole('button', { name: 'Choose Date' })).toBeOnTheScreen();
+
+    rerender(
+      <FormField label="Remarks">
+        <TextField accessibilityLabel="Additional Remarks" />
+      </FormField>,
+    );
+    expect(screen.getByLabelText('Additional Remarks')).toBeOnTheScreen();
+  });
+
+  it('leaves a field outside any FormField to its placeholder', () => {
+    render(<TextField placeholder="Search" />);
+    expect(screen.getByLabelText('Search')).toBe(screen.getByPlaceholderText('Search'));
   });
 });

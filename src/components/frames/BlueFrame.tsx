@@ -12,6 +12,8 @@
 //   bodyStyle              laid over the body's content box
 //   sheetOverlap           how far the body rises over the header: 'fixed' (default, 24 pt) or
 //                          'window' (3 % of the window's height)
+//   keyboard               how the frame makes room for the phone's keyboard: 'none' (default),
+//                          'avoid' (a form) or 'follow' (a conversation); see FrameKeyboard
 //   children               the body, on the page colour, its rounded top over the header's foot
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
@@ -21,6 +23,7 @@ import { HeaderSheet, type SheetOverlap } from './HeaderSheet';
 import { ScreenStatusBar, type ScreenStatusBarProps } from './ScreenStatusBar';
 import { BlueHeader } from './BlueHeader';
 import { FrameBody, FrameFooter, type FrameFooterFill, type FramePadding } from './FrameBody';
+import { FrameKeyboardBody, FrameKeyboardPage, type KeyboardPreset } from './FrameKeyboard';
 
 export type BlueFrameProps = {
   title: string;
@@ -33,6 +36,7 @@ export type BlueFrameProps = {
   statusBar?: ScreenStatusBarProps;
   bodyPadding?: FramePadding;
   bodyStyle?: StyleProp<ViewStyle>;
+  keyboard?: KeyboardPreset;
   testID?: string;
   bodyTestID?: string;
   sheetOverlap?: SheetOverlap;
@@ -50,6 +54,7 @@ export function BlueFrame({
   statusBar = BLUE_STATUS_BAR,
   bodyPadding,
   bodyStyle,
+  keyboard = 'none',
   testID,
   bodyTestID,
   sheetOverlap = 'fixed',
@@ -57,18 +62,22 @@ export function BlueFrame({
 }: BlueFrameProps) {
   const styles = useStyles();
   return (
-    <View style={styles.page} testID={testID}>
-      <ScreenStatusBar {...statusBar} />
-      <BlueHeader title={title} right={right} onBack={onBack} overlap={sheetOverlap}>
-        {header}
-      </BlueHeader>
-      <HeaderSheet overlap={sheetOverlap}>
-        <FrameBody scroll={scroll} padding={bodyPadding} style={bodyStyle} testID={bodyTestID}>
-          {children}
-        </FrameBody>
-      </HeaderSheet>
-      <FrameFooter fill={footerFill}>{footer}</FrameFooter>
-    </View>
+    <FrameKeyboardPage preset={keyboard}>
+      <View style={styles.page} testID={testID}>
+        <ScreenStatusBar {...statusBar} />
+        <BlueHeader title={title} right={right} onBack={onBack} overlap={sheetOverlap}>
+          {header}
+        </BlueHeader>
+        <HeaderSheet overlap={sheetOverlap}>
+          <FrameKeyboardBody preset={keyboard}>
+            <FrameBody scroll={scroll} padding={bodyPadding} style={bodyStyle} testID={bodyTestID}>
+              {children}
+            </FrameBody>
+          </FrameKeyboardBody>
+        </HeaderSheet>
+        <FrameFooter fill={footerFill}>{footer}</FrameFooter>
+      </View>
+    </FrameKeyboardPage>
   );
 }
 

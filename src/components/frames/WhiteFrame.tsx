@@ -14,6 +14,8 @@
 //   pageColor              colour token of the page behind the body; 'background' by default
 //   bodyPadding            'page' (default): 16 pt round the body's content; 'none': none
 //   bodyStyle              laid over the body's content box
+//   keyboard               how the frame makes room for the phone's keyboard: 'none' (default),
+//                          'avoid' (a form) or 'follow' (a conversation); see FrameKeyboard
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -22,6 +24,7 @@ import { WHITE_STATUS_BAR, useStyleTheme, type ColorToken } from '../../theme';
 import { ScreenStatusBar, type ScreenStatusBarProps } from './ScreenStatusBar';
 import { StackHeader } from './StackHeader';
 import { FrameBody, FrameFooter, type FrameFooterFill, type FramePadding } from './FrameBody';
+import { FrameKeyboardBody, FrameKeyboardPage, type KeyboardPreset } from './FrameKeyboard';
 
 export type WhiteFrameProps = {
   title: string;
@@ -37,6 +40,7 @@ export type WhiteFrameProps = {
   pageColor?: ColorToken;
   bodyPadding?: FramePadding;
   bodyStyle?: StyleProp<ViewStyle>;
+  keyboard?: KeyboardPreset;
   testID?: string;
   bodyTestID?: string;
   children?: ReactNode;
@@ -56,6 +60,7 @@ export function WhiteFrame({
   pageColor = 'background',
   bodyPadding,
   bodyStyle,
+  keyboard = 'none',
   testID,
   bodyTestID,
   children,
@@ -64,21 +69,25 @@ export function WhiteFrame({
   const page = tokens[pageColor];
   const fill = headerFill === 'white' ? tokens.white : page;
   return (
-    <SafeAreaView
-      style={[styles.page, { backgroundColor: page }]}
-      edges={['top', 'left', 'right']}
-      testID={testID}
-    >
-      <ScreenStatusBar {...statusBar} />
-      <View style={{ backgroundColor: fill }}>
-        <StackHeader title={title} right={right} onBack={onBack} titleColor={titleColor} />
-        {header}
-      </View>
-      <FrameBody scroll={scroll} padding={bodyPadding} style={bodyStyle} testID={bodyTestID}>
-        {children}
-      </FrameBody>
-      <FrameFooter fill={footerFill}>{footer}</FrameFooter>
-    </SafeAreaView>
+    <FrameKeyboardPage preset={keyboard}>
+      <SafeAreaView
+        style={[styles.page, { backgroundColor: page }]}
+        edges={['top', 'left', 'right']}
+        testID={testID}
+      >
+        <ScreenStatusBar {...statusBar} />
+        <View style={{ backgroundColor: fill }}>
+          <StackHeader title={title} right={right} onBack={onBack} titleColor={titleColor} />
+          {header}
+        </View>
+        <FrameKeyboardBody preset={keyboard}>
+          <FrameBody scroll={scroll} padding={bodyPadding} style={bodyStyle} testID={bodyTestID}>
+            {children}
+          </FrameBody>
+        </FrameKeyboardBody>
+        <FrameFooter fill={footerFill}>{footer}</FrameFooter>
+      </SafeAreaView>
+    </FrameKeyboardPage>
   );
 }
 

@@ -1,6 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { HEADER_OVERLAP, space } from '../../theme';
 
@@ -38,6 +38,52 @@ describe('frames in fit mode', () => {
     fireEvent(body(), 'contentSizeChange', 390, contentHeight);
     expect(body().props.scrollEnabled).toBe(scrolls);
     expect(screen.getByText('card')).toBeOnTheScreen();
+  });
+});
+
+describe('frames make room for the keyboard by their preset', () => {
+  const avoiding = () => screen.UNSAFE_queryAllByType(KeyboardAvoidingView);
+  // The keyboard library's view, as its test double draws it: the outermost node of its behaviour.
+  const following = () =>
+    screen.UNSAFE_root.findAll((node) => node.props.behavior === 'translate-with-padding', {
+      deep: false,
+    });
+
+  it.each(frames)('%s: none by default, and nothing moves', (_name, Frame) => {
+    render(
+      <Frame title="Payroll">
+        <Text>body</Text>
+      </Frame>,
+    );
+    expect(avoiding()).toHaveLength(0);
+    expect(following()).toHaveLength(0);
+  });
+
+  // Android resizes the window for the keyboard itself: the view is there, doing nothing.
+  it.each(frames)('%s, "avoid": the whole frame rises on iOS by its foot', (_name, Frame) => {
+    render(
+      <Frame title="Feedback" keyboard="avoid" footer={<Text>Submit</Text>}>
+        <Text>body</Text>
+      </Frame>,
+    );
+    const [view] = avoiding();
+    expect([view.props.behavior, view.props.enabled]).toEqual(['padding', Platform.OS === 'ios']);
+    expect(within(view).getByText('Submit')).toBeOnTheScreen();
+    expect(following()).toHaveLength(0);
+  });
+
+  it.each(frames)('%s, "follow": the body moves with the keyboard', (_name, Frame) => {
+    render(
+      <Frame title="Zorvik AI" keyboard="follow">
+        <Text>conversation</Text>
+      </Frame>,
+    );
+    const [view] = following();
+    expect([view.props.behavior, view.props.automaticOffset]).toEqual([
+      'translate-with-padding',
+      true,
+    ]);
+    expect(within(view).getByText('conversation')).toBeOnTheScreen();
   });
 });
 

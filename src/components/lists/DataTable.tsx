@@ -1,6 +1,7 @@
 // DataTable: a table on white with rounded corners.
-//   columns   { key, title, flex, render? }[]: `flex` is the column's share of the row's width
-//             (1.2 : 2.5 : 4 : 2.3); `render(row)` draws a cell, else the row's field `key` as text
+//   columns   { key, title, flex, render? }[]: `key` is a field of the row (a misspelt one fails
+//             the type check); `flex` is the column's share of the row's width (1.2 : 2.5 : 4 :
+//             2.3); `render(row)` draws a cell, else the row's field `key` as text
 //   rows      the records, in order
 //   rowKey    a record's key (its id or name)
 //   titleTone the column titles' colour, `darkGray` by default
@@ -14,7 +15,7 @@ import { AppText } from '../text/AppText';
 import { Divider } from './Divider';
 
 export type DataColumn<T> = {
-  readonly key: string;
+  readonly key: keyof T & string;
   readonly title: string;
   readonly flex: number;
   readonly render?: (row: T) => ReactNode;
@@ -30,8 +31,8 @@ export type DataTableProps<T> = {
   testID?: string;
 };
 
-function cellText<T>(row: T, key: string): string {
-  const field = (row as Record<string, unknown>)[key];
+function cellText<T>(row: T, key: keyof T): string {
+  const field = row[key];
   return field === undefined || field === null ? '' : String(field);
 }
 

@@ -5,6 +5,10 @@
 //   right       drawn at the right end (a StatusPill, a RightArrow, a switch)
 //   onPress     makes the whole row one touch target (its label: `accessibilityLabel`, else the
 //               title); without it the row is not touchable
+//   pressable   a touch target without an action (an inert entry that dims and does nothing);
+//               true whenever `onPress` is given
+//   and the touch target's own props (`accessibilityState`, `accessibilityHint`, `testID`…),
+//   handed to it as given
 //   titleVariant, titleTone, subtitleVariant, subtitleTone   the two lines' looks
 //   titleLines  most lines of the title before an ellipsis; no limit by default
 // Put rows in a DividedList for lines between them or after each.
@@ -13,14 +17,17 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { space, type ColorToken } from '../../theme';
 import { AppText, type TextVariant } from '../text/AppText';
-import { Touchable } from '../buttons/Touchable';
+import { Touchable, type TouchableProps } from '../buttons/Touchable';
 
-export type ListRowProps = {
+type RowPressProps = Omit<TouchableProps, 'style' | 'children' | 'accessibilityLabel' | 'onPress'>;
+
+export type ListRowProps = RowPressProps & {
   left?: ReactNode;
   title: ReactNode;
   subtitle?: ReactNode;
   right?: ReactNode;
   onPress?: () => void;
+  pressable?: boolean;
   accessibilityLabel?: string;
   titleVariant?: TextVariant;
   titleTone?: ColorToken;
@@ -28,7 +35,6 @@ export type ListRowProps = {
   subtitleTone?: ColorToken;
   titleLines?: number;
   style?: StyleProp<ViewStyle>;
-  testID?: string;
 };
 
 export function ListRow({
@@ -37,6 +43,7 @@ export function ListRow({
   subtitle,
   right,
   onPress,
+  pressable = onPress !== undefined,
   accessibilityLabel,
   titleVariant = 'medium-medium',
   titleTone = 'primaryBlack',
@@ -45,6 +52,7 @@ export function ListRow({
   titleLines,
   style,
   testID,
+  ...press
 }: ListRowProps) {
   const content = (
     <>
@@ -68,10 +76,11 @@ export function ListRow({
       {right}
     </>
   );
-  if (onPress) {
+  if (pressable) {
     const label = accessibilityLabel ?? (typeof title === 'string' ? title : 'Open');
     return (
       <Touchable
+        {...press}
         accessibilityLabel={label}
         onPress={onPress}
         testID={testID}

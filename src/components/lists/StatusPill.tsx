@@ -3,20 +3,8 @@
 //   tone   'pending' (amber), 'completed' (green) or 'rejected' (red); see `statusColors`
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import {
-  STATUS_TONES,
-  makeStyles,
-  radius,
-  space,
-  statusColors,
-  type StatusTone,
-} from '../../theme';
+import { makeStyles, radius, space, type StatusTone } from '../../theme';
 import { AppText } from '../text/AppText';
-
-export { STATUS_TONES, type StatusTone };
-
-/** Text and fill of each tone. */
-export const STATUS_COLORS = statusColors;
 
 export type StatusPillProps = {
   label: string;

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { colors } from '../../theme';
@@ -37,6 +37,28 @@ describe('ListRow', () => {
     expect(screen.queryByRole('button')).toBeNull();
     rerender(<ListRow title="Circular" subtitle="03-Mar-2024" onPress={() => undefined} />);
     expect(screen.getByRole('button', { name: 'Circular' })).toBeOnTheScreen();
+  });
+
+  it('hands its touch target the label, state and test id given, also to an inert row', () => {
+    const onPress = jest.fn();
+    const { rerender } = render(
+      <ListRow
+        title={<Text>Social Media Links</Text>}
+        accessibilityLabel="Social Media Links"
+        accessibilityState={{ expanded: false }}
+        onPress={onPress}
+        testID="row"
+      />,
+    );
+    const row = screen.getByRole('button', { name: 'Social Media Links', expanded: false });
+    expect(row).toBe(screen.getByTestId('row'));
+    // One touch target: nothing inside the row is a second one.
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+    fireEvent.press(row);
+    expect(onPress).toHaveBeenCalledTimes(1);
+
+    rerender(<ListRow title="Service Desk" pressable />);
+    expect(screen.getByRole('button', { name: 'Service Desk' })).toBeEnabled();
   });
 });
 

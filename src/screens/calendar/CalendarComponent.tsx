@@ -1,7 +1,8 @@
 import { useCallback, useMemo, useState } from 'react';
 import type { CalendarProps } from 'react-native-calendars/src/calendar';
 
-import { localToday, MonthCalendar, type DayString } from '../../components';
+import { MonthCalendar } from '../../components';
+import { localToday, type DayString } from '../../lib/dates';
 import { calendarColors, makeStyles, radius, space } from '../../theme';
 import { marksNear, selectionMarks } from './calendarMarks';
 

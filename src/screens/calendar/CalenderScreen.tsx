@@ -12,6 +12,7 @@ import {
   Tabs,
   labelTabs,
   type MenuBoxItem,
+  useDialog,
 } from '../../components';
 import { useCalendarRecords } from '../../data';
 import { useAppNavigation } from '../../navigation';
@@ -28,14 +29,11 @@ export function CalenderScreen() {
   const { birthdays: birthdayCardData } = useCalendarRecords();
   const navigation = useAppNavigation();
   const [tab, setTab] = useState<CalendarTab>('My Calendar');
-  const [pickerShown, setPickerShown] = useState(false);
-  const [menuShown, setMenuShown] = useState(false);
+  const picker = useDialog();
+  const menu = useDialog();
   const content = calendarTabs[tab];
-
-  const hidePicker = () => setPickerShown(false);
-  const hideMenu = () => setMenuShown(false);
   const selectTab = (next: CalendarTab) => {
-    setMenuShown(false);
+    menu.hide();
     setTab(next);
   };
 
@@ -46,18 +44,18 @@ export function CalenderScreen() {
     label,
     icon: <CheckCircle width={20} height={20} />,
     onPress: () => {
-      hideMenu();
+      menu.hide();
       navigation.navigate(target);
     },
   }));
 
   const right =
     content.headerControl === 'menu' ? (
-      <HeaderIconButton label="Menu" expanded={menuShown} onPress={() => setMenuShown(true)}>
+      <HeaderIconButton label="Menu" expanded={menu.open} onPress={menu.show}>
         <MoreOption width={24} height={24} />
       </HeaderIconButton>
     ) : content.headerControl === 'picker' ? (
-      <HeaderIconButton label="Choose date" onPress={() => setPickerShown(true)}>
+      <HeaderIconButton label="Choose date" onPress={picker.show}>
         <WhiteCalender width={24} height={24} />
       </HeaderIconButton>
     ) : undefined;
@@ -90,12 +88,12 @@ export function CalenderScreen() {
               />
             ))}
       </BlueFrame>
-      <Dialog visible={pickerShown} onRequestClose={hidePicker}>
+      <Dialog visible={picker.open} onRequestClose={picker.hide}>
         {/* The day picked here is not used. */}
-        <CalenderModel onClose={hidePicker} onSelectDate={hidePicker} />
+        <CalenderModel onClose={picker.hide} onSelectDate={picker.hide} />
       </Dialog>
       {content.headerControl === 'menu' ? (
-        <MenuBox visible={menuShown} onClose={hideMenu} items={menuItems} />
+        <MenuBox visible={menu.open} onClose={menu.hide} items={menuItems} />
       ) : null}
     </>
   );

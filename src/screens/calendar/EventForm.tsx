@@ -15,8 +15,9 @@ import {
   TimeField,
   UploadBox,
   WhiteFrame,
-  type DayString,
+  useDialog,
 } from '../../components';
+import type { DayString } from '../../lib/dates';
 import { showAlert } from '../../platform/alert';
 import { pickPhoto } from '../../platform/pickPhoto';
 import { TimePicker, type TimePickerEvent } from '../../platform/timePicker';
@@ -52,11 +53,11 @@ type TextKey = 'eventName' | 'description' | 'location' | 'attendees';
 export function EventForm({ mode }: EventFormProps) {
   const styles = useStyles();
   const [values, setValues] = useState<EventFormValues>(EMPTY_EVENT);
-  const [datePickerShown, setDatePickerShown] = useState(false);
-  const [timePickerShown, setTimePickerShown] = useState(false);
+  const datePicker = useDialog();
+  const timePicker = useDialog();
   const [timePickerMode, setTimePickerMode] = useState<'time'>();
   const [timeTarget, setTimeTarget] = useState<TimeTarget>();
-  const [confirmationShown, setConfirmationShown] = useState(false);
+  const confirmation = useDialog();
 
   // The photo library answers after a while; a screen that has gone by then takes nothing.
   const mounted = useRef(true);
@@ -93,36 +94,33 @@ export function EventForm({ mode }: EventFormProps) {
 
   // One picker at a time. In a browser a closing dialog hands the focus back to the field that
   // opened it even while the next picker fades in, so a quick key can land on the form beneath.
-  const pickerShown = datePickerShown || timePickerShown;
+  const pickerShown = datePicker.open || timePicker.open;
   const showDatePicker = () => {
-    if (!pickerShown) setDatePickerShown(true);
+    if (!pickerShown) datePicker.show();
   };
 
   const showTimePicker = (target: TimeTarget) => {
     if (pickerShown) return;
     setTimePickerMode('time');
     setTimeTarget(target);
-    setTimePickerShown(true);
+    timePicker.show();
   };
 
   const handleTimeChange = (event: TimePickerEvent, time?: Date) => {
     if (event.type !== 'dismissed' && time && timeTarget) {
       update({ [TIME_FIELD[timeTarget]]: formatPickedTime(time) });
     }
-    setTimePickerShown(false);
+    timePicker.hide();
   };
 
   const handleDateSelection = (day: DayString) => {
     update({ date: day });
-    setDatePickerShown(false);
+    datePicker.hide();
   };
-  const hideDatePicker = () => setDatePickerShown(false);
-  const hideConfirmation = () => setConfirmationShown(false);
 
   const dropdown = ({ key, label, placeholder, options }: Dropdown) => (
     <FormField label={label} required>
       <SelectField
-        label={label}
         options={options}
         value={values[key]}
         placeholder={placeholder}
@@ -148,7 +146,7 @@ export function EventForm({ mode }: EventFormProps) {
               title={mode === 'edit' ? 'Save Changes' : 'Submit'}
               disabled={!enabled}
               // A new request is not sent anywhere yet.
-              onPress={mode === 'edit' ? () => setConfirmationShown(true) : undefined}
+              onPress={mode === 'edit' ? confirmation.show : undefined}
             />
             <TextButton label="Delete" />
           </>
@@ -169,7 +167,6 @@ export function EventForm({ mode }: EventFormProps) {
             </FormField>
             <FormField label="Event Name" required>
               <TextField
-                accessibilityLabel="Event Name"
                 placeholder="Enter here"
                 value={values.eventName}
                 onChangeText={onText('eventName')}
@@ -177,7 +174,6 @@ export function EventForm({ mode }: EventFormProps) {
             </FormField>
             <FormField label="Description" required>
               <TextField
-                accessibilityLabel="Description"
                 placeholder="Add description"
                 multiline
                 value={values.description}
@@ -212,7 +208,6 @@ export function EventForm({ mode }: EventFormProps) {
             {dropdown(RESERVATION_TYPE)}
             <FormField label="Location" required>
               <TextField
-                accessibilityLabel="Location"
                 placeholder="Enter location"
                 value={values.location}
                 onChangeText={onText('location')}
@@ -221,7 +216,6 @@ export function EventForm({ mode }: EventFormProps) {
             {dropdown(BOOKING_TYPE)}
             <FormField label="No. of Attendees" required>
               <TextField
-                accessibilityLabel="No. of Attendees"
                 placeholder="Enter attendees"
                 value={values.attendees}
                 onChangeText={onText('attendees')}
@@ -231,20 +225,20 @@ export function EventForm({ mode }: EventFormProps) {
           </ScrollView>
         </View>
       </WhiteFrame>
-      <Dialog visible={datePickerShown} onRequestClose={hideDatePicker}>
-        <CalenderModel onClose={hideDatePicker} onSelectDate={handleDateSelection} />
+      <Dialog visible={datePicker.open} onRequestClose={datePicker.hide}>
+        <CalenderModel onClose={datePicker.hide} onSelectDate={handleDateSelection} />
       </Dialog>
       {mode === 'edit' ? (
-        <Dialog visible={confirmationShown} onRequestClose={hideConfirmation}>
+        <Dialog visible={confirmation.open} onRequestClose={confirmation.hide}>
           <SuccessModel
             title="Submitted!"
             message="Your event has been submitted successfully."
             buttonText="Go back to Homepage"
-            onClose={hideConfirmation}
+            onClose={confirmation.hide}
           />
         </Dialog>
       ) : null}
-      {timePickerShown && timePickerMode === 'time' ? (
+      {timePicker.open && timePickerMode === 'time' ? (
         <TimePicker onChange={handleTimeChange} />
       ) : null}
     </>

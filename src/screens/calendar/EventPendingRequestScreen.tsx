@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { View } from 'react-native';
 
 import { CheckCircle, MoreOptionsBlack } from '../../assets/icons';
@@ -11,6 +10,7 @@ import {
   StatusPill,
   WhiteFrame,
   type MenuBoxItem,
+  useDialog,
 } from '../../components';
 import { useCalendarRecords } from '../../data';
 import { useAppNavigation } from '../../navigation';
@@ -27,8 +27,7 @@ export function EventPendingRequestScreen() {
   const styles = useStyles();
   const { pendingRequests: pendingReuestData } = useCalendarRecords();
   const navigation = useAppNavigation();
-  const [menuShown, setMenuShown] = useState(false);
-  const hideMenu = () => setMenuShown(false);
+  const menu = useDialog();
 
   return (
     <>
@@ -36,7 +35,7 @@ export function EventPendingRequestScreen() {
         title="Camp Requests"
         titleColor={colors.primaryBlack}
         right={
-          <HeaderIconButton label="Menu" onPress={() => setMenuShown(true)}>
+          <HeaderIconButton label="Menu" onPress={menu.show}>
             <MoreOptionsBlack width={24} height={24} />
           </HeaderIconButton>
         }
@@ -64,7 +63,7 @@ export function EventPendingRequestScreen() {
           ))}
         </DividedList>
       </WhiteFrame>
-      <MenuBox visible={menuShown} onClose={hideMenu} items={MENU_ITEMS} />
+      <MenuBox visible={menu.open} onClose={menu.hide} items={MENU_ITEMS} />
     </>
   );
 }

@@ -1,5 +1,5 @@
-import { type DayString } from '../../components';
 import { marksAround, withChoice, type MarkedDates } from '../../components/date/dayStyles';
+import { type DayString } from '../../lib/dates';
 
 /**
  * The styles of the months the control can show around `visibleDay`'s: every day can be tapped,

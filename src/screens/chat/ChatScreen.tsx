@@ -1,10 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Dimensions, Keyboard, Platform, View } from 'react-native';
+import { useCallback, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText, BlueFrame, RoundedButton, SectionCard } from '../../components';
-import { colors, makeStyles, radius, space } from '../../theme';
+import { colors, radius, space } from '../../theme';
 import { ChatInputBar } from './ChatInputBar';
-import { KeyboardRoom } from './KeyboardRoom';
 import { MessageList } from './MessageList';
 import { createMessageIds, makeGreeting, makeSentMessage, type ChatMessage } from './conversation';
 
@@ -12,44 +11,11 @@ const WELCOME_TITLE = 'Welcome to Zorvik AI!';
 const WELCOME_TEXT =
   'By clicking the "Start Chat" button you agree to have your personal data processed under our Privacy Policy.';
 
-const KEYBOARD_ANIMATION_MS = 300;
-
 /** Dark icons over the header's top colour; the header's gradient reaches under the bar. */
 const STATUS_BAR = { style: 'dark', translucent: true, backgroundColor: colors.darkBlue } as const;
 
-/** The space kept under the whole screen while no keyboard is up. */
-function restingInset() {
-  return Platform.OS === 'ios' ? Dimensions.get('window').height * 0.04 : 0;
-}
-
-/** The space under the screen: none while the keyboard is up, the resting inset otherwise. */
-function useKeyboardInset() {
-  const [inset] = useState(() => new Animated.Value(restingInset()));
-
-  useEffect(() => {
-    const slide = (toValue: number) =>
-      Animated.timing(inset, {
-        toValue,
-        duration: KEYBOARD_ANIMATION_MS,
-        useNativeDriver: false,
-      }).start();
-    const shown = Keyboard.addListener('keyboardDidShow', () => slide(0));
-    const hidden = Keyboard.addListener('keyboardDidHide', () => slide(restingInset()));
-    return () => {
-      shown.remove();
-      hidden.remove();
-      inset.stopAnimation();
-    };
-  }, [inset]);
-
-  return inset;
-}
-
 /** The assistant tab: a welcome card, then the conversation with the organisation's assistant. */
 export function ChatScreen() {
-  const styles = useStyles();
-  const inset = useKeyboardInset();
-
   const [started, setStarted] = useState(false);
   const [messages, setMessages] = useState<ChatMessage[]>(() => [makeGreeting()]);
   // The list as last stored, so that messages sent in quick succession all count.
@@ -70,43 +36,39 @@ export function ChatScreen() {
   );
 
   return (
-    <Animated.View style={[styles.screen, { paddingBottom: inset }]}>
-      <BlueFrame
-        title="Zorvik AI"
-        statusBar={STATUS_BAR}
-        scroll={false}
-        sheetOverlap="window"
-        bodyPadding="none"
-      >
-        {started ? (
-          <View style={styles.chat}>
-            <KeyboardRoom>
-              <MessageList messages={messages} />
-              <ChatInputBar text={text} onChangeText={setText} onSend={send} />
-            </KeyboardRoom>
-          </View>
-        ) : (
-          <View style={styles.welcome}>
-            <SectionCard padded={false} style={styles.card}>
-              <AppText variant="2xl-medium" align="center">
-                {WELCOME_TITLE}
-              </AppText>
-              <AppText variant="large" tone="secondary" align="center" style={styles.sentence}>
-                {WELCOME_TEXT}
-              </AppText>
-              <RoundedButton title="Start Chat" onPress={() => setStarted(true)} />
-            </SectionCard>
-          </View>
-        )}
-      </BlueFrame>
-    </Animated.View>
+    <BlueFrame
+      title="Zorvik AI"
+      statusBar={STATUS_BAR}
+      scroll={false}
+      sheetOverlap="window"
+      bodyPadding="none"
+      keyboard="follow"
+    >
+      {started ? (
+        <View style={styles.chat}>
+          <MessageList messages={messages} />
+          <ChatInputBar text={text} onChangeText={setText} onSend={send} />
+        </View>
+      ) : (
+        <View style={styles.welcome}>
+          <SectionCard padded={false} style={styles.card}>
+            <AppText variant="2xl-medium" align="center">
+              {WELCOME_TITLE}
+            </AppText>
+            <AppText variant="large" tone="secondary" align="center" style={styles.sentence}>
+              {WELCOME_TEXT}
+            </AppText>
+            <RoundedButton title="Start Chat" onPress={() => setStarted(true)} />
+          </SectionCard>
+        </View>
+      )}
+    </BlueFrame>
   );
 }
 
 export default ChatScreen;
 
-const useStyles = makeStyles((theme) => ({
-  screen: { flex: 1, backgroundColor: theme.colors.background },
+const styles = StyleSheet.create({
   chat: { flex: 1, overflow: 'hidden' },
   welcome: { flex: 1, padding: space.xl },
   card: {
@@ -118,4 +80,4 @@ const useStyles = makeStyles((theme) => ({
   sentence: {
     marginTop: space.md,
   },
-}));
+});

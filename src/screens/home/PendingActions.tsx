@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { View } from 'react-native';
 
 import { SortIcon, icons } from '../../assets/icons';
@@ -10,6 +9,7 @@ import {
   ListRow,
   StatusPill,
   WhiteFrame,
+  useDialog,
 } from '../../components';
 import { usePendingActions } from '../../data';
 import { colors, makeStyles, radius, shadow, space } from '../../theme';
@@ -19,8 +19,7 @@ import { ActionsFilter } from './ActionsFilter';
 export function PendingActions() {
   const styles = useStyles();
   const actionData = usePendingActions();
-  const [filterOpen, setFilterOpen] = useState(false);
-  const closeFilter = () => setFilterOpen(false);
+  const filter = useDialog();
 
   return (
     <WhiteFrame title="Pending Actions" bodyStyle={styles.body}>
@@ -28,7 +27,7 @@ export function PendingActions() {
         <AppText variant="xl-medium" accessibilityRole="header">
           List
         </AppText>
-        <HeaderIconButton label="Filter" onPress={() => setFilterOpen(true)}>
+        <HeaderIconButton label="Filter" onPress={filter.show}>
           <SortIcon />
         </HeaderIconButton>
       </View>
@@ -53,8 +52,8 @@ export function PendingActions() {
           />
         );
       })}
-      <Dialog visible={filterOpen} onRequestClose={closeFilter}>
-        <ActionsFilter onClose={closeFilter} />
+      <Dialog visible={filter.open} onRequestClose={filter.hide}>
+        <ActionsFilter onClose={filter.hide} />
       </Dialog>
     </WhiteFrame>
   );

@@ -18,7 +18,7 @@ describe('the article page, one for news and promotions', () => {
       headline: 'Private Pool UAE Staycations',
     },
   ] as const)('$name: "$header", "03-Mar-2024", "$headline"', ({ name, header, headline }) => {
-    render(<ArticleScreen route={{ name }} />);
+    render(<ArticleScreen route={{ key: name, name }} />);
     expect(screen.getByText(header)).toBeOnTheScreen();
     expect(screen.getByText('03-Mar-2024')).toBeOnTheScreen();
     expect(screen.getByRole('header', { name: headline })).toBeOnTheScreen();
@@ -30,7 +30,7 @@ describe('the article page, one for news and promotions', () => {
     const { unmount } = render(<MediaList title="News" items={newsItems} />);
     expect(screen.getByText(newsItems[0].title)).toHaveProp('numberOfLines', 2);
     unmount();
-    render(<ArticleScreen route={{ name: 'NewsDetailScreen' }} />);
+    render(<ArticleScreen route={{ key: 'NewsDetailScreen', name: 'NewsDetailScreen' }} />);
     const headline = screen.getByText(newsItems[0].title);
     expect(headline).not.toHaveProp('numberOfLines');
     expect(headline).toHaveTextContent(newsItems[0].title);

@@ -2,6 +2,7 @@ import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppText, WhiteFrame, textStyles } from '../../components';
 import { newsArticle, promotionArticle, type MediaArticle } from '../../data';
+import type { HomeScreenProps } from '../../navigation';
 import { radius, space } from '../../theme';
 
 export type ArticleProps = {
@@ -50,16 +51,9 @@ export const articles = {
 
 export type ArticleRoute = keyof typeof articles;
 
-function isArticleRoute(name: string | undefined): name is ArticleRoute {
-  return name !== undefined && Object.hasOwn(articles, name);
-}
-
 /** The screen of the news and promotion detail routes: the article its route names. */
-export default function ArticleScreen({ route }: { route?: { name: string } }) {
-  const page: ArticleProps = isArticleRoute(route?.name)
-    ? articles[route.name]
-    : articles.NewsDetailScreen;
-  return <Article {...page} />;
+export default function ArticleScreen({ route }: Pick<HomeScreenProps<ArticleRoute>, 'route'>) {
+  return <Article {...articles[route.name]} />;
 }
 
 const styles = StyleSheet.create({

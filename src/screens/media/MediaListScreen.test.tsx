@@ -40,7 +40,7 @@ describe('the media list, one component for three routes', () => {
     },
     { name: 'PublicationScreen', title: 'Publications', items: publicationItems, opens: null },
   ] as const)('$name: "$title", six cards; each opens $opens', ({ name, title, items, opens }) => {
-    render(<MediaListScreen route={{ name }} />);
+    render(<MediaListScreen route={{ key: name, name }} />);
     expect(screen.getByText(title)).toBeOnTheScreen();
     expect(cards()).toEqual([
       '03-Mar-2024',

@@ -1,10 +1,16 @@
-import { useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { WhiteFilterIcon } from '../../assets/icons';
-import { BlueFrame, Dialog, HeaderIconButton, MediaCard, MediaGrid } from '../../components';
+import {
+  BlueFrame,
+  Dialog,
+  HeaderIconButton,
+  MediaCard,
+  MediaGrid,
+  useDialog,
+} from '../../components';
 import { newsItems, promotionItems, publicationItems, type MediaItem } from '../../data';
-import { useAppNavigation, type HomeRoute } from '../../navigation';
+import { useAppNavigation, type HomeRoute, type HomeScreenProps } from '../../navigation';
 import { DateFilterModel } from './DateFilterModel';
 
 export type MediaListProps = {
@@ -18,8 +24,7 @@ export type MediaListProps = {
 export function MediaList({ title, items, opens }: MediaListProps) {
   const navigation = useAppNavigation();
   const { width } = useWindowDimensions();
-  const [filterShown, setFilterShown] = useState(false);
-  const hideFilter = () => setFilterShown(false);
+  const filter = useDialog();
   const open = opens ? () => navigation.navigate(opens) : undefined;
 
   return (
@@ -27,7 +32,7 @@ export function MediaList({ title, items, opens }: MediaListProps) {
       <BlueFrame
         title={title}
         right={
-          <HeaderIconButton label="Filter" onPress={() => setFilterShown(true)}>
+          <HeaderIconButton label="Filter" onPress={filter.show}>
             <WhiteFilterIcon width={24} height={24} />
           </HeaderIconButton>
         }
@@ -46,8 +51,8 @@ export function MediaList({ title, items, opens }: MediaListProps) {
           ))}
         </MediaGrid>
       </BlueFrame>
-      <Dialog visible={filterShown} onRequestClose={hideFilter}>
-        <DateFilterModel onClose={hideFilter} />
+      <Dialog visible={filter.open} onRequestClose={filter.hide}>
+        <DateFilterModel onClose={filter.hide} />
       </Dialog>
     </>
   );
@@ -62,14 +67,7 @@ export const mediaLists = {
 
 export type MediaListRoute = keyof typeof mediaLists;
 
-function isMediaListRoute(name: string | undefined): name is MediaListRoute {
-  return name !== undefined && Object.hasOwn(mediaLists, name);
-}
-
 /** The screen of the news, promotions and publications routes: the list its route names. */
-export default function MediaListScreen({ route }: { route?: { name: string } }) {
-  const list: MediaListProps = isMediaListRoute(route?.name)
-    ? mediaLists[route.name]
-    : mediaLists.NewsScreen;
-  return <MediaList {...list} />;
+export default function MediaListScreen({ route }: Pick<HomeScreenProps<MediaListRoute>, 'route'>) {
+  return <MediaList {...mediaLists[route.name]} />;
 }

@@ -1,9 +1,15 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppleWalletIcon, AppleWalletText } from '../../assets/icons';
 import { BlackLogo, Emblem } from '../../assets/images';
-import { AppText, BlueFrame, Dialog, RoundedButton, SectionCard } from '../../components';
+import {
+  AppText,
+  BlueFrame,
+  Dialog,
+  RoundedButton,
+  SectionCard,
+  useDialog,
+} from '../../components';
 import { useEmployee } from '../../data';
 import { space } from '../../theme';
 import { BusinessCardQR } from './BusinessCardQR';
@@ -13,10 +19,8 @@ import { QRBusinessCardModel } from './QRBusinessCardModel';
 /** The employee's digital identity card, with the wallet-style profile card and the QR business card. */
 export function DigitalCardScreen() {
   const employee = useEmployee();
-  const [profileCardVisible, setProfileCardVisible] = useState(false);
-  const [businessCardVisible, setBusinessCardVisible] = useState(false);
-  const closeProfileCard = () => setProfileCardVisible(false);
-  const closeBusinessCard = () => setBusinessCardVisible(false);
+  const profileCard = useDialog();
+  const businessCard = useDialog();
 
   return (
     <BlueFrame
@@ -28,7 +32,7 @@ export function DigitalCardScreen() {
           <RoundedButton
             variant="black"
             title="Add to Wallet"
-            onPress={() => setProfileCardVisible(true)}
+            onPress={profileCard.show}
             buttonStyle={styles.wallet}
           >
             <AppleWalletIcon width={32} height={24} />
@@ -36,7 +40,7 @@ export function DigitalCardScreen() {
           </RoundedButton>
           <RoundedButton
             title="QR Business Card"
-            onPress={() => setBusinessCardVisible(true)}
+            onPress={businessCard.show}
             buttonStyle={styles.qrButton}
           />
         </>
@@ -60,15 +64,15 @@ export function DigitalCardScreen() {
           <BusinessCardQR size={100} testID="digital-card-qr" />
         </View>
       </SectionCard>
-      <Dialog visible={profileCardVisible} onRequestClose={closeProfileCard} label="Profile card">
-        <ProfileCardModel onClose={closeProfileCard} />
+      <Dialog visible={profileCard.open} onRequestClose={profileCard.hide} label="Profile card">
+        <ProfileCardModel onClose={profileCard.hide} />
       </Dialog>
       <Dialog
-        visible={businessCardVisible}
-        onRequestClose={closeBusinessCard}
+        visible={businessCard.open}
+        onRequestClose={businessCard.hide}
         label="QR Business Card"
       >
-        <QRBusinessCardModel onClose={closeBusinessCard} />
+        <QRBusinessCardModel onClose={businessCard.hide} />
       </Dialog>
     </BlueFrame>
   );

@@ -1,4 +1,4 @@
-import { useReducer, useState } from 'react';
+import { useReducer } from 'react';
 import { StyleSheet } from 'react-native';
 
 import {
@@ -8,6 +8,7 @@ import {
   SuccessModel,
   TextField,
   useTimedDismiss,
+  useDialog,
 } from '../../components';
 import { useEmployeeProfile } from '../../data';
 import { space } from '../../theme';
@@ -26,15 +27,15 @@ export type EditProfileModelProps = {
  */
 export function EditProfileModel({ onClose }: EditProfileModelProps) {
   const { description } = useEmployeeProfile();
-  const [saved, setSaved] = useState(false);
+  const savedCard = useDialog();
   const closeLater = useTimedDismiss(SAVED_CLOSE_MS);
   // Typing redraws the field with the sample text again (a phone's input would keep the keystrokes).
   const [, redraw] = useReducer((count: number) => count + 1, 0);
 
   const handleSaveChanges = () => {
-    setSaved(true);
+    savedCard.show();
     closeLater.start(() => {
-      setSaved(false);
+      savedCard.hide();
       onClose();
     });
   };
@@ -59,12 +60,12 @@ export function EditProfileModel({ onClose }: EditProfileModelProps) {
           />
         </SectionCard>
       </ActionSheet>
-      <Dialog visible={saved} onRequestClose={() => setSaved(false)}>
+      <Dialog visible={savedCard.open} onRequestClose={savedCard.hide}>
         <SuccessModel
           title="Changes Saved!"
           message="You have successfully updatedyour profile."
           buttonText="Go back to Homepage"
-          onClose={() => setSaved(false)}
+          onClose={savedCard.hide}
         />
       </Dialog>
     </>

@@ -1,11 +1,5 @@
 import { useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { DisSatisfyFaceIcon, NeutralFaceIcon, SatisfyFaceIcon } from '../../assets/icons';
 import {
@@ -19,6 +13,7 @@ import {
   SuccessModel,
   TextField,
   WhiteFrame,
+  useDialog,
 } from '../../components';
 import { feedbackCriteria, feedbackDevices, type FeedbackDevice } from '../../data';
 import { colors, space } from '../../theme';
@@ -42,17 +37,16 @@ export function FeedBackScreen() {
   const window = useWindowDimensions();
   const [ratings, setRatings] = useState<Ratings>({});
   const [device, setDevice] = useState<FeedbackDevice>();
-  const [submitted, setSubmitted] = useState(false);
+  const submittedCard = useDialog();
   const ready = canSubmit({ ratings, device });
 
   return (
-    <KeyboardAvoidingView style={styles.page} behavior="padding" enabled={Platform.OS === 'ios'}>
+    <>
       <WhiteFrame
         title="Feedback"
+        keyboard="avoid"
         bodyStyle={[styles.body, { paddingBottom: window.height * 0.15 }]}
-        footer={
-          <RoundedButton title="Submit" disabled={!ready} onPress={() => setSubmitted(true)} />
-        }
+        footer={<RoundedButton title="Submit" disabled={!ready} onPress={submittedCard.show} />}
       >
         <SectionCard padded={false}>
           <View style={styles.criteriaHead}>
@@ -108,22 +102,21 @@ export function FeedBackScreen() {
         </SectionCard>
       </WhiteFrame>
 
-      <Dialog visible={submitted} onRequestClose={() => setSubmitted(false)}>
+      <Dialog visible={submittedCard.open} onRequestClose={submittedCard.hide}>
         <SuccessModel
           title="Submitted!"
           message="You have successfully submitted your feedback."
           buttonText="Go back to Homepage"
-          onClose={() => setSubmitted(false)}
+          onClose={submittedCard.hide}
         />
       </Dialog>
-    </KeyboardAvoidingView>
+    </>
   );
 }
 
 export default FeedBackScreen;
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   body: { gap: space.lg },
   grow: { flex: 1 },
   criteriaHead: {

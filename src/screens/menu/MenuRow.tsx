@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { IconComponent } from '../../assets/icons';
-import { AppText, ListRow, Touchable } from '../../components';
+import { AppText, ListRow } from '../../components';
 import { space, type ColorToken } from '../../theme';
 
 export const ROW_ICON_SIZE = 22.17;
@@ -30,7 +30,7 @@ export function MenuRow({
   expanded,
   labelTone = 'primaryBlack',
 }: MenuRowProps) {
-  const row = (
+  return (
     <ListRow
       left={<Icon width={ROW_ICON_SIZE} height={ROW_ICON_SIZE} />}
       title={
@@ -40,17 +40,11 @@ export function MenuRow({
       }
       right={right}
       style={styles.row}
-    />
-  );
-  if (plain) return row;
-  return (
-    <Touchable
+      pressable={!plain}
+      onPress={onPress}
       accessibilityLabel={label}
       accessibilityState={expanded === undefined ? undefined : { expanded }}
-      onPress={onPress}
-    >
-      {row}
-    </Touchable>
+    />
   );
 }
 

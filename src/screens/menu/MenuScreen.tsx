@@ -28,6 +28,7 @@ import {
   Touchable,
   WhiteFrame,
 } from '../../components';
+import { useEmployee } from '../../data';
 import { useAppNavigation, type MenuRoute } from '../../navigation';
 import { colors, radius, space } from '../../theme';
 import { MenuRow } from './MenuRow';
@@ -91,6 +92,7 @@ function EntryRows({
 /** The Menu tab: the employee, the account, settings and information entries, and "Logout". */
 export function MenuScreen() {
   const navigation = useAppNavigation();
+  const employee = useEmployee();
   const { width } = useWindowDimensions();
   const [isArabic, setIsArabic] = useState(false);
   const [socialExpanded, setSocialExpanded] = useState(false);
@@ -106,7 +108,14 @@ export function MenuScreen() {
       statusBar={STATUS_BAR}
       bodyStyle={styles.content}
     >
-      <EmployeeSummary tone="onLight" style={styles.summary} />
+      <EmployeeSummary
+        tone="onLight"
+        name={employee.name}
+        designation={employee.designation}
+        onPressAvatar={() => navigation.navigate('profileScreen')}
+        onPressCard={() => navigation.navigate('digitalCardScreen')}
+        style={styles.summary}
+      />
 
       <Section title="Account">
         <EntryRows entries={ACCOUNT} open={open} />

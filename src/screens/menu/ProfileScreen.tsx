@@ -1,7 +1,13 @@
-import { useState } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
-import { AppText, BlueFrame, Dialog, RoundedButton, SectionCard } from '../../components';
+import {
+  AppText,
+  BlueFrame,
+  Dialog,
+  RoundedButton,
+  SectionCard,
+  useDialog,
+} from '../../components';
 import { useEmployeeProfile } from '../../data';
 import { space } from '../../theme';
 import { EditProfileModel } from './EditProfileModel';
@@ -17,8 +23,7 @@ const EDIT_BUTTON_WIDTH = 0.93;
 export function ProfileScreen() {
   const { width } = useWindowDimensions();
   const { description } = useEmployeeProfile();
-  const [editing, setEditing] = useState(false);
-  const closeEditing = () => setEditing(false);
+  const editor = useDialog();
 
   return (
     <BlueFrame
@@ -27,7 +32,7 @@ export function ProfileScreen() {
       footer={
         <RoundedButton
           title="Edit Profile"
-          onPress={() => setEditing(true)}
+          onPress={editor.show}
           buttonStyle={[styles.button, { width: width * EDIT_BUTTON_WIDTH }]}
         />
       }
@@ -37,8 +42,8 @@ export function ProfileScreen() {
       <SectionCard title="Description">
         <AppText tone="darkGray">{description}</AppText>
       </SectionCard>
-      <Dialog visible={editing} onRequestClose={closeEditing}>
-        <EditProfileModel onClose={closeEditing} />
+      <Dialog visible={editor.open} onRequestClose={editor.hide}>
+        <EditProfileModel onClose={editor.hide} />
       </Dialog>
     </BlueFrame>
   );

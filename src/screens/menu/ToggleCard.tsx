@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
 import type { IconComponent } from '../../assets/icons';
-import { AppSwitch, AppText, IconCircle, ListRow } from '../../components';
-import { colors, space } from '../../theme';
+import { IconCircle, SwitchRow } from '../../components';
+import { colors } from '../../theme';
 
 export type ToggleCardProps = {
   icon: IconComponent;
@@ -24,24 +24,22 @@ export function ToggleCard({
   iconBgColor = colors.lightGrey,
 }: ToggleCardProps) {
   return (
-    <ListRow
-      style={styles.row}
+    <SwitchRow
+      inset="card"
       left={
         <IconCircle size={44} color={iconBgColor}>
           <Icon width={iconSize.width} height={iconSize.height} />
         </IconCircle>
       }
-      title={
-        <AppText variant="large" style={styles.label}>
-          {label}
-        </AppText>
-      }
-      right={<AppSwitch value={isEnabled} onValueChange={onToggle} accessibilityLabel={label} />}
+      title={label}
+      titleVariant="large"
+      titleStyle={styles.label}
+      value={isEnabled}
+      onValueChange={onToggle}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: space.lg },
   label: { letterSpacing: 0.4 },
 });

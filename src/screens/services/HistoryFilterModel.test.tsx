@@ -13,8 +13,12 @@ beforeEach(() => onClose.mockClear());
 const dateSwitch = () => screen.getByRole('switch', { name: 'Date' });
 const monthSwitch = () => screen.getByRole('switch', { name: 'Month' });
 const apply = () => screen.getAllByRole('button', { name: 'Apply' })[0];
-/** A button of the dialog drawn last, the picker over the sheet. */
-const topmost = (name: string) => screen.getAllByRole('button', { name }).at(-1)!;
+/** A button of the picker that shows over the sheet. */
+const topmost = (name: string) => {
+  const shown = screen.UNSAFE_getAllByType(Modal).filter((modal) => modal.props.visible);
+  expect(shown).toHaveLength(1);
+  return within(shown[0]).getByRole('button', { name });
+};
 const calendarButton = (field: 'Start Date' | 'End Date') =>
   screen.getByRole('button', { name: `Choose ${field}` });
 /** What the two date boxes show, start first. */

@@ -1,14 +1,14 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import {
   ActionSheet,
-  AppSwitch,
-  AppText,
-  DateField,
+  DateRangeFields,
   Dialog,
   MonthPickerModel,
-  RangeCalenderModel,
+  SwitchRow,
+  type DateRange,
+  useDialog,
 } from '../../components';
 import { months } from '../../data';
 import { space } from '../../theme';
@@ -24,21 +24,15 @@ export type HistoryFilterModelProps = {
 export function HistoryFilterModel({ onClose }: HistoryFilterModelProps) {
   const [dateOn, setDateOn] = useState(false);
   const [monthOn, setMonthOn] = useState(false);
-  const [startDate, setStartDate] = useState('');
-  const [endDate, setEndDate] = useState('');
-  const [rangeOpen, setRangeOpen] = useState(false);
-  const [monthOpen, setMonthOpen] = useState(false);
+  const [dates, setDates] = useState<DateRange>({});
+  const monthPicker = useDialog();
   // The month picked is kept for the filter; nothing shows it and the list does not follow it.
   const [, setMonth] = useState('');
-
-  const openRange = () => setRangeOpen(true);
-  const closeRange = () => setRangeOpen(false);
-  const closeMonth = () => setMonthOpen(false);
 
   const onMonthSwitch = (on: boolean) => {
     setMonthOn(on);
     if (on) {
-      setMonthOpen(true);
+      monthPicker.show();
     }
   };
 
@@ -50,48 +44,26 @@ export function HistoryFilterModel({ onClose }: HistoryFilterModelProps) {
         action={{ title: 'Apply', disabled: !(dateOn && monthOn) }}
         textAction={{ label: 'Close', onPress: onClose }}
       >
-        <View style={styles.switchRow}>
-          <AppText variant="large-medium">Date</AppText>
-          <AppSwitch value={dateOn} onValueChange={setDateOn} accessibilityLabel="Date" />
-        </View>
+        <SwitchRow title="Date" value={dateOn} onValueChange={setDateOn} />
         {dateOn ? (
-          <View style={styles.dates}>
-            <DateField
-              label="Start Date"
-              value={startDate}
-              placeholder="Select Start Date"
-              onPressCalendar={openRange}
-            />
-            <DateField
-              label="End Date"
-              value={endDate}
-              placeholder="Select End Date"
-              onPressCalendar={openRange}
-            />
-          </View>
+          <DateRangeFields
+            picker="range"
+            value={dates}
+            onChange={setDates}
+            startPlaceholder="Select Start Date"
+            endPlaceholder="Select End Date"
+            style={styles.dates}
+          />
         ) : null}
-        <View style={styles.switchRow}>
-          <AppText variant="large-medium">Month</AppText>
-          <AppSwitch value={monthOn} onValueChange={onMonthSwitch} accessibilityLabel="Month" />
-        </View>
+        <SwitchRow title="Month" value={monthOn} onValueChange={onMonthSwitch} />
       </ActionSheet>
-      <Dialog visible={rangeOpen} onRequestClose={closeRange}>
-        <RangeCalenderModel
-          onClose={closeRange}
-          onSelectDate={(range) => {
-            setStartDate(range.startDate);
-            setEndDate(range.endDate);
-            closeRange();
-          }}
-        />
-      </Dialog>
-      <Dialog visible={monthOpen} onRequestClose={closeMonth}>
+      <Dialog visible={monthPicker.open} onRequestClose={monthPicker.hide}>
         <MonthPickerModel
           months={months}
-          onClose={closeMonth}
+          onClose={monthPicker.hide}
           onApply={(month) => {
             setMonth(month);
-            closeMonth();
+            monthPicker.hide();
           }}
         />
       </Dialog>
@@ -103,14 +75,7 @@ const styles = StyleSheet.create({
   heading: {
     marginBottom: space.md,
   },
-  switchRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingVertical: space.md,
-  },
   dates: {
-    gap: space.md,
     paddingBottom: space.sm,
   },
 });

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { ListRow, StatusPill, type StatusTone } from '../../components';
+import { ListRow, StatusPill } from '../../components';
+import type { StatusTone } from '../../theme';
 import { space } from '../../theme';
 
 export type RequestRowProps = {

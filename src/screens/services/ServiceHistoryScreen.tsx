@@ -1,7 +1,12 @@
-import { useState } from 'react';
-
 import { Group, SortIcon } from '../../assets/icons';
-import { Dialog, DividedList, HeaderIconButton, IconCircle, WhiteFrame } from '../../components';
+import {
+  Dialog,
+  DividedList,
+  HeaderIconButton,
+  IconCircle,
+  WhiteFrame,
+  useDialog,
+} from '../../components';
 import { useAppNavigation } from '../../navigation';
 import { colors } from '../../theme';
 import { HistoryFilterModel } from './HistoryFilterModel';
@@ -13,8 +18,7 @@ const HISTORY = ['1', '2', '3', '4'] as const;
 /** The employee's past service requests, with a filter sheet that changes nothing. */
 export function ServiceHistoryScreen() {
   const navigation = useAppNavigation();
-  const [filterOpen, setFilterOpen] = useState(false);
-  const closeFilter = () => setFilterOpen(false);
+  const filter = useDialog();
 
   return (
     <WhiteFrame
@@ -23,7 +27,7 @@ export function ServiceHistoryScreen() {
       pageColor="white"
       bodyPadding="none"
       right={
-        <HeaderIconButton label="Filter" onPress={() => setFilterOpen(true)}>
+        <HeaderIconButton label="Filter" onPress={filter.show}>
           <SortIcon width={24} height={24} />
         </HeaderIconButton>
       }
@@ -45,8 +49,8 @@ export function ServiceHistoryScreen() {
           />
         ))}
       </DividedList>
-      <Dialog visible={filterOpen} onRequestClose={closeFilter}>
-        <HistoryFilterModel onClose={closeFilter} />
+      <Dialog visible={filter.open} onRequestClose={filter.hide}>
+        <HistoryFilterModel onClose={filter.hide} />
       </Dialog>
     </WhiteFrame>
   );

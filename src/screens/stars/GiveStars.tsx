@@ -54,7 +54,6 @@ export function GiveStars({
       <FormField label="Give Star To" required>
         <SelectField
           mode="sheet"
-          label="Give Star To"
           options={starColleagues}
           value={recipient}
           placeholder={NO_RECIPIENT}

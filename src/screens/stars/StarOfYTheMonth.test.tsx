@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { closeTopmostDialog, STATUS_COLORS } from '../../components';
+import { closeTopmostDialog } from '../../components';
+import { statusColors } from '../../theme';
 import { adminCardData, starColleagues, starRequestData } from '../../data';
 import { mockNavigation } from '../../testing/navigation';
 import { chipTone, type RandomSource } from './rules';
@@ -224,7 +225,7 @@ describe('StarOfYTheMonth: Admin View', () => {
       });
     });
     // A status the app does not know is drawn as a rejection.
-    expect(STATUS_COLORS[chipTone('WITHDRAWN')]).toEqual(expected.REJECT);
+    expect(statusColors[chipTone('WITHDRAWN')]).toEqual(expected.REJECT);
   });
 
   it('opens the same request from any row; the decisions are inert; Close and the dim layer close it', () => {

@@ -11,6 +11,7 @@ import {
   Tabs,
   labelTabs,
   TextButton,
+  useDialog,
 } from '../../components';
 import { useAppNavigation } from '../../navigation';
 import { space } from '../../theme';
@@ -43,9 +44,9 @@ export function StarOfYTheMonth({ random = Math.random }: StarOfYTheMonthProps) 
   const [recipient, setRecipient] = useState(NO_RECIPIENT);
   const [justification, setJustification] = useState('');
   const [ranking, setRanking] = useState<readonly RankingRow[]>([]);
-  const [requestShown, setRequestShown] = useState(false);
-  const [criteriaShown, setCriteriaShown] = useState(false);
-  const [menuShown, setMenuShown] = useState(false);
+  const request = useDialog();
+  const criteria = useDialog();
+  const menu = useDialog();
 
   // The ranking is drawn as its tab is selected, and stays as drawn until it is selected again.
   const selectTab = (next: Tab) => {
@@ -59,10 +60,6 @@ export function StarOfYTheMonth({ random = Math.random }: StarOfYTheMonthProps) 
     setRecipient(NO_RECIPIENT);
     setJustification('');
   };
-
-  const closeRequest = () => setRequestShown(false);
-  const closeCriteria = () => setCriteriaShown(false);
-  const closeMenu = () => setMenuShown(false);
 
   return (
     <>
@@ -79,11 +76,7 @@ export function StarOfYTheMonth({ random = Math.random }: StarOfYTheMonthProps) 
               <StarIcon width={24} height={24} />
             </HeaderIconButton>
             {tab === 'Admin View' ? (
-              <HeaderIconButton
-                label="Request filters"
-                expanded={menuShown}
-                onPress={() => setMenuShown(true)}
-              >
+              <HeaderIconButton label="Request filters" expanded={menu.open} onPress={menu.show}>
                 <MoreOption width={24} height={24} />
               </HeaderIconButton>
             ) : null}
@@ -122,29 +115,32 @@ export function StarOfYTheMonth({ random = Math.random }: StarOfYTheMonthProps) 
               onSelectRecipient={setRecipient}
               justification={justification}
               onChangeJustification={setJustification}
-              onShowCriteria={() => setCriteriaShown(true)}
+              onShowCriteria={criteria.show}
             />
           ) : null}
           {tab === 'Ranking' ? <RankingTable rows={ranking} /> : null}
-          {tab === 'Admin View' ? <AdminView onOpenRequest={() => setRequestShown(true)} /> : null}
+          {tab === 'Admin View' ? <AdminView onOpenRequest={request.show} /> : null}
         </ScrollView>
       </BlueFrame>
-      <Dialog visible={requestShown} onRequestClose={closeRequest} label="Star request">
-        <StarRequestModel onClose={closeRequest} />
+      <Dialog visible={request.open} onRequestClose={request.hide} label="Star request">
+        <StarRequestModel onClose={request.hide} />
       </Dialog>
-      <Dialog visible={criteriaShown} onRequestClose={closeCriteria}>
-        <EvaluationCriteriaModal onClose={closeCriteria} />
+      <Dialog visible={criteria.open} onRequestClose={criteria.hide}>
+        <EvaluationCriteriaModal onClose={criteria.hide} />
       </Dialog>
       <MenuBox
-        visible={menuShown && tab === 'Admin View'}
-        onClose={closeMenu}
+        visible={menu.open && tab === 'Admin View'}
+        onClose={menu.hide}
         items={REVIEW_FILTERS}
       />
     </>
   );
 }
 
-export default StarOfYTheMonth;
+/** The route's screen: the ranking's counts from the platform's random numbers. */
+export default function StarOfYTheMonthScreen() {
+  return <StarOfYTheMonth />;
+}
 
 const styles = StyleSheet.create({
   headerButtons: { flexDirection: 'row', alignItems: 'center', gap: space.md },

@@ -11,6 +11,7 @@ import {
   labelTabs,
   WhiteFrame,
   type DataColumn,
+  useDialog,
 } from '../../components';
 import { months } from '../../data';
 import { colors } from '../../theme';
@@ -30,8 +31,7 @@ const COLUMNS: readonly DataColumn<SummaryRow>[] = [
 /** The stars the employee received and gave. Both tabs show the one table; the month is not used. */
 export function StarSummaryScreen() {
   const [tab, setTab] = useState<Tab>('Stars Received');
-  const [pickerShown, setPickerShown] = useState(false);
-  const closePicker = () => setPickerShown(false);
+  const picker = useDialog();
   const handleTabChange = (label: Tab) => setTab(label);
 
   return (
@@ -40,7 +40,7 @@ export function StarSummaryScreen() {
         title="Summary"
         titleColor={colors.primaryBlack}
         right={
-          <HeaderIconButton label="Choose month" onPress={() => setPickerShown(true)}>
+          <HeaderIconButton label="Choose month" onPress={picker.show}>
             <GrayCalender width={24} height={24} />
           </HeaderIconButton>
         }
@@ -57,8 +57,8 @@ export function StarSummaryScreen() {
           />
         </View>
       </WhiteFrame>
-      <Dialog visible={pickerShown} onRequestClose={closePicker}>
-        <MonthPickerModel months={months} onClose={closePicker} />
+      <Dialog visible={picker.open} onRequestClose={picker.hide}>
+        <MonthPickerModel months={months} onClose={picker.hide} />
       </Dialog>
     </>
   );

@@ -12,6 +12,7 @@ import {
   Tabs,
   labelTabs,
   Touchable,
+  useDialog,
 } from '../../components';
 import { useAttendance } from '../../data';
 import { space } from '../../theme';
@@ -26,10 +27,8 @@ export function AttendanceScreen() {
   const { leaves: leavesData, permissions: permissionsData } = useAttendance();
   const { height } = useWindowDimensions();
   const [tab, setTab] = useState<Tab>('Leaves');
-  const [leaveOpen, setLeaveOpen] = useState(false);
-  const [permissionOpen, setPermissionOpen] = useState(false);
-  const closeLeave = () => setLeaveOpen(false);
-  const closePermission = () => setPermissionOpen(false);
+  const leaveSheet = useDialog();
+  const permissionSheet = useDialog();
 
   return (
     <>
@@ -50,7 +49,7 @@ export function AttendanceScreen() {
                   icon="leave"
                   title={leave.type}
                   count={leave.count > 0 ? String(leave.count) : undefined}
-                  onOpen={() => setLeaveOpen(true)}
+                  onOpen={leaveSheet.show}
                 />
               ))
             : permissionsData.map((permission) => (
@@ -58,16 +57,16 @@ export function AttendanceScreen() {
                   key={permission.type}
                   icon="permission"
                   title={permission.type}
-                  onOpen={() => setPermissionOpen(true)}
+                  onOpen={permissionSheet.show}
                 />
               ))}
         </View>
       </BlueFrame>
-      <Dialog visible={leaveOpen} onRequestClose={closeLeave}>
-        <LeaveModal onClose={closeLeave} />
+      <Dialog visible={leaveSheet.open} onRequestClose={leaveSheet.hide}>
+        <LeaveModal onClose={leaveSheet.hide} />
       </Dialog>
-      <Dialog visible={permissionOpen} onRequestClose={closePermission}>
-        <PermissionModel onClose={closePermission} />
+      <Dialog visible={permissionSheet.open} onRequestClose={permissionSheet.hide}>
+        <PermissionModel onClose={permissionSheet.hide} />
       </Dialog>
     </>
   );

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { InfoIcon, MoreInfo, WhiteFilterIcon } from '../../assets/icons';
@@ -10,6 +9,7 @@ import {
   ListRow,
   SectionCard,
   Touchable,
+  useDialog,
 } from '../../components';
 import { useCirculars } from '../../data';
 import { space } from '../../theme';
@@ -19,15 +19,14 @@ import { CirculatesModel } from './CirculatesModel';
 export function CircularsScreen() {
   const circulars = useCirculars();
   const { height } = useWindowDimensions();
-  const [filterOpen, setFilterOpen] = useState(false);
-  const closeFilter = () => setFilterOpen(false);
+  const filter = useDialog();
 
   return (
     <>
       <BlueFrame
         title="Circulars"
         right={
-          <HeaderIconButton label="Filter" onPress={() => setFilterOpen(true)}>
+          <HeaderIconButton label="Filter" onPress={filter.show}>
             <WhiteFilterIcon width={24} height={24} />
           </HeaderIconButton>
         }
@@ -54,8 +53,8 @@ export function CircularsScreen() {
           ))}
         </View>
       </BlueFrame>
-      <Dialog visible={filterOpen} onRequestClose={closeFilter}>
-        <CirculatesModel onClose={closeFilter} />
+      <Dialog visible={filter.open} onRequestClose={filter.hide}>
+        <CirculatesModel onClose={filter.hide} />
       </Dialog>
     </>
   );

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import {
@@ -10,6 +9,7 @@ import {
   TextField,
   WhiteFrame,
   useTimedDismiss,
+  useDialog,
 } from '../../components';
 import { useAppNavigation } from '../../navigation';
 import { space } from '../../theme';
@@ -24,16 +24,14 @@ import { RequestSummary } from './RequestSummary';
 export function EditPermissionScreen() {
   const navigation = useAppNavigation();
   const { height } = useWindowDimensions();
-  const [approved, setApproved] = useState(false);
-  const [rejected, setRejected] = useState(false);
+  const approval = useDialog();
+  const rejection = useDialog();
   const timer = useTimedDismiss(CONFIRM_SHOWN_MS);
-  const closeApproved = () => setApproved(false);
-  const closeRejected = () => setRejected(false);
 
   const approve = () => {
-    setApproved(true);
+    approval.show();
     timer.start(() => {
-      setApproved(false);
+      approval.hide();
       navigation.goBack();
     });
   };
@@ -47,13 +45,13 @@ export function EditPermissionScreen() {
           <TextField accessibilityLabel="Additional Remarks" multiline />
         </View>
         <RoundedButton title="Approve" onPress={approve} />
-        <TextButton label="Reject" onPress={() => setRejected(true)} />
+        <TextButton label="Reject" onPress={rejection.show} />
       </WhiteFrame>
-      <Dialog visible={approved} onRequestClose={closeApproved}>
-        <SuccessModel {...APPROVED} onClose={closeApproved} />
+      <Dialog visible={approval.open} onRequestClose={approval.hide}>
+        <SuccessModel {...APPROVED} onClose={approval.hide} />
       </Dialog>
-      <Dialog visible={rejected} onRequestClose={closeRejected}>
-        <RejectModel {...REJECTED} onClose={closeRejected} />
+      <Dialog visible={rejection.open} onRequestClose={rejection.hide}>
+        <RejectModel {...REJECTED} onClose={rejection.hide} />
       </Dialog>
     </>
   );

@@ -1,12 +1,11 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import {
   ActionSheet,
-  AppSwitch,
-  AppText,
   CheckboxItem,
   DateRangeFields,
+  SwitchRow,
   type DateRange,
 } from '../../components';
 import { departments } from '../../data';
@@ -61,29 +60,6 @@ export function MyTasksFilterModel({ onClose }: MyTasksFilterModelProps) {
   );
 }
 
-function SwitchRow({
-  title,
-  value,
-  onValueChange,
-}: {
-  title: string;
-  value: boolean;
-  onValueChange: (on: boolean) => void;
-}) {
-  return (
-    <View style={styles.switchRow}>
-      <AppText variant="large-medium">{title}</AppText>
-      <AppSwitch value={value} onValueChange={onValueChange} accessibilityLabel={title} />
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
-  switchRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingVertical: space.md,
-  },
   dates: { paddingBottom: space.sm },
 });

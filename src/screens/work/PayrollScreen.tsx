@@ -1,7 +1,14 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BlueFrame, DateField, Dialog, RoundedButton, TextButton } from '../../components';
+import {
+  BlueFrame,
+  DateField,
+  Dialog,
+  RoundedButton,
+  TextButton,
+  useDialog,
+} from '../../components';
 import { space } from '../../theme';
 import { MonthAndYearModel } from './MonthAndYearModel';
 import { payrollButton } from './rules';
@@ -14,14 +21,13 @@ const PAYROLL_STATUS_BAR = { style: 'dark', translucent: true } as const;
 export function PayrollScreen() {
   const [period, setPeriod] = useState<Record<Field, string>>({ start: '', end: '' });
   const [picking, setPicking] = useState<Field>('start');
-  const [pickerOpen, setPickerOpen] = useState(false);
+  const picker = useDialog();
   const button = payrollButton(period.start, period.end);
 
   const pick = (field: Field) => {
     setPicking(field);
-    setPickerOpen(true);
+    picker.show();
   };
-  const closePicker = () => setPickerOpen(false);
 
   return (
     <>
@@ -50,12 +56,12 @@ export function PayrollScreen() {
           />
         </View>
       </BlueFrame>
-      <Dialog visible={pickerOpen} onRequestClose={closePicker}>
+      <Dialog visible={picker.open} onRequestClose={picker.hide}>
         <MonthAndYearModel
-          onClose={closePicker}
+          onClose={picker.hide}
           onApply={(chosen) => {
             setPeriod((was) => ({ ...was, [picking]: chosen }));
-            closePicker();
+            picker.hide();
           }}
         />
       </Dialog>

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import {
@@ -8,6 +7,7 @@ import {
   TextButton,
   WhiteFrame,
   useTimedDismiss,
+  useDialog,
 } from '../../components';
 import { useAppNavigation } from '../../navigation';
 import { APPROVED, CONFIRM_SHOWN_MS } from './approvals';
@@ -17,15 +17,14 @@ import { RequestSummary } from './RequestSummary';
 export function PermissionScreen() {
   const navigation = useAppNavigation();
   const { height } = useWindowDimensions();
-  const [approved, setApproved] = useState(false);
+  const approval = useDialog();
   const timer = useTimedDismiss(CONFIRM_SHOWN_MS);
-  const closeApproved = () => setApproved(false);
 
   // A card shown again gets its full time: an earlier press's timer would cut it short.
   const submit = () => {
-    setApproved(true);
+    approval.show();
     timer.cancel();
-    timer.start(closeApproved);
+    timer.start(approval.hide);
   };
 
   return (
@@ -38,8 +37,8 @@ export function PermissionScreen() {
           onPress={() => navigation.navigate('EditPermissionScreen')}
         />
       </WhiteFrame>
-      <Dialog visible={approved} onRequestClose={closeApproved}>
-        <SuccessModel {...APPROVED} onClose={closeApproved} />
+      <Dialog visible={approval.open} onRequestClose={approval.hide}>
+        <SuccessModel {...APPROVED} onClose={approval.hide} />
       </Dialog>
     </>
   );

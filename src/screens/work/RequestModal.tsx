@@ -121,7 +121,6 @@ function RequestModal({ kind, onClose }: RequestModalProps & { kind: Kind }) {
         <FormField label="Absence Duration">
           <SelectField
             options={hoursOptions}
-            label="Absence Duration"
             placeholder={DURATION_PLACEHOLDER}
             value={fields.duration}
             onSelect={set('duration')}
@@ -131,7 +130,6 @@ function RequestModal({ kind, onClose }: RequestModalProps & { kind: Kind }) {
           <FormField label="Need Leave Salary Advance?">
             <SelectField
               options={['Yes', 'No']}
-              label="Need Leave Salary Advance?"
               placeholder={SALARY_ADVANCE_PLACEHOLDER}
               value={advance}
               onSelect={setAdvance}
@@ -139,7 +137,7 @@ function RequestModal({ kind, onClose }: RequestModalProps & { kind: Kind }) {
           </FormField>
         ) : null}
         <FormField label="Remarks">
-          <TextField accessibilityLabel="Remarks" multiline />
+          <TextField multiline />
         </FormField>
       </View>
     </ActionSheet>

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { WhiteFilterIcon } from '../../assets/icons';
-import { BlueFrame, Dialog, HeaderIconButton, Tabs } from '../../components';
+import { BlueFrame, Dialog, HeaderIconButton, Tabs, useDialog } from '../../components';
 import { space } from '../../theme';
 import { MyTasksFilterModel } from './MyTasksFilterModel';
 import { TASK_TABS, tasksOf, type TaskTab } from './rules';
@@ -14,17 +14,15 @@ const TAB_ITEMS = TASK_TABS.map(({ label, value }) => ({ key: value, label }));
 /** The employee's tasks under three tabs, with a filter that changes nothing. */
 export function TaskScreen() {
   const [tab, setTab] = useState<TaskTab>('Pending');
-  const [filterOpen, setFilterOpen] = useState(false);
-  const [profileOpen, setProfileOpen] = useState(false);
-  const closeFilter = () => setFilterOpen(false);
-  const closeProfile = () => setProfileOpen(false);
+  const filter = useDialog();
+  const profile = useDialog();
 
   return (
     <>
       <BlueFrame
         title="My Tasks"
         right={
-          <HeaderIconButton label="Filter" onPress={() => setFilterOpen(true)}>
+          <HeaderIconButton label="Filter" onPress={filter.show}>
             <WhiteFilterIcon width={24} height={24} />
           </HeaderIconButton>
         }
@@ -32,15 +30,15 @@ export function TaskScreen() {
       >
         <View style={styles.list}>
           {tasksOf(tab).map((task) => (
-            <TaskCard key={task.id} task={task} onPressAvatar={() => setProfileOpen(true)} />
+            <TaskCard key={task.id} task={task} onPressAvatar={profile.show} />
           ))}
         </View>
       </BlueFrame>
-      <Dialog visible={filterOpen} onRequestClose={closeFilter}>
-        <MyTasksFilterModel onClose={closeFilter} />
+      <Dialog visible={filter.open} onRequestClose={filter.hide}>
+        <MyTasksFilterModel onClose={filter.hide} />
       </Dialog>
-      <Dialog visible={profileOpen} onRequestClose={closeProfile}>
-        <UserPublicProfileModel onClose={closeProfile} />
+      <Dialog visible={profile.open} onRequestClose={profile.hide}>
+        <UserPublicProfileModel onClose={profile.hide} />
       </Dialog>
     </>
   );

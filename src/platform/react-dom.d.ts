@@ -1,6 +1,0 @@
-// The one piece of react-dom the browser build uses directly (react-dom ships no types of its own).
-declare module 'react-dom' {
-  import type { ReactNode, ReactPortal } from 'react';
-
-  export function createPortal(children: ReactNode, container: Element): ReactPortal;
-}
