@@ -21,7 +21,7 @@ import { preloadCalendar } from '../components';
 import { colors, fonts, useColors } from '../theme';
 import { prefetchScreens } from './lazyScreen';
 import type { TabParamList, TabRoute } from './routes';
-import { ActivityScreen, ChatScreen } from './screens';
+import { ActivityScreen, ChatScreen, homeScreens } from './screens';
 import { shownOnlyLayout } from './ShownOnly';
 import { HomeStack, MenuStack, ServiceStack } from './stacks';
 
@@ -105,6 +105,11 @@ const tabScreens: { name: TabRoute; component: ComponentType<object> }[] = [
   { name: 'Activity', component: ActivityScreen },
   { name: 'Menu', component: MenuStack },
 ];
+
+/** Fetches the screen the tabs open on, so that it is drawn at once with them. */
+export function preloadFirstScreen(): Promise<void> {
+  return homeScreens.HomeScreen.preload();
+}
 
 /** The window width the tab labels are drawn for at their full size. */
 const FULL_LABEL_WIDTH = 375;

@@ -1,6 +1,5 @@
-import type { ComponentType } from 'react';
-
-import { lazyScreen } from './lazyScreen';
+import { BlueFrame } from '../components/frames/BlueFrame';
+import { lazyScreen, type LazyScreen } from './lazyScreen';
 import type { HomeRoute, MenuRoute, ServiceRoute } from './routes';
 
 /** Screens shown on more than one stack are loaded once and shared. */
@@ -8,9 +7,9 @@ const shared = {
   taskScreen: lazyScreen(() => import('../screens/work/TaskScreen')),
   profileScreen: lazyScreen(() => import('../screens/menu/ProfileScreen')),
   digitalCardScreen: lazyScreen(() => import('../screens/menu/DigitalCardScreen')),
-} satisfies Record<string, ComponentType<object>>;
+} satisfies Record<string, LazyScreen>;
 
-export const homeScreens: Record<HomeRoute, ComponentType<object>> = {
+export const homeScreens: Record<HomeRoute, LazyScreen> = {
   HomeScreen: lazyScreen(() => import('../screens/home/HomeScreen')),
   PendingActions: lazyScreen(() => import('../screens/home/PendingActions')),
   searchScreen: lazyScreen(() => import('../screens/home/SearchScreen')),
@@ -45,14 +44,14 @@ export const homeScreens: Record<HomeRoute, ComponentType<object>> = {
   StarSummaryScreen: lazyScreen(() => import('../screens/stars/StarSummaryScreen')),
 };
 
-export const serviceScreens: Record<ServiceRoute, ComponentType<object>> = {
+export const serviceScreens: Record<ServiceRoute, LazyScreen> = {
   ServiceScreen: lazyScreen(() => import('../screens/services/ServicesScreen')),
   ServiceHistory: lazyScreen(() => import('../screens/services/ServiceHistoryScreen')),
   ServiceListing: lazyScreen(() => import('../screens/services/ServiceListing')),
   ServiceDetail: lazyScreen(() => import('../screens/services/ServiceDetailScreen')),
 };
 
-export const menuScreens: Record<MenuRoute, ComponentType<object>> = {
+export const menuScreens: Record<MenuRoute, LazyScreen> = {
   Menu: lazyScreen(() => import('../screens/menu/MenuScreen')),
   taskScreen: shared.taskScreen,
   favoritesScreen: lazyScreen(() => import('../screens/menu/FavoritesScreen')),
@@ -65,5 +64,16 @@ export const menuScreens: Record<MenuRoute, ComponentType<object>> = {
   termsAndConditionScreen: lazyScreen(() => import('../screens/menu/TermsAndConditionScreen')),
 };
 
-export const ChatScreen = lazyScreen(() => import('../screens/chat/ChatScreen'));
+// No tab bar shows under the assistant: when its code fails to arrive, its page keeps the
+// screen's header, whose back arrow leads out as the screen's own does.
+export const ChatScreen = lazyScreen(() => import('../screens/chat/ChatScreen'), {
+  failedFrame: (page) => (
+    <BlueFrame title="Zorvik AI" scroll={false} bodyStyle={failedBody}>
+      {page}
+    </BlueFrame>
+  ),
+});
 export const ActivityScreen = lazyScreen(() => import('../screens/activity/ActivityScreen'));
+
+/** The failed page fills the frame's body as the chat does. */
+const failedBody = { padding: 0 } as const;
