@@ -274,6 +274,21 @@ async function measureStartup(browser, url, files, { loads, profile, waitForSlid
     });
     const page = await context.newPage();
     await throttle(context, page, profile);
+    // Each script's load event follows its run: the scripts run before the first paint are those
+    // loaded before it (a file only fetched ahead, by a preload, has not run).
+    await page.addInitScript(() => {
+      globalThis.__BENCH_SCRIPTS__ = [];
+      addEventListener(
+        'load',
+        (event) => {
+          const target = event.target;
+          if (target instanceof HTMLScriptElement && target.src) {
+            globalThis.__BENCH_SCRIPTS__.push({ src: target.src, at: performance.now() });
+          }
+        },
+        true,
+      );
+    });
     await page.goto(url, { waitUntil: 'commit' });
     const result = await page.evaluate(
       () =>
@@ -281,10 +296,9 @@ async function measureStartup(browser, url, files, { loads, profile, waitForSlid
           const finish = () => {
             const paint = performance.getEntriesByName('first-contentful-paint')[0];
             if (!paint) return false;
-            const scripts = performance
-              .getEntriesByType('resource')
-              .filter((entry) => entry.name.endsWith('.js') && entry.startTime < paint.startTime)
-              .map((entry) => entry.name);
+            const scripts = globalThis.__BENCH_SCRIPTS__
+              .filter((script) => script.at < paint.startTime)
+              .map((script) => script.src);
             done({ paint: paint.startTime, scripts });
             return true;
           };
@@ -349,7 +363,7 @@ async function compareStartup(browser, appDist, bareDist, files, bareFiles, prof
   );
   appServer.close();
   console.log(
-    `  app:  ${app.chunks.length} chunk(s) before the first paint, ${kb(app.gzip)} gzip; ` +
+    `  app:  ${app.chunks.length} chunk(s) run before the first paint, ${kb(app.gzip)} gzip; ` +
       `first paint ${app.paint.toFixed(0)} ms`,
   );
   if (app.slides !== null) {
@@ -459,7 +473,11 @@ async function measureVisits(browser, url) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOW_PROFILE.cpu });
 
-  const tile = (name) => page.getByRole('button', { name, exact: true }).locator('visible=true');
+  // A tile's name may carry its count of new items ("Payroll, 5 new").
+  const tile = (name) =>
+    page
+      .getByRole('button', { name: new RegExp(`^${name}(, \\d+ new)?$`) })
+      .locator('visible=true');
   const dashboard = () => tile('Payroll').waitFor();
   const results = [];
   for (const { tile: name, title } of VISITS) {
