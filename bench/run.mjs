@@ -7,7 +7,8 @@
 //   - a screen's first visit against its second, tap to paint, CPU slowed 4×;
 //   - the calendar's timings from bench/calendar.mjs, on the journey build.
 // Ends with a summary: every figure, its target, met or missed.
-//   npm run bench            (BENCH_LOADS=7 page loads per start-up figure, 3 under the slow profile)
+//   npm run bench   (BENCH_LOADS=7 loads per start-up figure, BENCH_SLOW_LOADS=3 under the slow
+//                   profile, BENCH_VISIT_ROUNDS=3 page loads for the visits)
 import { spawnSync } from 'node:child_process';
 import {
   existsSync,
@@ -31,6 +32,7 @@ const ROOT = resolve(import.meta.dirname, '..');
 const OUT = join(ROOT, 'bench-output');
 const LOADS = Number(process.env.BENCH_LOADS ?? 7);
 const SLOW_LOADS = Number(process.env.BENCH_SLOW_LOADS ?? 3);
+const VISIT_ROUNDS = Number(process.env.BENCH_VISIT_ROUNDS ?? 3);
 
 /** A mid-range phone on a slow mobile network. */
 const SLOW_PROFILE = { latency: 150, downloadKbps: 1600, uploadKbps: 750, cpu: 4 };
@@ -278,7 +280,8 @@ async function measureStartup(browser, url, files, { loads, profile, waitForSlid
     // loaded before it (a file only fetched ahead, by a preload, has not run).
     await page.addInitScript(() => {
       globalThis.__BENCH_SCRIPTS__ = [];
-      addEventListener(
+      // A load event reaches the document, not the window.
+      document.addEventListener(
         'load',
         (event) => {
           const target = event.target;
@@ -393,9 +396,14 @@ async function compareStartup(browser, appDist, bareDist, files, bareFiles, prof
   console.log(
     `  bare: ${bare.chunks.length} chunk(s), ${kb(bare.gzip)} gzip; first paint ${bare.paint.toFixed(0)} ms`,
   );
-  const where = profile ? 'slow profile' : 'this machine';
-  record(`start-up JS before first paint / bare app`, app.gzip / bare.gzip, TARGETS.startupJs, '×');
-  record(`first paint / bare app (${where})`, app.paint / bare.paint, TARGETS.firstPaint, '×');
+  const ratios = { js: app.gzip / bare.gzip, paint: app.paint / bare.paint };
+  console.log(
+    `  app / bare: start-up JS ${ratios.js.toFixed(2)}× gzip, first paint ${ratios.paint.toFixed(2)}×`,
+  );
+  // The targets hold for a phone on a slow network; on this machine the figures are for reference.
+  if (!profile) return;
+  record('start-up JS run before first paint / bare app', ratios.js, TARGETS.startupJs, '×');
+  record('first paint / bare app (slow profile)', ratios.paint, TARGETS.firstPaint, '×');
 }
 
 // ---------- first and second visits ----------
@@ -446,7 +454,8 @@ async function tapToPaint(page, locator, title) {
   return page.evaluate(() => globalThis.__BENCH_VISIT__);
 }
 
-async function measureVisits(browser, url) {
+/** One page load: sign in, wait for every screen's code, then visit each screen twice. */
+async function visitRound(browser, url) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     serviceWorkers: 'block',
@@ -478,20 +487,31 @@ async function measureVisits(browser, url) {
     page
       .getByRole('button', { name: new RegExp(`^${name}(, \\d+ new)?$`) })
       .locator('visible=true');
-  const dashboard = () => tile('Payroll').waitFor();
-  const results = [];
+  const back = async () => {
+    await page.evaluate(() => globalThis.__ZORVIK_E2E__.back());
+    await tile('Payroll').waitFor();
+  };
+  const round = [];
   for (const { tile: name, title } of VISITS) {
-    // One first visit per screen and page load; the second follows it at once.
     const first = await tapToPaint(page, tile(name), title);
-    await page.evaluate(() => globalThis.__ZORVIK_E2E__.back());
-    await dashboard();
+    await back();
     const second = await tapToPaint(page, tile(name), title);
-    await page.evaluate(() => globalThis.__ZORVIK_E2E__.back());
-    await dashboard();
-    results.push({ name, first, second });
+    await back();
+    round.push({ name, first, second });
   }
   await context.close();
-  return results;
+  return round;
+}
+
+/** The median first and second visit of each screen over VISIT_ROUNDS page loads. */
+async function measureVisits(browser, url) {
+  const rounds = [];
+  for (let i = 0; i < VISIT_ROUNDS; i += 1) rounds.push(await visitRound(browser, url));
+  return VISITS.map(({ tile: name }, index) => ({
+    name,
+    first: median(rounds.map((round) => round[index].first)),
+    second: median(rounds.map((round) => round[index].second)),
+  }));
 }
 
 async function main() {
@@ -541,7 +561,10 @@ async function main() {
   const server = await serve(e2eDist);
   const baseUrl = `http://127.0.0.1:${server.address().port}/`;
 
-  console.log(`\nFirst visit against second visit, tap to paint, CPU ${SLOW_PROFILE.cpu}×:`);
+  console.log(
+    `\nFirst visit against second visit, tap to paint, CPU ${SLOW_PROFILE.cpu}× ` +
+      `(median of ${VISIT_ROUNDS} page loads):`,
+  );
   const visits = await measureVisits(browser, baseUrl);
   await browser.close();
   for (const { name, first, second } of visits) {

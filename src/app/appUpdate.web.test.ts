@@ -21,7 +21,7 @@ function setUp({ controlled, waiting }: { controlled: boolean; waiting: FakeWork
   const registration = new FakeTarget({ waiting, installing: null }) as FakeRegistration;
   const container = Object.assign(new EventTarget(), {
     controller: controlled ? worker('activated') : null,
-    getRegistration: () => Promise.resolve(registration),
+    ready: Promise.resolve(registration),
   }) as unknown as ServiceWorkerContainer;
   const onWaiting = jest.fn();
   const stop = watchForUpdate(container, onWaiting);

@@ -10,7 +10,7 @@ import { useEffect, useState } from 'react';
 /** The part of a service worker container that this needs (navigator.serviceWorker). */
 type Container = Pick<
   ServiceWorkerContainer,
-  'controller' | 'getRegistration' | 'addEventListener' | 'removeEventListener'
+  'controller' | 'ready' | 'addEventListener' | 'removeEventListener'
 >;
 
 /** The message the build's worker (workbox) answers by taking over without waiting. */
@@ -34,9 +34,10 @@ export function watchForUpdate(
     target.addEventListener(type, listener);
     cleanups.push(() => target.removeEventListener(type, listener));
   };
-  container.getRegistration().then(
+  // Once a worker is active (at once on later visits, after its install on the first one).
+  container.ready.then(
     (registration) => {
-      if (stopped || !registration) return;
+      if (stopped) return;
       report(registration.waiting);
       listen(registration, 'updatefound', () => {
         const installing = registration.installing;
