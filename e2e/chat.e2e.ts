@@ -87,4 +87,20 @@ test('assistant chat: welcome, topics, typed messages, back to Home and return',
   await expect(page.getByText('Welcome to Zorvik AI!')).toHaveCount(0);
   await shot('chat-returned');
   expect(consoleLines).toHaveLength(4);
+
+  // The newest message stands lowest, and the list scrolls back up to the greeting and its day.
+  const list = page.getByRole('group', { name: 'Messages' });
+  const lowest = async (text: string) => {
+    const box = await list.getByText(text, { exact: true }).boundingBox();
+    return box ? box.y + box.height : Number.NaN;
+  };
+  expect(await lowest(long)).toBeGreaterThan(await lowest('Line one\nLine two'));
+  expect(await lowest('Line one\nLine two')).toBeGreaterThan(await lowest('Hello!'));
+  const today = page.getByText('Today', { exact: true });
+  await expect(today).not.toBeInViewport();
+  await list.hover();
+  await page.mouse.wheel(0, -600);
+  await expect(today).toBeInViewport({ ratio: 1 });
+  await expect(page.getByText(GREETING)).toBeInViewport({ ratio: 1 });
+  await expect(page.getByPlaceholder('Write a message...')).toBeInViewport({ ratio: 1 });
 });

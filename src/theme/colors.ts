@@ -35,6 +35,8 @@ export const shades = {
   /** The outline of the task cards' department pill. */
   pillOutline: '#EDEEF1',
   walletBlue: '#318CC7', // the lower right end of the profile card's blue panel
+  /** Black at 75 %: the day label above the chat's first message of a day. */
+  dayLabel: '#000000BF',
 } as const;
 
 /**

@@ -1,15 +1,13 @@
-import { useLayoutEffect, type RefObject } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import {
   Platform,
   ScrollView,
   StyleSheet,
+  TextInput,
   View,
   type NativeSyntheticEvent,
-  type TextInput,
   type TextInputKeyPressEventData,
-  type TextInputProps,
 } from 'react-native';
-import { Composer } from 'react-native-gifted-chat';
 
 import { AttachFileIcon, EmojiIcon, SendIcon } from '../../assets/icons';
 import { AppText, Touchable, variantStyle } from '../../components';
@@ -19,37 +17,40 @@ import { INPUT_PLACEHOLDER, TOPICS } from './conversation';
 export type ChatInputBarProps = {
   /** What the input field holds now. */
   text: string;
-  /** The chat kit's wiring of its input field (change handler, ref). */
-  textInputProps?: Partial<TextInputProps>;
-  /** The same field, as the kit holds it. */
-  textInputRef?: RefObject<TextInput | null>;
-  /** Sends a text as the employee's message and empties the field. */
+  /** The field's text has been edited. */
+  onChangeText: (text: string) => void;
+  /** Sends a text as the employee's message; the screen then empties the field. */
   onSend: (text: string) => void;
 };
 
 /** A browser key press, with the modifier and composition flags the platform types leave out. */
 type WebKeyPress = TextInputKeyPressEventData & { shiftKey?: boolean; isComposing?: boolean };
 
+/** The field's line height and its padding above and below the text. */
+const LINE_HEIGHT = 22;
+const FIELD_PADDING = { top: 8, bottom: 10 } as const;
+
 /** Up to five lines show at once; longer texts scroll inside the field. */
-const MAX_FIELD_HEIGHT = 5 * 22 + 18;
+const MAX_FIELD_HEIGHT = 5 * LINE_HEIGHT + FIELD_PADDING.top + FIELD_PADDING.bottom;
 
 /**
  * In a browser the field is a text area that does not size itself: it is fitted to its text after
  * every change, emptying included. Phones size the field natively.
  */
 function fitToText(field: TextInput | null) {
-  if (Platform.OS !== 'web' || !field) return;
-  const area = field as unknown as HTMLTextAreaElement;
+  const area: unknown = field;
+  if (typeof HTMLTextAreaElement === 'undefined' || !(area instanceof HTMLTextAreaElement)) return;
   area.style.height = '0px';
   area.style.height = `${Math.min(area.scrollHeight, MAX_FIELD_HEIGHT)}px`;
 }
 
 /** The suggested topics above the input row with its emoji, attach and send buttons. */
-export function ChatInputBar({ text, textInputProps, textInputRef, onSend }: ChatInputBarProps) {
+export function ChatInputBar({ text, onChangeText, onSend }: ChatInputBarProps) {
   const palette = useColors();
+  const field = useRef<TextInput>(null);
   useLayoutEffect(() => {
-    fitToText(textInputRef?.current ?? null);
-  }, [text, textInputRef]);
+    fitToText(field.current);
+  }, [text]);
 
   const sendTyped = () => {
     const trimmed = text.trim();
@@ -85,19 +86,21 @@ export function ChatInputBar({ text, textInputProps, textInputRef, onSend }: Cha
         ))}
       </ScrollView>
       <View style={styles.inputRow}>
-        <Composer
-          text={text}
-          textInputProps={{
-            ...textInputProps,
-            placeholder: INPUT_PLACEHOLDER,
-            placeholderTextColor: palette.lightGrey,
-            style: styles.input,
-            ...(Platform.OS === 'web'
-              ? // The kit's own sizing misses the emptying after a send.
-                { onKeyPress, onChange: undefined, onContentSizeChange: undefined }
-              : null),
-          }}
-        />
+        <View style={styles.fieldBox}>
+          <TextInput
+            ref={field}
+            value={text}
+            onChangeText={onChangeText}
+            multiline
+            placeholder={INPUT_PLACEHOLDER}
+            placeholderTextColor={palette.lightGrey}
+            accessibilityLabel={INPUT_PLACEHOLDER}
+            enablesReturnKeyAutomatically
+            underlineColorAndroid="transparent"
+            onKeyPress={Platform.OS === 'web' ? onKeyPress : undefined}
+            style={styles.input}
+          />
+        </View>
         <View style={styles.buttons}>
           <Touchable accessibilityLabel="Emoji">
             <EmojiIcon />
@@ -140,7 +143,21 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     backgroundColor: colors.white,
   },
+  fieldBox: { flex: 1 },
   input: {
+    lineHeight: LINE_HEIGHT,
+    paddingTop: FIELD_PADDING.top,
+    paddingBottom: FIELD_PADDING.bottom,
+    paddingHorizontal: space.sm,
+    // A browser draws no focus ring here: the caret shows where the focus is.
+    ...Platform.select({
+      web: {
+        outlineStyle: 'solid' as const,
+        outlineWidth: 0,
+        height: LINE_HEIGHT + FIELD_PADDING.top + FIELD_PADDING.bottom,
+      },
+      default: {},
+    }),
     ...variantStyle('normal'),
     color: colors.primaryBlack,
   },

@@ -1,12 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Animated, Dimensions, Keyboard, Platform } from 'react-native';
 
 import { OtherTab, renderInTabs } from '../../components/testing/renderInTabs';
 import { employee } from '../../data';
 import { mockNavigation } from '../../navigation/testing';
 import { ChatInputBar } from './ChatInputBar';
-import ChatScreenDefault, { ChatScreen } from './ChatScreen';
-import { GREETING_TEXT, TOPICS, formatMessageTime } from './conversation';
+import { ChatScreen } from './ChatScreen';
+import { GREETING_TEXT, TOPICS, formatMessageDay, formatMessageTime } from './conversation';
 
 jest.mock('../../navigation', () => require('../../navigation/testing'));
 
@@ -15,21 +15,12 @@ const PLACEHOLDER = 'Write a message...';
 /** The chat as the app holds it: a tab screen that stays built while another tab is shown. */
 const renderChatInTabs = () => renderInTabs({ 'Zorvik AI': ChatScreen, Activity: OtherTab });
 
-/** Past the welcome card, with the kit laid out so that it draws the list and the input bar. */
-function startChat() {
-  fireEvent.press(screen.getByRole('button', { name: 'Start Chat' }));
-  fireEvent(screen.getByTestId('GC_WRAPPER'), 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } },
-  });
-}
+/** Past the welcome card. */
+const startChat = () => fireEvent.press(screen.getByRole('button', { name: 'Start Chat' }));
 
 const input = () => screen.getByPlaceholderText(PLACEHOLDER);
 const type = (text: string) => fireEvent.changeText(input(), text);
-const pressSend = () => {
-  fireEvent.press(screen.getByRole('button', { name: 'Send' }));
-  // The kit scrolls to the newest message shortly after a send.
-  act(() => jest.runOnlyPendingTimers());
-};
+const pressSend = () => fireEvent.press(screen.getByRole('button', { name: 'Send' }));
 
 /** The diagnostic lines written so far. */
 const indexLines = (log: jest.SpyInstance) =>
@@ -49,10 +40,6 @@ afterEach(() => {
 });
 
 describe('ChatScreen welcome', () => {
-  it('is both the named and the default export', () => {
-    expect(ChatScreenDefault).toBe(ChatScreen);
-  });
-
   it('opens on the welcome card and goes back by the app rules from the header arrow', () => {
     renderChatInTabs();
     expect(screen.getByRole('header', { name: 'Zorvik AI' })).toBeOnTheScreen();
@@ -62,7 +49,8 @@ describe('ChatScreen welcome', () => {
         'By clicking the "Start Chat" button you agree to have your personal data processed under our Privacy Policy.',
       ),
     ).toBeOnTheScreen();
-    expect(screen.queryByTestId('GC_WRAPPER')).toBeNull();
+    expect(screen.queryByPlaceholderText(PLACEHOLDER)).toBeNull();
+    expect(screen.queryByText(GREETING_TEXT)).toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
@@ -77,8 +65,13 @@ describe('ChatScreen welcome', () => {
     expect(screen.queryByText('Welcome to Zorvik AI!')).toBeNull();
     expect(screen.getByText(GREETING_TEXT)).toBeOnTheScreen();
     expect(screen.getByText('Rania Al Suwaidi')).toBeOnTheScreen();
-    expect(screen.getByText(formatMessageTime(new Date(2024, 7, 10, 9, 5)))).toBeOnTheScreen();
+    // 09:05 on a 12-hour or a 24-hour clock, not the moment of "Start Chat".
+    expect(screen.getByText(/^09:05(\s?am)?$/)).toBeOnTheScreen();
+    expect(screen.queryByText(/^(11:40|11:40\s?am)$/)).toBeNull();
     expect(screen.queryByText(employee.name)).toBeNull();
+    // The greeting wears the assistant's avatar, under the day it was written.
+    expect(screen.getByRole('image', { name: 'Rania Al Suwaidi' })).toBeOnTheScreen();
+    expect(screen.getByText('Today')).toBeOnTheScreen();
     TOPICS.forEach((topic) =>
       expect(screen.getByRole('button', { name: topic })).toBeOnTheScreen(),
     );
@@ -118,7 +111,6 @@ describe('ChatScreen sending', () => {
       startChat();
       type('Half a quest');
       fireEvent.press(screen.getByRole('button', { name: topic }));
-      act(() => jest.runOnlyPendingTimers());
 
       expect(screen.getAllByText(topic)).toHaveLength(2); // the pill and the message
       expect(screen.queryByText('Half a quest')).toBeNull();
@@ -142,6 +134,44 @@ describe('ChatScreen sending', () => {
     // Greeting, then the two sends: the assistant's name shows once, above the greeting alone.
     expect(screen.getAllByText('Rania Al Suwaidi')).toHaveLength(1);
     expect(screen.getAllByText(employee.name)).toHaveLength(2);
+  });
+
+  it("gives every message its sender's avatar and labels the day once", () => {
+    renderChatInTabs();
+    startChat();
+    type('First');
+    pressSend();
+    type('Second');
+    pressSend();
+
+    expect(screen.getAllByRole('image', { name: employee.name })).toHaveLength(2);
+    expect(screen.getAllByRole('image', { name: 'Rania Al Suwaidi' })).toHaveLength(1);
+    expect(screen.getAllByText('Today')).toHaveLength(1);
+  });
+
+  it("keeps the input bar in the view that moves with the phone's keyboard", () => {
+    renderChatInTabs();
+    startChat();
+    let node = input().parent;
+    while (node && node.props.behavior === undefined) node = node.parent;
+    expect(node?.props).toMatchObject({
+      behavior: 'translate-with-padding',
+      automaticOffset: true,
+    });
+    expect(
+      within(node as NonNullable<typeof node>).getByRole('button', { name: 'Send' }),
+    ).toBeOnTheScreen();
+  });
+});
+
+describe('message day', () => {
+  const now = new Date(2024, 7, 10, 23, 59);
+  it.each([
+    ['earlier the same day', new Date(2024, 7, 10, 0, 1), 'Today'],
+    ['the day before', new Date(2024, 7, 9, 23, 59), '9 August'],
+    ['a day of last year', new Date(2023, 11, 31, 12), '31 December 2023'],
+  ])('labels a message of %s', (_case, day, expected) => {
+    expect(formatMessageDay(day, now)).toBe(expected);
   });
 });
 
@@ -217,7 +247,7 @@ describe('ChatInputBar in a browser', () => {
     ['Enter on white space sends nothing', '   ', {}, []],
   ])('%s', (_case, text, keys, expected) => {
     const onSend = jest.fn();
-    render(<ChatInputBar text={text} onSend={onSend} />);
+    render(<ChatInputBar text={text} onChangeText={jest.fn()} onSend={onSend} />);
     const preventDefault = jest.fn();
     fireEvent(screen.getByPlaceholderText(PLACEHOLDER), 'keyPress', {
       nativeEvent: { key: 'Enter', ...keys },

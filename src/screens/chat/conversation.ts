@@ -1,11 +1,19 @@
-import type { IMessage, User } from 'react-native-gifted-chat';
-
-import { View } from 'react-native';
-
-import { UserAvatar } from '../../assets/icons';
+import { MONTH_NAMES } from '../../lib/dates';
 import { employee } from '../../data';
 
-export type ChatMessage = IMessage;
+/** A participant of the conversation. Both wear the app's own avatar picture: nothing is fetched. */
+export type ChatUser = {
+  _id: number;
+  name: string;
+};
+
+export type ChatMessage = {
+  /** Unique within the conversation. */
+  _id: number | string;
+  text: string;
+  createdAt: Date;
+  user: ChatUser;
+};
 
 /** The side and colours of a bubble follow the sender's identity alone: 1 is the employee. */
 export const EMPLOYEE_ID = 1;
@@ -13,33 +21,11 @@ const ASSISTANT_ID = 2;
 
 export const AVATAR_SIZE = 36;
 
-// Both participants wear the app's own avatar picture: nothing is fetched for the chat. A screen
-// reader names each avatar by its participant.
-const avatarOf = (name: string) =>
-  function Avatar() {
-    return (
-      <View accessible accessibilityRole="image" accessibilityLabel={name}>
-        <UserAvatar width={AVATAR_SIZE} height={AVATAR_SIZE} />
-      </View>
-    );
-  };
-
-const EMPLOYEE_NAME = employee.name;
-const ASSISTANT_NAME = 'Rania Al Suwaidi';
-
 /** The signed-in employee, who writes every message but the greeting. */
-export const employeeUser: User = {
-  _id: EMPLOYEE_ID,
-  name: EMPLOYEE_NAME,
-  avatar: avatarOf(EMPLOYEE_NAME),
-};
+export const employeeUser: ChatUser = { _id: EMPLOYEE_ID, name: employee.name };
 
 /** The organisation's assistant. */
-export const assistantUser: User = {
-  _id: ASSISTANT_ID,
-  name: ASSISTANT_NAME,
-  avatar: avatarOf(ASSISTANT_NAME),
-};
+export const assistantUser: ChatUser = { _id: ASSISTANT_ID, name: 'Rania Al Suwaidi' };
 
 export const GREETING_TEXT =
   'Welcome to Zorvik AI. Pick a topic from the list or type down a question!';
@@ -64,6 +50,26 @@ export function formatMessageTime(createdAt: Date | number): string {
     .toLowerCase();
 }
 
+export function isSameDay(a: Date, b: Date): boolean {
+  return (
+    a.getFullYear() === b.getFullYear() &&
+    a.getMonth() === b.getMonth() &&
+    a.getDate() === b.getDate()
+  );
+}
+
+/**
+ * The label above the first message of a day: "Today", else the day and month ("9 August"), with
+ * the year when it is not this one ("9 August 2023").
+ */
+export function formatMessageDay(createdAt: Date, now: Date = new Date()): string {
+  if (isSameDay(createdAt, now)) return 'Today';
+  const dayAndMonth = `${createdAt.getDate()} ${MONTH_NAMES[createdAt.getMonth()]}`;
+  return createdAt.getFullYear() === now.getFullYear()
+    ? dayAndMonth
+    : `${dayAndMonth} ${createdAt.getFullYear()}`;
+}
+
 /** Identities for sent messages that never repeat within the conversation. */
 export function createMessageIds(): () => string {
   let count = 0;
@@ -72,4 +78,9 @@ export function createMessageIds(): () => string {
     count += 1;
     return `${session}-${count}`;
   };
+}
+
+/** The employee's message of `text`, made now. */
+export function makeSentMessage(text: string, id: string, now: Date = new Date()): ChatMessage {
+  return { _id: id, text, createdAt: now, user: employeeUser };
 }

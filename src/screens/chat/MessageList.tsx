@@ -1,0 +1,69 @@
+import { useCallback, useEffect, useRef } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type ListRenderItemInfo,
+} from 'react-native';
+
+import { MessageRow } from './MessageRow';
+import type { ChatMessage } from './conversation';
+
+export type MessageListProps = {
+  /** The conversation, newest first. */
+  messages: readonly ChatMessage[];
+};
+
+const keyOf = (message: ChatMessage) => String(message._id);
+
+/**
+ * The conversation as a list turned upside down: the newest message sits at the bottom, above an
+ * empty footer, and the list opens scrolled to it. After a send the list goes back to the newest
+ * message.
+ */
+export function MessageList({ messages }: MessageListProps) {
+  const { height } = useWindowDimensions();
+  const list = useRef<FlatList<ChatMessage>>(null);
+
+  const newest = messages[0]?._id;
+  useEffect(() => {
+    list.current?.scrollToOffset({ offset: 0, animated: true });
+  }, [newest]);
+
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<ChatMessage>) => (
+      <MessageRow message={item} older={messages[index + 1]} newer={messages[index - 1]} />
+    ),
+    [messages],
+  );
+
+  return (
+    <FlatList
+      ref={list}
+      inverted
+      data={messages}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      // Drawn at the bottom, under the newest message, since the list is turned over.
+      ListHeaderComponent={<View style={{ height: height * FOOTER_SHARE }} />}
+      style={styles.list}
+      contentContainerStyle={styles.content}
+      keyboardDismissMode="interactive"
+      keyboardShouldPersistTaps="handled"
+      automaticallyAdjustContentInsets={false}
+      // The messages take the keyboard focus, so that they scroll without a pointer too.
+      focusable
+      role="group"
+      aria-label="Messages"
+    />
+  );
+}
+
+/** The empty space under the newest message, as a share of the window's height. */
+const FOOTER_SHARE = 0.08;
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  content: { paddingBottom: 10 },
+});
