@@ -8,7 +8,7 @@
 //   - the calendar's timings from bench/calendar.mjs, on the journey build.
 // Ends with a summary: every figure, its target, met or missed.
 //   npm run bench   (BENCH_LOADS=7 loads per start-up figure, BENCH_SLOW_LOADS=3 under the slow
-//                   profile, BENCH_VISIT_ROUNDS=3 page loads for the visits)
+//                   profile, BENCH_VISIT_ROUNDS=5 page loads for the visits)
 import { spawnSync } from 'node:child_process';
 import {
   existsSync,
@@ -32,7 +32,7 @@ const ROOT = resolve(import.meta.dirname, '..');
 const OUT = join(ROOT, 'bench-output');
 const LOADS = Number(process.env.BENCH_LOADS ?? 7);
 const SLOW_LOADS = Number(process.env.BENCH_SLOW_LOADS ?? 3);
-const VISIT_ROUNDS = Number(process.env.BENCH_VISIT_ROUNDS ?? 3);
+const VISIT_ROUNDS = Number(process.env.BENCH_VISIT_ROUNDS ?? 5);
 
 /** A mid-range phone on a slow mobile network. */
 const SLOW_PROFILE = { latency: 150, downloadKbps: 1600, uploadKbps: 750, cpu: 4 };
@@ -397,11 +397,16 @@ async function compareStartup(browser, appDist, bareDist, files, bareFiles, prof
     `  bare: ${bare.chunks.length} chunk(s), ${kb(bare.gzip)} gzip; first paint ${bare.paint.toFixed(0)} ms`,
   );
   const ratios = { js: app.gzip / bare.gzip, paint: app.paint / bare.paint };
+  // The targets hold for a phone on a slow network. On this machine the figures are for reference
+  // only: the start-up chunks, fetched ahead, arrive within the first frame and run right after
+  // it, often before the browser has time-stamped its paint.
+  if (!profile) {
+    console.log(`  app / bare: first paint ${ratios.paint.toFixed(2)}×`);
+    return;
+  }
   console.log(
     `  app / bare: start-up JS ${ratios.js.toFixed(2)}× gzip, first paint ${ratios.paint.toFixed(2)}×`,
   );
-  // The targets hold for a phone on a slow network; on this machine the figures are for reference.
-  if (!profile) return;
   record('start-up JS run before first paint / bare app', ratios.js, TARGETS.startupJs, '×');
   record('first paint / bare app (slow profile)', ratios.paint, TARGETS.firstPaint, '×');
 }

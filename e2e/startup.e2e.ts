@@ -9,9 +9,10 @@ test.describe('a start-up chunk that fails to arrive', () => {
   // The browser reports each refused request on its console: those lines are this test's doing.
   test.use({ expectedConsole: [/Failed to load resource: net::ERR_FAILED/] });
 
-  for (const [chunk, pattern] of [
-    ['the shared chunk', /\/__common-[0-9a-f]+\.js$/],
-    ['the app’s root chunk', /\/AppRoot-[0-9a-f]+\.js$/],
+  for (const [chunk, pattern, name] of [
+    ['the entry script', /\/index-[0-9a-f]+\.js$/, 'entry'],
+    ['the shared chunk', /\/__common-[0-9a-f]+\.js$/, 'shared'],
+    ['the app’s root chunk', /\/AppRoot-[0-9a-f]+\.js$/, 'root'],
   ] as const) {
     test(`${chunk}: a message with "Reload" instead of a white page; Reload starts the app`, async ({
       page,
@@ -23,7 +24,7 @@ test.describe('a start-up chunk that fails to arrive', () => {
       await expect(page.getByRole('alert')).toContainText(START_FAILED);
       const reload = page.getByRole('button', { name: 'Reload', exact: true });
       await expect(reload).toBeVisible();
-      await shot(`startup-failed-${chunk.includes('shared') ? 'shared' : 'root'}`);
+      await shot(`startup-failed-${name}`);
 
       failing = false;
       await reload.click();
