@@ -592,17 +592,17 @@ async function main() {
 }
 
 /**
- * The calendar's interaction figures, when bench/calendar.mjs reports them: `monthChange` and
- * `tabSwitch`, event times in ms at 4× CPU (medians), against the 200 ms budget.
+ * The calendar's interaction figures from bench/calendar.mjs: `monthChange` and `tabSwitch`, event
+ * times at 4× CPU (a median in ms, or `{ medianMs }`), against the 200 ms budget.
  */
 function recordCalendar(calendar) {
   const figures = [
     ['calendar month change (4× CPU)', calendar?.monthChange],
     ['calendar tab switch (4× CPU)', calendar?.tabSwitch],
   ];
-  for (const [label, value] of figures) {
-    if (typeof value === 'number') record(label, value, TARGETS.calendarInteraction, 'ms');
-    else record(label, null, TARGETS.calendarInteraction, 'ms');
+  for (const [label, figure] of figures) {
+    const value = typeof figure === 'number' ? figure : figure?.medianMs;
+    record(label, typeof value === 'number' ? value : null, TARGETS.calendarInteraction, 'ms');
   }
 }
 
