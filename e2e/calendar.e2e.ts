@@ -1,7 +1,7 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { join } from 'node:path';
 
-import { focused } from './helpers';
+import { focused, inWindow } from './helpers';
 import { axeCheck, expect, test, type AppDriver } from './support';
 
 // The picked times are written in the device's locale: fix it so that the fields read alike.
@@ -318,4 +318,161 @@ test('at 320 by 568: the calendar, its menu, the form to its last field, the dia
   await page.getByText('Audience', { exact: true }).scrollIntoViewIfNeeded();
   await expect(page.getByText('Attendees', { exact: true })).toBeInViewport();
   await shot('small-camp-reservation');
+});
+
+/** Steps the month calendar `calendar` to the month headed `title` ("January 2027"). */
+async function showMonth(page: Page, calendar: string, title: string) {
+  const heading = page.getByTestId(`${calendar}.header.title`);
+  const target = new Date(`${title} 1`);
+  for (let step = 0; step < 48 && (await heading.textContent()) !== title; step += 1) {
+    const shown = new Date(`${await heading.textContent()} 1`);
+    const arrow = shown < target ? 'rightArrow' : 'leftArrow';
+    await page.getByTestId(`${calendar}.header.${arrow}`).click();
+  }
+  await expect(heading).toHaveText(title);
+}
+
+/**
+ * Whether the element is wholly in the window and drawn on top at its centre and its corners:
+ * not cut by a scrolling sheet, nor covered by the sheet's foot.
+ */
+async function shownWhole(target: Locator) {
+  if (!(await inWindow(target))) return false;
+  return target.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const inset = 2;
+    const points = [
+      [box.left + box.width / 2, box.top + box.height / 2],
+      [box.left + inset, box.top + inset],
+      [box.right - inset, box.bottom - inset],
+    ];
+    return points.every(([x, y]) => {
+      const hit = document.elementFromPoint(x, y);
+      return hit !== null && (element === hit || element.contains(hit) || hit.contains(element));
+    });
+  });
+}
+
+test.describe('at 320 by 568', () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+
+  test('the date dialogs show a whole six-week month (January 2027), "Apply" and "Close"', async ({
+    page,
+    app,
+    shot,
+  }) => {
+    await app.login();
+    const sixWeeks = ['2027-01-01', '2027-01-02', '2027-01-03', '2027-01-30', '2027-01-31'];
+
+    // The single-day dialog, from the event form.
+    await app.navigate('CreateEventScreen');
+    await expect.poll(() => focused(app)).toBe('CreateEventScreen');
+    await page.getByRole('button', { name: 'Choose Date' }).click();
+    await showMonth(page, 'single-day-calendar', 'January 2027');
+    for (const day of sixWeeks) {
+      await expect
+        .poll(() => shownWhole(page.getByTestId(`single-day-calendar.day_${day}`)))
+        .toBe(true);
+    }
+    for (const name of ['Apply', 'Close']) {
+      await expect.poll(() => shownWhole(page.getByRole('button', { name }))).toBe(true);
+    }
+    await shot('small-date-dialog-six-weeks');
+    // The last week's day is taken as it is drawn.
+    await page.getByTestId('single-day-calendar.day_2027-01-31').click();
+    await page.getByRole('button', { name: 'Apply' }).click();
+    await expect(page.getByText('2027-01-31')).toBeVisible();
+
+    // The period dialog, from the gallery.
+    await app.navigate('ComponentGallery');
+    await page.getByText('Date dialogs').scrollIntoViewIfNeeded();
+    await page.getByRole('button', { name: 'Choose Start Date' }).click();
+    await showMonth(page, 'range-calendar', 'January 2027');
+    for (const day of sixWeeks) {
+      await expect.poll(() => shownWhole(page.getByTestId(`range-calendar.day_${day}`))).toBe(true);
+    }
+    for (const name of ['Apply', 'Close']) {
+      await expect.poll(() => shownWhole(page.getByRole('button', { name }))).toBe(true);
+    }
+    await shot('small-range-dialog-six-weeks');
+    await page.getByRole('button', { name: 'Close' }).click();
+    await expect(page.getByText('Select Date', { exact: true })).toHaveCount(0);
+  });
+
+  test('the event form shows a picked time whole, with its day half; the time dialog is 24-hour', async ({
+    page,
+    app,
+    shot,
+  }) => {
+    await app.login();
+    await app.navigate('CreateEventScreen');
+    await expect.poll(() => focused(app)).toBe('CreateEventScreen');
+    for (const [field, typed, shown] of [
+      ['Start Time', '10:45', '10:45 AM'],
+      ['End Time', '22:15', '10:15 PM'],
+    ] as const) {
+      await page.getByRole('button', { name: field, exact: true }).click();
+      const time = page.getByLabel('Time', { exact: true });
+      // Hours and minutes in 24-hour form, whatever the browser's language.
+      await expect(time).toHaveValue(/^([01]\d|2[0-3]):[0-5]\d$/);
+      await expect(time).toHaveAttribute('placeholder', 'HH:MM');
+      await time.fill(typed);
+      if (field === 'End Time') await shot('small-event-time-24-hour');
+      await time.press('Enter');
+      await expect(page.getByText('Select Time')).toHaveCount(0);
+      const value = page.getByText(shown, { exact: true });
+      await expect(value).toBeVisible();
+      // Not cut short with an ellipsis: the whole text fits its box.
+      expect(await value.evaluate((element) => element.scrollWidth <= element.clientWidth)).toBe(
+        true,
+      );
+    }
+    await shot('small-event-times');
+  });
+});
+
+test.describe('the month calendar when its code fails to load', () => {
+  test.use({ expectedConsole: [/^error: Failed to load resource: net::ERR_FAILED$/] });
+
+  test('fails once, says so with "Try again", and recovers when asked again', async ({
+    page,
+    app,
+    shot,
+  }) => {
+    // The chunk fails until "Try again": the dashboard's prefetch must not absorb the failure.
+    let failing = true;
+    let asked = 0;
+    await page.route(/\/calendarControl-[^/]*\.js$/, (route) => {
+      asked += 1;
+      return failing ? route.abort('failed') : route.continue();
+    });
+    await app.login();
+    // The dashboard's prefetch asks for it first, while no calendar shows.
+    await expect.poll(() => asked).toBeGreaterThan(0);
+    await page.getByRole('button', { name: 'Calendar', exact: true }).click();
+    await expect.poll(() => focused(app)).toBe('CalendarScreen');
+    const failed = page.getByText('The calendar could not be loaded.');
+    await expect(failed).toBeVisible();
+    await expect(page.getByRole('alert').filter({ hasText: 'could not be loaded' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
+    await expect(page.getByText('November 19, 2024')).toBeVisible();
+    await shot('calendar-load-failed');
+    // Asked for once by the prefetch and once by the calendar, and not again by itself.
+    const afterFailure = asked;
+    expect(afterFailure).toBe(2);
+    await page.getByRole('tab', { name: 'Company Events' }).click();
+    await expect(page.getByText('Friday')).toBeVisible();
+    await expect(failed).toBeVisible();
+    expect(asked).toBe(afterFailure);
+
+    failing = false;
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByTestId('calendar-month.header.title')).toBeVisible();
+    await expect(failed).toHaveCount(0);
+    expect(asked).toBe(afterFailure + 1);
+    await shot('calendar-load-recovered');
+    await page.getByRole('tab', { name: 'My Calendar' }).click();
+    await expect(page.getByTestId('calendar-month.header.title')).toBeVisible();
+    expect(asked).toBe(afterFailure + 1);
+  });
 });

@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CheckCircle, SearchIcon } from '../assets/icons';
+import { months } from '../data';
 import { colors, fonts } from '../theme';
 import { AppSwitch } from '../components/forms/AppSwitch';
 import { CalenderModel } from '../components/date/CalenderModel';
@@ -183,14 +184,8 @@ export function ComponentGallery() {
             </Section>
 
             <Section title="Calendar benchmark">
-              <RoundedButton title="Bench every day" onPress={() => setBench('every-day')} />
-              <RoundedButton title="Bench one month" onPress={() => setBench('one-month')} />
-              <RoundedButton title="Bench rebuilt" onPress={() => setBench('rebuilt')} />
+              <RoundedButton title="Bench date dialog" onPress={() => setBench('dialog')} />
               <RoundedButton title="Bench calendar screen" onPress={() => setBench('screen')} />
-              <RoundedButton
-                title="Bench screen one month"
-                onPress={() => setBench('screen-one-month')}
-              />
             </Section>
           </>
         ) : null}
@@ -209,7 +204,7 @@ export function ComponentGallery() {
         <RangeCalenderModel onClose={close} onSelectDate={setRange} />
       </Dialog>
       <Dialog visible={overlay === 'month'} onRequestClose={close}>
-        <MonthPickerModel onClose={close} onApply={setMonth} />
+        <MonthPickerModel months={months} onClose={close} onApply={setMonth} />
       </Dialog>
       <Dialog visible={overlay === 'success'} onRequestClose={close}>
         <SuccessModel

@@ -1,7 +1,16 @@
 /**
  * @jest-environment ./src/components/testing/timeZoneEnvironment.js
  */
-import { addDays, addMonths, daysOfMonth, localToday, toDayString } from './dates';
+import {
+  addDays,
+  addMonths,
+  asDayString,
+  daysOfMonth,
+  isDayString,
+  localToday,
+  toDayString,
+  type DayString,
+} from './dates';
 
 declare const setTestTimeZone: (zone: string) => void;
 
@@ -27,7 +36,7 @@ describe('localToday', () => {
 });
 
 describe('day arithmetic', () => {
-  it.each([
+  it.each<{ day: DayString; count: number; result: DayString }>([
     { day: '2024-02-28', count: 1, result: '2024-02-29' },
     { day: '2024-03-01', count: -1, result: '2024-02-29' },
     { day: '2024-12-31', count: 1, result: '2025-01-01' },
@@ -37,14 +46,14 @@ describe('day arithmetic', () => {
     expect(addDays(day, count)).toBe(result);
   });
 
-  it.each([
+  it.each<{ day: DayString; count: number; result: DayString }>([
     { day: '2024-01-31', count: 1, result: '2024-02-01' },
     { day: '2024-01-15', count: -1, result: '2023-12-01' },
   ])('$day + $count months starts on $result', ({ day, count, result }) => {
     expect(addMonths(day, count)).toBe(result);
   });
 
-  it.each([
+  it.each<[DayString, number]>([
     ['2024-02-10', 29],
     ['2023-02-10', 28],
     ['2024-09-01', 30],
@@ -54,5 +63,24 @@ describe('day arithmetic', () => {
     expect(days).toHaveLength(length);
     expect(days[0]).toBe(`${day.slice(0, 7)}-01`);
     expect(days[length - 1]).toBe(`${day.slice(0, 7)}-${length}`);
+  });
+});
+
+describe('the day form', () => {
+  it.each([
+    ['2024-08-10', true],
+    ['2000-01-01', true],
+    ['2050-12-31', true],
+    ['2024-8-10', false],
+    ['2024-13-01', false],
+    ['2024-08-32', false],
+    ['2024-08-00', false],
+    ['24-08-10', false],
+    ['2024-08-10T00:00', false],
+    ['', false],
+  ])('"%s" is a "yyyy-MM-dd" day: %s', (text, isDay) => {
+    expect(isDayString(text)).toBe(isDay);
+    if (isDay) expect(asDayString(text)).toBe(text);
+    else expect(() => asDayString(text)).toThrow(RangeError);
   });
 });

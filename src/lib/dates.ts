@@ -1,5 +1,18 @@
 /** A calendar day written "yyyy-MM-dd", the form the calendars report and the dialogs hand back. */
-export type DayString = string;
+export type DayString = `${number}-${number}-${number}`;
+
+const DAY_FORM = /^\d{4}-(0[1-9]|1[0-2])-(0[1-9]|[12]\d|3[01])$/;
+
+/** Whether a text is a day written "yyyy-MM-dd" (as the month calendar reports a tapped day). */
+export function isDayString(text: string): text is DayString {
+  return DAY_FORM.test(text);
+}
+
+/** The text as a day; a text of another form is a fault of the caller. */
+export function asDayString(text: string): DayString {
+  if (!isDayString(text)) throw new RangeError(`Not a "yyyy-MM-dd" day: ${text}`);
+  return text;
+}
 
 /** The months in English, January first. */
 export const MONTH_NAMES = [
@@ -23,7 +36,7 @@ function pad(n: number) {
 
 /** The day of `date` on the device's own calendar, "yyyy-MM-dd". */
 export function toDayString(date: Date): DayString {
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+  return asDayString(`${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`);
 }
 
 /** Today on the device's own calendar (not the UTC date, which is a day off around midnight). */
@@ -60,5 +73,5 @@ export function daysOfMonth(day: DayString): DayString[] {
   const first = fromDayString(day);
   const length = new Date(first.getFullYear(), first.getMonth() + 1, 0).getDate();
   const prefix = monthOf(day);
-  return Array.from({ length }, (_, i) => `${prefix}-${pad(i + 1)}`);
+  return Array.from({ length }, (_, i) => asDayString(`${prefix}-${pad(i + 1)}`));
 }

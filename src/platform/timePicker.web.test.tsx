@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { closeTopmostDialog } from '../components';
-import { fromInputTime, TimePicker, toInputTime } from './timePicker.web';
+import { fromInputTime, stepInputTime, TimePicker, toInputTime } from './timePicker.web';
 
 const input = () => screen.UNSAFE_getByType('input' as unknown as ComponentType);
 
@@ -36,6 +36,23 @@ describe('the browser time dialog', () => {
     expect(onChange.mock.calls[0][1].getHours()).toBe(0);
   });
 
+  it('is in 24-hour form, and the arrow keys step it a minute, with Shift an hour', () => {
+    const onChange = jest.fn();
+    render(<TimePicker onChange={onChange} />);
+    expect(input().props.type).toBe('text');
+    expect(input().props.placeholder).toBe('HH:MM');
+    const key = (name: string, shiftKey = false) =>
+      fireEvent(input(), 'keyDown', { key: name, shiftKey, preventDefault: jest.fn() });
+    key('ArrowUp');
+    expect(input().props.value).toBe('14:06');
+    key('ArrowDown', true);
+    key('ArrowDown');
+    expect(input().props.value).toBe('13:05');
+    fireEvent(input(), 'change', { target: { value: '25:00' } });
+    expect(input().props['aria-invalid']).toBe(true);
+    expect(screen.getByRole('button', { name: 'Apply' })).toBeDisabled();
+  });
+
   it.each([
     ['"Close"', () => fireEvent.press(screen.getByRole('button', { name: 'Close' }))],
     ['the back action', () => act(() => void closeTopmostDialog())],
@@ -58,8 +75,24 @@ describe('the time input texts', () => {
     expect(fromInputTime(text, time)).toEqual(time);
   });
 
-  it('reads nothing from an incomplete input', () => {
-    expect(fromInputTime('')).toBeUndefined();
-    expect(fromInputTime('9:')).toBeUndefined();
+  it.each(['', '9:', '9:30', '24:00', '12:60', '12:5', '2:30 PM', '12:30:00'])(
+    'reads no time of day from "%s"',
+    (text) => {
+      expect(fromInputTime(text)).toBeUndefined();
+    },
+  );
+
+  it('takes the hour and minutes without their colon too', () => {
+    const time = fromInputTime('1745', new Date(2024, 0, 1));
+    expect([time?.getHours(), time?.getMinutes()]).toEqual([17, 45]);
+  });
+
+  it.each([
+    [new Date(2024, 0, 1, 9, 59), 1, '10:00'],
+    [new Date(2024, 0, 1, 23, 59), 1, '00:00'],
+    [new Date(2024, 0, 1, 0, 0), -1, '23:59'],
+    [new Date(2024, 0, 1, 23, 30), 60, '00:30'],
+  ])('%s stepped %i minutes reads "%s", round the clock', (time, step, text) => {
+    expect(stepInputTime(time, step)).toBe(text);
   });
 });

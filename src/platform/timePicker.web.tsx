@@ -13,19 +13,31 @@ export function toInputTime(time: Date): string {
   return `${pad(time.getHours())}:${pad(time.getMinutes())}`;
 }
 
-/** Today at the hour and minute of an "HH:mm" text; undefined while the input holds no full time. */
+/**
+ * Today at the hour and minute of a 24-hour "HH:mm" text (the colon may be left out: "0930");
+ * undefined while the input holds no time of day.
+ */
 export function fromInputTime(text: string, today = new Date()): Date | undefined {
-  const match = /^(\d\d):(\d\d)/.exec(text);
+  const match = /^([01]\d|2[0-3]):?([0-5]\d)$/.exec(text.trim());
   if (!match) return undefined;
   const time = new Date(today);
   time.setHours(Number(match[1]), Number(match[2]), 0, 0);
   return time;
 }
 
+const MINUTES_A_DAY = 24 * 60;
+
+/** The "HH:mm" text `step` minutes after `time`, round the clock. */
+export function stepInputTime(time: Date, step: number): string {
+  const minutes = (time.getHours() * 60 + time.getMinutes() + step + MINUTES_A_DAY) % MINUTES_A_DAY;
+  return `${pad(Math.floor(minutes / 60))}:${pad(minutes % 60)}`;
+}
+
 /**
- * Browsers, which have no platform time picker: a small sheet with the browser's own time input,
- * opening on the time it is shown at. "Apply" (or Enter in the input) reports the time as set;
- * "Close", Escape and the back action report it dismissed.
+ * Browsers, which have no platform time picker: a small sheet with a time field in 24-hour form
+ * ("HH:mm", as the phones' picker is), whatever the browser's language, opening on the time it is
+ * shown at. The arrow keys step it a minute (with Shift, an hour). "Apply" (or Enter in the field)
+ * reports the time as set; "Close", Escape and the back action report it dismissed.
  */
 export function TimePicker({ onChange }: TimePickerProps) {
   const [text, setText] = useState(() => toInputTime(new Date()));
@@ -40,6 +52,10 @@ export function TimePicker({ onChange }: TimePickerProps) {
     if (event.key === 'Enter') {
       event.preventDefault();
       apply();
+    } else if ((event.key === 'ArrowUp' || event.key === 'ArrowDown') && picked) {
+      event.preventDefault();
+      const minutes = event.shiftKey ? 60 : 1;
+      setText(stepInputTime(picked, event.key === 'ArrowUp' ? minutes : -minutes));
     }
   };
 
@@ -52,8 +68,14 @@ export function TimePicker({ onChange }: TimePickerProps) {
         testID="time-picker"
       >
         <input
-          type="time"
+          type="text"
+          inputMode="numeric"
+          autoComplete="off"
+          maxLength={5}
+          placeholder="HH:MM"
           aria-label="Time"
+          aria-description="24-hour time, hours and minutes"
+          aria-invalid={!picked}
           value={text}
           autoFocus
           onChange={(event) => setText(event.target.value)}
@@ -78,4 +100,5 @@ const inputStyle: CSSProperties = {
   color: colors.primaryBlack,
   fontFamily: fonts.fontFamily.medium,
   fontSize: fonts.fontSize.xl,
+  fontVariantNumeric: 'tabular-nums',
 };

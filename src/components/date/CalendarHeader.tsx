@@ -3,7 +3,7 @@
 // the app's own icons (no pictures to fetch), the month title as plain text that is announced when
 // it changes, and no "adjustable" role without a value around it.
 import { useMemo } from 'react';
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Path } from 'react-native-svg';
 import type { CalendarHeaderProps } from 'react-native-calendars/src/calendar/header';
 import styleConstructor from 'react-native-calendars/src/calendar/header/style';
@@ -12,6 +12,7 @@ import * as defaultStyle from 'react-native-calendars/src/style';
 
 import { drawnIcon } from '../../assets/icons/makeIcon';
 import { Touchable } from '../buttons/Touchable';
+import { useCompactCalendar } from './pickerSize';
 
 // The control's own arrow shapes, on its 24-point box.
 const PreviousMonthIcon = drawnIcon((fill) => <Path d="M14.5 7L9 12L14.5 17Z" fill={fill} />, {
@@ -44,6 +45,7 @@ export function CalendarHeader({
 }: CalendarHeaderProps) {
   const style = useMemo(() => styleConstructor(theme), [theme]);
   const look = { ...defaultStyle, ...theme };
+  const compact = useCompactCalendar();
 
   const renderArrow = (direction: 'left' | 'right') => {
     if (hideArrows) return <View />;
@@ -67,7 +69,7 @@ export function CalendarHeader({
   const dayNames: string[] = weekDayNames(firstDay);
   return (
     <View testID={testID} style={headerStyle} onLayout={onHeaderLayout}>
-      <View style={style.header}>
+      <View style={[style.header, compact && compactStyles.header]}>
         {renderArrow('left')}
         <View style={style.headerContainer}>
           <Text
@@ -83,12 +85,16 @@ export function CalendarHeader({
       </View>
       {hideDayNames ? null : (
         // Each day's own name says its weekday; the short names are for the eye.
-        <View style={style.week} testID={`${testID}.dayNames`} aria-hidden>
+        <View
+          style={[style.week, compact && compactStyles.week]}
+          testID={`${testID}.dayNames`}
+          aria-hidden
+        >
           {dayNames.map((day) => (
             <Text
               allowFontScaling={false}
               key={day}
-              style={style.dayHeader}
+              style={[style.dayHeader, compact && compactStyles.dayHeader]}
               numberOfLines={1}
               testID={`${testID}.dayName_${day}`}
             >
@@ -100,3 +106,10 @@ export function CalendarHeader({
     </View>
   );
 }
+
+// Inside a compact date dialog: the month row and the weekday names close up to the weeks.
+const compactStyles = StyleSheet.create({
+  header: { marginTop: 0 },
+  week: { marginTop: 2 },
+  dayHeader: { marginBottom: 3 },
+});

@@ -6,7 +6,7 @@ import { Calendar } from 'react-native-calendars';
 
 import { CalenderModel } from './CalenderModel';
 import { MONTH_NAMES } from '../../lib/dates';
-import { CHOSEN_DAY, TODAY } from '../../lib/dayStyles';
+import { CHOSEN_DAY, TODAY } from './dayStyles';
 
 declare const setTestTimeZone: (zone: string) => void;
 

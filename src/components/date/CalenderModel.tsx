@@ -1,11 +1,12 @@
 import { useCallback, useMemo, useState } from 'react';
-import type { CalendarProps, DateData } from 'react-native-calendars';
+import type { CalendarProps } from 'react-native-calendars/src/calendar';
 
 import { calendarColors } from '../../theme';
 import { DatePickerFrame, pickerStyles } from './DatePickerFrame';
 import { MonthCalendar } from './MonthCalendar';
 import { localToday, type DayString } from '../../lib/dates';
-import { marksAround, withChoice } from '../../lib/dayStyles';
+import { COMPACT_DAY_LOOKS, DAY_LOOKS, marksAround, withChoice } from './dayStyles';
+import { COMPACT_WEEK_MARGIN, useCompactPicker } from './pickerSize';
 
 export type CalenderModelProps = {
   onClose: () => void;
@@ -24,6 +25,12 @@ export const SINGLE_DAY_THEME: CalendarProps['theme'] = {
 };
 
 /** How the single-day calendar is set up, whatever its marks: shared with the benchmark's copy. */
+/** The single-day calendar's colours, its weeks closer together in a compact dialog. */
+const COMPACT_THEME: CalendarProps['theme'] = {
+  ...SINGLE_DAY_THEME,
+  weekVerticalMargin: COMPACT_WEEK_MARGIN,
+};
+
 export const SINGLE_DAY_CALENDAR = {
   testID: 'single-day-calendar',
   style: pickerStyles.calendar,
@@ -44,14 +51,14 @@ export function useDayChoice() {
   const [chosen, setChosen] = useState<DayString>();
 
   const onDayPress = useCallback(
-    ({ dateString }: DateData) => {
-      if (dateString >= today) {
-        setChosen(dateString);
+    (day: DayString) => {
+      if (day >= today) {
+        setChosen(day);
       }
     },
     [today],
   );
-  const onMonthChange = useCallback(({ dateString }: DateData) => setShownMonth(dateString), []);
+  const onMonthChange = useCallback((day: DayString) => setShownMonth(day), []);
 
   return { today, shownMonth, chosen, onDayPress, onMonthChange };
 }
@@ -59,17 +66,20 @@ export function useDayChoice() {
 /** Asks for one day, today or later. Put it in a `Dialog`. */
 export function CalenderModel({ onClose, onSelectDate }: CalenderModelProps) {
   const { today, shownMonth, chosen, onDayPress, onMonthChange } = useDayChoice();
+  const compact = useCompactPicker();
+  const looks = compact ? COMPACT_DAY_LOOKS : DAY_LOOKS;
 
-  const around = useMemo(() => marksAround(shownMonth, today), [shownMonth, today]);
+  const around = useMemo(() => marksAround(shownMonth, today, looks), [shownMonth, today, looks]);
   // A chosen day outside the styled years is still marked: "Apply" would hand it back.
   const markedDates = useMemo(
-    () => withChoice(around, today, chosen, 'marked'),
-    [around, today, chosen],
+    () => withChoice(around, today, chosen, 'marked', looks),
+    [around, today, chosen, looks],
   );
 
   return (
     <DatePickerFrame
       heading="Select Date"
+      compact={compact}
       onClose={onClose}
       onApply={() => {
         if (chosen) {
@@ -79,6 +89,7 @@ export function CalenderModel({ onClose, onSelectDate }: CalenderModelProps) {
     >
       <MonthCalendar
         {...SINGLE_DAY_CALENDAR}
+        theme={compact ? COMPACT_THEME : SINGLE_DAY_THEME}
         current={today}
         minDate={today}
         markedDates={markedDates}

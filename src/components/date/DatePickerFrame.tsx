@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { radius, space } from '../../theme';
-import { ActionSheet } from '../overlays/ActionSheet';
+import { ActionSheet, SHEET_MAX_HEIGHT } from '../overlays/ActionSheet';
+import { CompactCalendar } from './pickerSize';
 
 export type DatePickerFrameProps = {
   heading: string;
@@ -13,12 +14,21 @@ export type DatePickerFrameProps = {
   onClose: () => void;
   /** Greys "Apply" out and makes it inert. */
   applyDisabled?: boolean;
+  /**
+   * On a short window: the sheet may rise nearer the top, the heading sits closer to the picker,
+   * and a month calendar inside is drawn compact, so that a six-week month, "Apply" and "Close"
+   * show without scrolling.
+   */
+  compact?: boolean;
   children: ReactNode;
 };
 
+/** How high a compact date dialog may rise, as a share of the window's height. */
+const COMPACT_MAX_HEIGHT = 0.96;
+
 /**
  * The frame the date dialogs share: an `ActionSheet` over black at 80 % with the heading, the picker
- * (which scrolls on a short window), "Apply" and "Close".
+ * (which scrolls where even the compact drawing does not fit), "Apply" and "Close".
  */
 export function DatePickerFrame({
   heading,
@@ -26,20 +36,26 @@ export function DatePickerFrame({
   onApply,
   onClose,
   applyDisabled = false,
+  compact = false,
   children,
 }: DatePickerFrameProps) {
   return (
     <ActionSheet
       heading={heading}
-      headingStyle={headingStyle}
+      headingStyle={compact ? [headingStyle, styles.compactHeading] : headingStyle}
       backdrop={0.8}
+      maxHeight={compact ? COMPACT_MAX_HEIGHT : SHEET_MAX_HEIGHT}
       action={{ title: 'Apply', onPress: onApply, disabled: applyDisabled }}
       textAction={{ label: 'Close', onPress: onClose }}
     >
-      {children}
+      <CompactCalendar.Provider value={compact}>{children}</CompactCalendar.Provider>
     </ActionSheet>
   );
 }
+
+const styles = StyleSheet.create({
+  compactHeading: { marginBottom: space.sm },
+});
 
 /** Shared by the pickers: the month calendar on its white rounded ground. */
 export const pickerStyles = StyleSheet.create({

@@ -1,37 +1,102 @@
-import { Suspense, use, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
-import type { CalendarProps } from 'react-native-calendars';
+import { useCallback, useEffect, useSyncExternalStore, type ComponentType } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import type { CalendarProps } from 'react-native-calendars/src/calendar';
+import type { DateData } from 'react-native-calendars/src/types';
 
-import { colors, moreContrast, useContrast } from '../../theme';
+import { asDayString, type DayString } from '../../lib/dates';
+import { colors, fonts, moreContrast, useColors, useContrast } from '../../theme';
+import { Touchable } from '../buttons/Touchable';
+import { useCompactCalendar } from './pickerSize';
 
 type CalendarComponent = ComponentType<CalendarProps>;
 
-let loaded: CalendarComponent | null = null;
-let loading: Promise<CalendarComponent> | null = null;
-
 /**
- * Fetches the calendar control (its own chunk on the web). Safe to call many times; a failed
- * fetch is tried again at the next call.
+ * Where the control's code is: not asked for yet (or a background fetch failed while no calendar
+ * showed), on its way, here, or failed while a calendar waited for it. A failure stays until
+ * "Try again": the code is not asked for again by itself.
  */
-export function preloadCalendar(): Promise<CalendarComponent> {
-  loading ??= import('./calendarControl').then(
-    ({ Calendar }) => {
-      loaded = Calendar;
-      return Calendar;
-    },
-    (error: unknown) => {
-      loading = null;
-      throw error;
-    },
-  );
-  return loading;
+type LoadState =
+  | { readonly status: 'idle' }
+  | { readonly status: 'loading'; readonly promise: Promise<CalendarComponent> }
+  | { readonly status: 'loaded'; readonly Calendar: CalendarComponent }
+  | { readonly status: 'failed' };
+
+let state: LoadState = { status: 'idle' };
+/** How many calendars are on screen waiting for (or showing) the control. */
+let shown = 0;
+const listeners = new Set<() => void>();
+
+function setState(next: LoadState) {
+  state = next;
+  for (const listener of listeners) listener();
 }
 
-function LoadedCalendar(props: CalendarProps) {
-  // Always the same component (the library's one export), fetched once: nothing is created here.
-  const Calendar = loaded ?? use(preloadCalendar());
-  // eslint-disable-next-line react-hooks/static-components
-  return <Calendar {...props} />;
+function load(): Promise<CalendarComponent> {
+  const promise = import('./calendarControl')
+    .then((control) => control.Calendar)
+    .then(
+      (Calendar) => {
+        setState({ status: 'loaded', Calendar });
+        return Calendar;
+      },
+      (error: unknown) => {
+        // A calendar waiting for it says so; a fetch in the background is tried again when one shows.
+        setState(shown > 0 ? { status: 'failed' } : { status: 'idle' });
+        throw error;
+      },
+    );
+  setState({ status: 'loading', promise });
+  return promise;
+}
+
+/**
+ * Fetches the calendar control (its own chunk on the web) ahead of need. Safe to call many times:
+ * while it is on its way or here it is not asked for again.
+ */
+export function preloadCalendar(): Promise<CalendarComponent> {
+  switch (state.status) {
+    case 'loaded':
+      return Promise.resolve(state.Calendar);
+    case 'loading':
+      return state.promise;
+    default:
+      return load();
+  }
+}
+
+/** Asks for the control again after a failure ("Try again"). */
+function retry() {
+  if (state.status === 'failed') load().catch(() => undefined);
+}
+
+function subscribe(listener: () => void) {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+/** For tests: forgets the control and any failure, as at a fresh start. */
+export function resetCalendarLoading() {
+  state = { status: 'idle' };
+  shown = 0;
+}
+
+/** The control once its code is here; the calendar on screen asks for it once when it is not. */
+function useCalendarControl(): LoadState {
+  const current = useSyncExternalStore(
+    subscribe,
+    () => state,
+    () => state,
+  );
+  useEffect(() => {
+    shown += 1;
+    if (state.status === 'idle') load().catch(() => undefined);
+    return () => {
+      shown -= 1;
+    };
+  }, []);
+  return current;
 }
 
 /**
@@ -47,25 +112,92 @@ function themeFor(theme: CalendarProps['theme'], more: boolean): CalendarProps['
   };
 }
 
-/**
- * The month calendar control; until its code has arrived, a white panel of its size. The tree keeps
- * one shape whether or not the code was there already, so the control is never rebuilt (and never
- * loses the month it shows) when it arrives.
- */
-export function MonthCalendar(props: CalendarProps) {
-  const contrast = useContrast();
+export type MonthCalendarProps = Omit<CalendarProps, 'onDayPress' | 'onMonthChange'> & {
+  /** A tapped day, "yyyy-MM-dd". */
+  onDayPress?: (day: DayString) => void;
+  /** The first day of the month now shown, "yyyy-MM-dd". */
+  onMonthChange?: (day: DayString) => void;
+};
+
+/** The panel in the calendar's place when its code could not be fetched, as a screen shows it. */
+function LoadFailedPanel({ style }: { style: CalendarProps['style'] }) {
+  const palette = useColors();
   return (
-    <Suspense fallback={<View style={[props.style, styles.placeholder]} />}>
-      {/* The control reads its theme once, when it is built: a new setting builds it anew. */}
-      <LoadedCalendar
-        key={contrast}
-        {...props}
-        theme={themeFor(props.theme, contrast === 'more')}
-      />
-    </Suspense>
+    <View style={[style, styles.panel, styles.failed]} accessibilityRole="alert">
+      <Text style={styles.message}>The calendar could not be loaded.</Text>
+      <Text style={[styles.hint, { color: palette.secondary }]}>
+        Check the connection, then try again.
+      </Text>
+      <Touchable
+        accessibilityLabel="Try again"
+        onPress={retry}
+        style={[styles.button, { backgroundColor: palette.primary }]}
+      >
+        <Text style={styles.buttonLabel}>Try again</Text>
+      </Touchable>
+    </View>
+  );
+}
+
+/**
+ * The month calendar control; until its code has arrived, a white panel of its size, and where it
+ * could not be fetched, a panel that says so with "Try again". Once the code is here the control is
+ * drawn at once.
+ */
+export function MonthCalendar({ onDayPress, onMonthChange, ...props }: MonthCalendarProps) {
+  const contrast = useContrast();
+  const compact = useCompactCalendar();
+  const control = useCalendarControl();
+  const dayPressed = useCallback(
+    ({ dateString }: DateData) => onDayPress?.(asDayString(dateString)),
+    [onDayPress],
+  );
+  const monthChanged = useCallback(
+    ({ dateString }: DateData) => onMonthChange?.(asDayString(dateString)),
+    [onMonthChange],
+  );
+
+  if (control.status === 'failed') return <LoadFailedPanel style={props.style} />;
+  if (control.status !== 'loaded') return <View style={[props.style, styles.panel]} />;
+  const { Calendar } = control;
+  return (
+    // The control reads its theme once, when it is built: a new setting or size builds it anew.
+    <Calendar
+      key={`${contrast}-${compact ? 'compact' : 'full'}`}
+      {...props}
+      theme={themeFor(props.theme, contrast === 'more')}
+      onDayPress={dayPressed}
+      onMonthChange={monthChanged}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  placeholder: { minHeight: 330, backgroundColor: colors.white },
+  panel: { minHeight: 330, backgroundColor: colors.white },
+  failed: { alignItems: 'center', justifyContent: 'center', padding: 24 },
+  message: {
+    fontSize: fonts.fontSize.large,
+    fontFamily: fonts.fontFamily.medium,
+    color: colors.primaryBlack,
+    textAlign: 'center',
+  },
+  hint: {
+    marginTop: 4,
+    fontSize: fonts.fontSize.normal,
+    fontFamily: fonts.fontFamily.primary,
+    textAlign: 'center',
+  },
+  button: {
+    marginTop: 20,
+    minWidth: 160,
+    paddingVertical: 12,
+    paddingHorizontal: 24,
+    borderRadius: 25,
+    alignItems: 'center',
+  },
+  buttonLabel: {
+    fontSize: fonts.fontSize.normal,
+    fontFamily: fonts.fontFamily.medium,
+    color: colors.white,
+  },
 });

@@ -1,6 +1,7 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 
+import { months } from '../../data';
 import { colors } from '../../theme';
 import { MonthPickerModel } from './MonthPickerModel';
 
@@ -14,7 +15,7 @@ describe('MonthPickerModel', () => {
   it('keeps "Apply" grey and inert until a month is chosen', async () => {
     const onApply = jest.fn();
     const onClose = jest.fn();
-    render(<MonthPickerModel onApply={onApply} onClose={onClose} />);
+    render(<MonthPickerModel months={months} onApply={onApply} onClose={onClose} />);
     expect(applyButton()).toBeDisabled();
     expect(applyFill()).toEqual([colors.lightGrey, colors.lightGrey]);
     await userEvent.press(applyButton());
@@ -34,7 +35,7 @@ describe('MonthPickerModel', () => {
   it('steps the year without touching the month, and hands back the month alone', async () => {
     const onApply = jest.fn();
     const onClose = jest.fn();
-    render(<MonthPickerModel onApply={onApply} onClose={onClose} />);
+    render(<MonthPickerModel months={months} onApply={onApply} onClose={onClose} />);
     expect(screen.getByText('2024')).toBeOnTheScreen();
     await userEvent.press(screen.getByRole('button', { name: 'AUG' }));
     for (let i = 0; i < 10; i += 1) {
@@ -55,9 +56,24 @@ describe('MonthPickerModel', () => {
 
   it('only closes on "Apply" when opened without onApply', async () => {
     const onClose = jest.fn();
-    render(<MonthPickerModel onClose={onClose} />);
+    render(<MonthPickerModel months={months} onClose={onClose} />);
     await userEvent.press(screen.getByRole('button', { name: 'MAR' }));
     await userEvent.press(applyButton());
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('offers the months its caller gives, in their order, and hands back the one chosen', async () => {
+    const onApply = jest.fn();
+    const quarters = ['Q1', 'Q2', 'Q3', 'Q4'] as const;
+    render(<MonthPickerModel months={quarters} onApply={onApply} onClose={jest.fn()} />);
+    expect(screen.queryByRole('button', { name: 'JAN' })).toBeNull();
+    const offered = screen
+      .getAllByRole('button')
+      .map((button) => button.props.accessibilityLabel)
+      .filter((label) => /^Q\d$/.test(label));
+    expect(offered).toEqual([...quarters]);
+    await userEvent.press(screen.getByRole('button', { name: 'Q3' }));
+    await userEvent.press(applyButton());
+    expect(onApply).toHaveBeenCalledWith('Q3');
   });
 });

@@ -3,24 +3,29 @@ import { useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { LeftArrow, RightArrow } from '../../assets/icons';
-import { months } from '../../data';
 import { colors, fonts, useGradients } from '../../theme';
 import { AppText } from '../text/AppText';
 import { DatePickerFrame } from './DatePickerFrame';
 import { Touchable } from '../buttons/Touchable';
 
-export type MonthPickerModelProps = {
+export type MonthPickerModelProps<Month extends string = string> = {
+  /** The month labels offered, in their order, four to a row ("JAN" … "DEC"). */
+  months: readonly Month[];
   onClose: () => void;
-  /** Called by "Apply" with the month label ("JAN" … "DEC"), just before `onClose`. */
-  onApply?: (month: string) => void;
+  /** Called by "Apply" with the chosen label, just before `onClose`. */
+  onApply?: (month: Month) => void;
 };
 
 /** Asks for a month, shown against a year that steps without bounds. Put it in a `Dialog`. */
-export function MonthPickerModel({ onClose, onApply }: MonthPickerModelProps) {
+export function MonthPickerModel<Month extends string>({
+  months,
+  onClose,
+  onApply,
+}: MonthPickerModelProps<Month>) {
   const { width } = useWindowDimensions();
   const gradients = useGradients();
   const [year, setYear] = useState(() => String(new Date().getFullYear()));
-  const [month, setMonth] = useState<string>();
+  const [month, setMonth] = useState<Month>();
   const stepYear = (step: number) => setYear((shown) => String(Number(shown) + step));
   const pillSize = { width: width * 0.215, height: 40 };
 

@@ -2,7 +2,7 @@ import { render, screen, userEvent } from '@testing-library/react-native';
 import { Calendar } from 'react-native-calendars';
 
 import { colors } from '../../theme';
-import { PERIOD_FILL } from '../../lib/dayStyles';
+import { PERIOD_FILL } from './dayStyles';
 import { RangeCalenderModel } from './RangeCalenderModel';
 
 function tapDay(dayString: string) {

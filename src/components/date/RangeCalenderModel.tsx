@@ -1,11 +1,12 @@
 import { useCallback, useMemo, useState } from 'react';
-import type { CalendarProps, DateData } from 'react-native-calendars';
+import type { CalendarProps } from 'react-native-calendars/src/calendar';
 
 import { calendarColors, colors } from '../../theme';
 import { DatePickerFrame, pickerStyles } from './DatePickerFrame';
 import { MonthCalendar } from './MonthCalendar';
 import { localToday, type DayString } from '../../lib/dates';
-import { periodMarks } from '../../lib/dayStyles';
+import { periodMarks } from './dayStyles';
+import { COMPACT_WEEK_MARGIN, useCompactPicker } from './pickerSize';
 
 export type DayRange = { startDate: DayString; endDate: DayString };
 
@@ -24,6 +25,9 @@ const THEME: CalendarProps['theme'] = {
   monthTextColor: calendarColors.title,
   textDayFontSize: 16,
 };
+
+/** In a compact dialog the weeks stand closer together. */
+const COMPACT_THEME: CalendarProps['theme'] = { ...THEME, weekVerticalMargin: COMPACT_WEEK_MARGIN };
 
 type Period = { start?: DayString; end?: DayString };
 
@@ -46,21 +50,20 @@ export function RangeCalenderModel({ onClose, onSelectDate }: RangeCalenderModel
   const [today] = useState(localToday);
   const [shownMonth, setShownMonth] = useState(today);
   const [period, setPeriod] = useState<Period>({});
+  const compact = useCompactPicker();
 
   const markedDates = useMemo(
     () => periodMarks(shownMonth, today, period.start, period.end, colors.primary),
     [shownMonth, today, period],
   );
 
-  const onDayPress = useCallback(
-    ({ dateString }: DateData) => setPeriod((was) => nextPeriod(was, dateString)),
-    [],
-  );
-  const onMonthChange = useCallback(({ dateString }: DateData) => setShownMonth(dateString), []);
+  const onDayPress = useCallback((day: DayString) => setPeriod((was) => nextPeriod(was, day)), []);
+  const onMonthChange = useCallback((day: DayString) => setShownMonth(day), []);
 
   return (
     <DatePickerFrame
       heading="Select Date"
+      compact={compact}
       onClose={onClose}
       onApply={() => {
         if (period.start && period.end) {
@@ -72,7 +75,7 @@ export function RangeCalenderModel({ onClose, onSelectDate }: RangeCalenderModel
       <MonthCalendar
         testID="range-calendar"
         style={pickerStyles.calendar}
-        theme={THEME}
+        theme={compact ? COMPACT_THEME : THEME}
         current={today}
         minDate={today}
         hideExtraDays

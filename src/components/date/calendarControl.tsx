@@ -1,11 +1,10 @@
 // The month calendar control and the libraries under it: loaded on their own, when first needed.
+// The month control's own module, not the package's index: the index also brings the agenda, the
+// timeline, the lists, the whole of lodash and moment, none of which a month needs.
 import { useEffect, useRef, type ComponentProps } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import {
-  Calendar as LibraryCalendar,
-  type CalendarProps,
-  type DateData,
-} from 'react-native-calendars';
+import LibraryCalendar, { type CalendarProps } from 'react-native-calendars/src/calendar';
+import type { DateData } from 'react-native-calendars/src/types';
 import BasicDay from 'react-native-calendars/src/calendar/day/basic';
 import PeriodDay from 'react-native-calendars/src/calendar/day/period';
 

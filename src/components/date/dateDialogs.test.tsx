@@ -2,6 +2,7 @@ import { render, screen, userEvent } from '@testing-library/react-native';
 import { useState, type ComponentType } from 'react';
 import { Text } from 'react-native';
 
+import { months } from '../../data';
 import { CalenderModel } from './CalenderModel';
 import { Dialog } from '../overlays/Dialog';
 import { MonthPickerModel } from './MonthPickerModel';
@@ -28,7 +29,9 @@ const pickers: [string, ComponentType<PickerProps>, () => Promise<void>][] = [
   ],
   [
     'MonthPickerModel',
-    ({ onClose, onResult }) => <MonthPickerModel onClose={onClose} onApply={onResult} />,
+    ({ onClose, onResult }) => (
+      <MonthPickerModel months={months} onClose={onClose} onApply={onResult} />
+    ),
     () => userEvent.press(screen.getByRole('button', { name: 'JUN' })),
   ],
 ];

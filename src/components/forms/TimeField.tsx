@@ -10,6 +10,7 @@ import { AppText } from '../text/AppText';
 import { Touchable } from '../buttons/Touchable';
 import { FieldLabel } from './FormField';
 import { fieldStyles } from './fieldStyles';
+import { space } from '../../theme';
 
 export type TimeFieldProps = {
   label: string;
@@ -31,7 +32,7 @@ export function TimeField({ label, required, value, placeholder, onPress, style 
   return (
     <Touchable accessibilityLabel={spoken} onPress={onPress} style={[styles.block, style]}>
       <FieldLabel label={label} required={required} />
-      <View style={fieldStyles.box}>
+      <View style={[fieldStyles.box, styles.box]}>
         <AppText
           aria-hidden={!value && !placeholderSaid}
           tone={value ? 'primaryBlack' : 'lightGrey'}
@@ -48,4 +49,7 @@ export function TimeField({ label, required, value, placeholder, onPress, style 
 
 const styles = StyleSheet.create({
   block: { gap: 6 },
+  // The arrow's drawing has room of its own: its side of the box is narrower, so that a time with
+  // its day half ("10:45 AM") fits whole in half the width of a 320-point window.
+  box: { paddingRight: space.xs, gap: space.xs },
 });

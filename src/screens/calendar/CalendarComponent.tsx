@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import type { CalendarProps, DateData } from 'react-native-calendars';
+import type { CalendarProps } from 'react-native-calendars/src/calendar';
 
 import { localToday, MonthCalendar, type DayString } from '../../components';
 import { calendarColors, colors, radius, space } from '../../theme';
@@ -36,8 +36,8 @@ export function CalendarComponent() {
   const near = useMemo(() => marksNear(shownMonth), [shownMonth]);
   const markedDates = useMemo(() => selectionMarks(near, today, selected), [near, today, selected]);
 
-  const onDayPress = useCallback(({ dateString }: DateData) => setSelected(dateString), []);
-  const onMonthChange = useCallback(({ dateString }: DateData) => setShownMonth(dateString), []);
+  const onDayPress = useCallback((day: DayString) => setSelected(day), []);
+  const onMonthChange = useCallback((day: DayString) => setShownMonth(day), []);
 
   return (
     <MonthCalendar

@@ -5,7 +5,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { Calendar } from 'react-native-calendars';
 
 import { birthdayCardData } from '../../data';
-import { CHOSEN_DAY, TODAY } from '../../lib/dayStyles';
+import { CHOSEN_DAY, TODAY } from '../../components/date/dayStyles';
 import { mockNavigation } from '../../navigation/testing';
 import { CalenderScreen } from './CalenderScreen';
 

@@ -1,18 +1,12 @@
 import { type DayString } from '../../components';
-import { daysAround, dayStyleTable, withChoice, type MarkedDates } from '../../lib/dayStyles';
+import { marksAround, withChoice, type MarkedDates } from '../../components/date/dayStyles';
 
 /**
- * The styles of the months the control can show around `visibleDay`'s, straight from the table of
- * 2000–2050: every day can be tapped, so none is drawn disabled. They change only with the month.
+ * The styles of the months the control can show around `visibleDay`'s: every day can be tapped,
+ * so none is drawn disabled. They change only with the month.
  */
 export function marksNear(visibleDay: DayString): MarkedDates {
-  const table = dayStyleTable();
-  const marks: MarkedDates = {};
-  for (const day of daysAround(visibleDay)) {
-    const style = table[day];
-    if (style) marks[day] = style;
-  }
-  return marks;
+  return marksAround(visibleDay);
 }
 
 /**

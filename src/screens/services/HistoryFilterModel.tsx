@@ -10,6 +10,7 @@ import {
   MonthPickerModel,
   RangeCalenderModel,
 } from '../../components';
+import { months } from '../../data';
 import { space } from '../../theme';
 
 export type HistoryFilterModelProps = {
@@ -86,6 +87,7 @@ export function HistoryFilterModel({ onClose }: HistoryFilterModelProps) {
       </Dialog>
       <Dialog visible={monthOpen} onRequestClose={closeMonth}>
         <MonthPickerModel
+          months={months}
           onClose={closeMonth}
           onApply={(month) => {
             setMonth(month);

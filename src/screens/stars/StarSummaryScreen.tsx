@@ -12,6 +12,7 @@ import {
   WhiteFrame,
   type DataColumn,
 } from '../../components';
+import { months } from '../../data';
 import { runSummary, type SummaryRow } from './rules';
 import { StarCount } from './StarCount';
 
@@ -55,7 +56,7 @@ export function StarSummaryScreen() {
         </View>
       </WhiteFrame>
       <Dialog visible={pickerShown} onRequestClose={closePicker}>
-        <MonthPickerModel onClose={closePicker} />
+        <MonthPickerModel months={months} onClose={closePicker} />
       </Dialog>
     </>
   );

@@ -10,6 +10,7 @@ import {
   TextField,
 } from '../../components';
 import { hoursOptions, leavesOptions, permissionOptions } from '../../data';
+import { isDayString } from '../../lib/dates';
 import { useAppNavigation } from '../../navigation';
 import { colors, radius, space } from '../../theme';
 import {
@@ -111,7 +112,7 @@ function RequestModal({ kind, onClose }: RequestModalProps & { kind: Kind }) {
           </View>
         ) : null}
         <DateRangeFields
-          value={{ start: fields.startDate || undefined, end: fields.endDate || undefined }}
+          value={{ start: dayOrNone(fields.startDate), end: dayOrNone(fields.endDate) }}
           onChange={({ start, end }) =>
             setFields((was) => ({ ...was, startDate: start ?? '', endDate: end ?? '' }))
           }
@@ -143,6 +144,9 @@ function RequestModal({ kind, onClose }: RequestModalProps & { kind: Kind }) {
     </ActionSheet>
   );
 }
+
+/** A stored date field's text as a day; nothing while it is empty. */
+const dayOrNone = (text: string) => (isDayString(text) ? text : undefined);
 
 const styles = StyleSheet.create({
   body: { gap: space.md },

@@ -1,6 +1,6 @@
+import { addMonths, daysOfMonth, type DayString } from '../../lib/dates';
 import {
   CHOSEN_DAY,
-  dayStyleTable,
   marksAround,
   OTHER_DAY,
   PAST_DAY,
@@ -9,16 +9,25 @@ import {
   withChoice,
 } from './dayStyles';
 
-describe('the day style table', () => {
-  it('styles each day of 2000–2050 and nothing else, and is built once', () => {
-    const table = dayStyleTable();
-    expect(Object.keys(table)).toHaveLength(18628);
-    expect(table['2000-01-01']).toBe(OTHER_DAY);
-    expect(table['2024-02-29']).toBe(OTHER_DAY);
-    expect(table['2050-12-31']).toBe(OTHER_DAY);
-    expect(table['1999-12-31']).toBeUndefined();
-    expect(table['2051-01-01']).toBeUndefined();
-    expect(dayStyleTable()).toBe(table);
+describe('the styled years', () => {
+  it('give every day of 2000–2050, month by month, its look, and no day outside them', () => {
+    let styled = 0;
+    for (let month: DayString = '1999-12-01'; month <= '2051-01-01'; month = addMonths(month, 1)) {
+      const marks = marksAround(month);
+      for (const day of daysOfMonth(month)) {
+        const inside = day >= '2000-01-01' && day <= '2050-12-31';
+        expect([day, marks[day]]).toEqual([day, inside ? OTHER_DAY : undefined]);
+        if (inside) styled += 1;
+      }
+    }
+    expect(styled).toBe(18628);
+  });
+
+  it('reach the neighbouring months the control draws before it reports a month change', () => {
+    const marks = marksAround('2000-01-15');
+    expect(marks['1999-12-31']).toBeUndefined();
+    expect(marks['2000-02-29']).toBe(OTHER_DAY);
+    expect(Object.keys(marks)).toHaveLength(31 + 29);
   });
 });
 
@@ -34,7 +43,7 @@ describe('single-day marks', () => {
     expect(around['2024-09-30']).toBe(OTHER_DAY);
   });
 
-  it.each([
+  it.each<{ chosen: DayString | undefined; day: DayString; look: typeof OTHER_DAY }>([
     { chosen: undefined, day: '2024-08-20', look: OTHER_DAY },
     { chosen: '2024-08-20', day: '2024-08-20', look: CHOSEN_DAY },
     { chosen: today, day: today, look: TODAY },
@@ -51,7 +60,7 @@ describe('single-day marks', () => {
     expect(late['2050-12-31']).toBe(OTHER_DAY);
   });
 
-  it.each(['1999-12-31', '2051-01-05'])(
+  it.each(['1999-12-31', '2051-01-05'] as const)(
     'can still show a choice outside the styled years (%s), leaving its neighbours plain',
     (chosen) => {
       const marks = withChoice(marksAround(chosen, '1999-06-01'), '1999-06-01', chosen, 'marked');

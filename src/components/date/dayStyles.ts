@@ -1,0 +1,176 @@
+// The month calendars' day styles: the look of each day, built for the months around the one on
+// screen whenever that month changes (never a table of every year).
+import type { CalendarProps } from 'react-native-calendars/src/calendar';
+
+import { calendarColors } from '../../theme';
+import { addDays, addMonths, daysOfMonth, type DayString } from '../../lib/dates';
+
+export type MarkedDates = NonNullable<CalendarProps['markedDates']>;
+export type DayMarking = MarkedDates[string];
+
+/** The years whose days carry the single-day calendar's own look; others keep the control's. */
+export const FIRST_STYLED_DAY = '2000-01-01';
+export const LAST_STYLED_DAY = '2050-12-31';
+
+/** The four looks of a single-day calendar's days, on circles `size` points across. */
+export type DayLooks = {
+  readonly other: DayMarking;
+  readonly chosen: DayMarking;
+  readonly today: DayMarking;
+  readonly past: DayMarking;
+};
+
+function looksOf(size: number): DayLooks {
+  const circle = {
+    width: size,
+    height: size,
+    borderRadius: size / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  } as const;
+  const number = { fontSize: 18, fontWeight: '600', lineHeight: 24, letterSpacing: 0.5 } as const;
+  return {
+    other: {
+      customStyles: {
+        container: { ...circle, backgroundColor: 'transparent' },
+        text: { ...number, color: calendarColors.markText },
+      },
+    },
+    chosen: {
+      customStyles: {
+        container: { ...circle, backgroundColor: calendarColors.chosenFill },
+        text: { ...number, color: calendarColors.chosenText },
+      },
+    },
+    today: {
+      customStyles: {
+        container: { ...circle, backgroundColor: calendarColors.todayFill },
+        text: { ...number, color: calendarColors.todayText, fontSize: 22, fontWeight: 'bold' },
+      },
+    },
+    // A day before today. A custom text colour would cover the control's disabled colour, so the
+    // disabled look is part of the style, and the day refuses touches itself.
+    past: {
+      disabled: true,
+      disableTouchEvent: true,
+      customStyles: {
+        container: { ...circle, backgroundColor: 'transparent' },
+        text: { ...number, color: calendarColors.disabledDay },
+      },
+    },
+  };
+}
+
+/** The days' looks on their 44-point circles. */
+export const DAY_LOOKS = looksOf(44);
+/**
+ * The same looks on 36-point circles, for a date dialog on a short window, where six weeks of
+ * 44-point circles would not fit above "Apply" and "Close" (and would overlap on a narrow one).
+ */
+export const COMPACT_DAY_LOOKS = looksOf(36);
+
+export const OTHER_DAY = DAY_LOOKS.other;
+export const CHOSEN_DAY = DAY_LOOKS.chosen;
+export const TODAY = DAY_LOOKS.today;
+export const PAST_DAY = DAY_LOOKS.past;
+
+/** Whether the day is one of 2000–2050, whose days carry the single-day calendar's own look. */
+export function isStyledDay(day: DayString): boolean {
+  return day >= FIRST_STYLED_DAY && day <= LAST_STYLED_DAY;
+}
+
+/**
+ * The style a day of 2000–2050 carries before a selection or today is laid over it; undefined for
+ * the days of other years, which keep the control's plain look.
+ */
+export function dayStyle(day: DayString, looks: DayLooks = DAY_LOOKS): DayMarking | undefined {
+  return isStyledDay(day) ? looks.other : undefined;
+}
+
+/** The days the control can show around `visibleDay`'s month: that month and the one on each side. */
+export function daysAround(visibleDay: DayString): DayString[] {
+  return [-1, 0, 1].flatMap((step) => daysOfMonth(addMonths(visibleDay, step)));
+}
+
+/**
+ * The marks of the months around the one shown (about ninety days), with the days before today
+ * drawn disabled. `today` undefined: no day is disabled. They change only when the month or today
+ * does, not at a tap.
+ */
+export function marksAround(
+  visibleDay: DayString,
+  today?: DayString,
+  looks: DayLooks = DAY_LOOKS,
+): MarkedDates {
+  const marks: MarkedDates = {};
+  for (const day of daysAround(visibleDay)) {
+    const style = dayStyle(day, looks);
+    if (style) {
+      marks[day] = today !== undefined && day < today ? looks.past : style;
+    }
+  }
+  return marks;
+}
+
+/**
+ * `around` with the chosen day laid over it, then today, whose look wins whether or not it is
+ * chosen. A tap so copies about ninety entries.
+ *
+ * Days outside 2000–2050 keep the control's plain look. With `outside` 'marked' a chosen day
+ * there still gets the chosen look, so that a choice the dialog would hand back is always seen.
+ */
+export function withChoice(
+  around: MarkedDates,
+  today: DayString,
+  chosen: DayString | undefined,
+  outside: 'plain' | 'marked' = 'plain',
+  looks: DayLooks = DAY_LOOKS,
+): MarkedDates {
+  const marks = { ...around };
+  if (chosen && (isStyledDay(chosen) || outside === 'marked')) {
+    marks[chosen] = looks.chosen;
+  }
+  if (isStyledDay(today)) {
+    marks[today] = looks.today;
+  }
+  return marks;
+}
+
+export const PERIOD_FILL = calendarColors.periodFill;
+
+/**
+ * Period marks from `start` to `end` (a one-day band while there is no end), and the days before
+ * today around the month shown marked disabled.
+ */
+export function periodMarks(
+  visibleDay: DayString,
+  today: DayString,
+  start: DayString | undefined,
+  end: DayString | undefined,
+  textColor: string,
+): MarkedDates {
+  const marks: MarkedDates = {};
+  for (const day of daysAround(visibleDay)) {
+    if (day < today) {
+      marks[day] = { disabled: true };
+    }
+  }
+  if (!start) {
+    return marks;
+  }
+  const band = { color: PERIOD_FILL, textColor };
+  if (!end) {
+    marks[start] = { ...band, startingDay: true, endingDay: true };
+    return marks;
+  }
+  if (start === end) {
+    marks[end] = { ...band, endingDay: true };
+    return marks;
+  }
+  marks[start] = { ...band, startingDay: true };
+  for (let day = addDays(start, 1); day < end; day = addDays(day, 1)) {
+    marks[day] = band;
+  }
+  marks[end] = { ...band, endingDay: true };
+  return marks;
+}
