@@ -1,8 +1,22 @@
-module.exports = {
-  preset: 'jest-expo',
+// The component tests run twice, once as iOS and once as Android, so that the paths only one phone
+// platform takes (Android's toast and back button, iOS's keyboard inset) are tested too. The
+// browser's own files (`*.web.tsx`) are tested in the iOS run only: they do not depend on the phone.
+// A test of what Android alone has (its back button) is named `*.test.android.tsx` and runs there.
+const shared = {
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-calendars|react-native-gifted-chat|react-native-reanimated|react-native-worklets|react-native-keyboard-controller|react-native-qrcode-svg|react-native-swipe-gestures|recyclerlistview|@expo/react-native-action-sheet|react-native-zoom-reanimated))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-calendars|react-native-gifted-chat|react-native-reanimated|react-native-worklets|react-native-keyboard-controller|react-native-swipe-gestures|recyclerlistview|@expo/react-native-action-sheet|react-native-zoom-reanimated))',
+  ],
+};
+const ignored = ['/node_modules/', '/e2e/', '/dist/'];
+
+module.exports = {
+  projects: [
+    { ...shared, preset: 'jest-expo/ios', testPathIgnorePatterns: ignored },
+    {
+      ...shared,
+      preset: 'jest-expo/android',
+      testPathIgnorePatterns: [...ignored, '\\.web\\.test\\.tsx?$'],
+    },
   ],
 };

@@ -8,6 +8,7 @@ import {
   tabRoutes,
 } from '../src/navigation/routes';
 import { axeViolations, describeFaults, expect, test, type AppDriver } from './support';
+import { settled } from './helpers';
 
 /** The focused route, innermost. */
 async function focusedRoute(app: AppDriver) {
@@ -20,7 +21,7 @@ async function shown(page: Page, app: AppDriver, route: string) {
   await expect(page.getByLabel('Loading', { exact: true })).toHaveCount(0);
   await page.waitForLoadState('networkidle');
   // Let the screen's fade and its first layout pass.
-  await page.waitForTimeout(400);
+  await settled(page);
 }
 
 // Every route of the app's navigators, each checked as it opens from a fresh login.

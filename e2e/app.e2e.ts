@@ -1,4 +1,5 @@
 import { homeRoutes, menuRoutes, serviceRoutes } from '../src/navigation/routes';
+import { settled } from './helpers';
 import { expect, test } from './support';
 
 test.describe('the app frame', () => {
@@ -86,10 +87,24 @@ test.describe('the text-size preference', () => {
   }) => {
     await app.open();
     await page.evaluate(() => localStorage.setItem('fontSize', 'large'));
+    // Counts the store's reads of the preference, from the next launch on.
+    await page.addInitScript(() => {
+      const read = Storage.prototype.getItem;
+      Object.assign(window, { fontSizeReads: 0 });
+      Storage.prototype.getItem = function (key: string) {
+        if (key === 'fontSize') {
+          (window as unknown as { fontSizeReads: number }).fontSizeReads += 1;
+        }
+        return read.call(this, key);
+      };
+    });
     await page.reload();
     await app.open();
-    // Give the provider time to read and write back.
-    await page.waitForTimeout(500);
+    // The provider has read the preference, and anything it wrote back after that has landed.
+    await page.waitForFunction(
+      () => (window as unknown as { fontSizeReads: number }).fontSizeReads > 0,
+    );
+    await settled(page);
     expect(await page.evaluate(() => localStorage.getItem('fontSize'))).toBe('large');
   });
 });

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { join } from 'node:path';
 
-import { focused, inWindow } from './helpers';
+import { focused, inWindow, settled } from './helpers';
 import { axeCheck, expect, test, type AppDriver } from './support';
 
 // The picked times are written in the device's locale: fix it so that the fields read alike.
@@ -46,7 +46,7 @@ async function fillForm(page: Page, shot: (name: string) => Promise<void>) {
   await page.getByRole('button', { name: 'Apply' }).click();
   await expect(page.getByText(next)).toBeVisible();
   // Let the date dialog finish fading out before the next one opens.
-  await page.waitForTimeout(400);
+  await settled(page);
 
   // A time through the browser's time dialog: typed, then Enter.
   await page.getByRole('button', { name: 'Start Time' }).click();
@@ -62,7 +62,7 @@ async function fillForm(page: Page, shot: (name: string) => Promise<void>) {
   await page.keyboard.press('Escape');
   await expect(page.getByText('Select Time')).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'End Time', exact: true })).toBeVisible();
-  await page.waitForTimeout(400);
+  await settled(page);
   // An end before the start is taken as it is; "Apply" this time.
   await page.getByRole('button', { name: 'End Time' }).click();
   await page.getByLabel('Time', { exact: true }).fill('08:05');
@@ -109,7 +109,7 @@ test('the calendar: each tab, its cards and pages, the birthdays date picker', a
   await page.getByRole('tab', { name: 'Company Events' }).click();
   await expect(page.getByText('Friday')).toBeVisible();
   await page.getByRole('button', { name: 'Hiking Day' }).click();
-  await page.waitForTimeout(300);
+  await settled(page);
   expect(await focused(app)).toBe('CalendarScreen');
   await shot('calendar-company-events');
   await axeCheck(page, 'the company events');
@@ -255,11 +255,11 @@ test('the pending camp requests and their preview', async ({ page, app, shot }) 
   await expect(page.getByRole('menuitem', { name: 'Approved' })).toHaveCount(0);
 
   // By keys: Enter opens the menu, Tab reaches its entries, Escape closes it.
-  await page.waitForTimeout(400);
+  await settled(page);
   await page.getByRole('button', { name: 'Menu' }).focus();
   await page.keyboard.press('Enter');
   await expect(page.getByRole('menuitem', { name: 'Rejected' })).toBeVisible();
-  await page.waitForTimeout(400);
+  await settled(page);
   await expect
     .poll(async () => {
       await page.keyboard.press('Tab');
@@ -301,7 +301,7 @@ test('at 320 by 568: the calendar, its menu, the form to its last field, the dia
   await expect(page.getByRole('button', { name: 'Close' })).toBeInViewport();
   await shot('small-event-date');
   await page.getByRole('button', { name: 'Close' }).click();
-  await page.waitForTimeout(400);
+  await settled(page);
   await page.getByRole('button', { name: 'Start Time' }).click();
   await expect(page.getByRole('button', { name: 'Close' })).toBeInViewport();
   await shot('small-event-time');

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { axeCheck, axeViolations, expect, test } from './support';
+import { settled } from './helpers';
 
 /** A control of the layer in front; the gallery stays in the page under a dialog. */
 const button = (page: Page, name: string) =>
@@ -205,7 +206,7 @@ test('component gallery: the three date dialogs', async ({ page, app, shot }) =>
     const heading = page.getByRole('heading', { name: 'Select Date' });
     const escape = async () => {
       // The overlay only takes the back action once its fade-in is over.
-      await page.waitForTimeout(400);
+      await settled(page);
       await page.keyboard.press('Escape');
       await expect(heading).toHaveCount(0);
     };
@@ -243,7 +244,7 @@ test('component gallery: Escape closes the topmost dialog only', async ({ page, 
 
   await button(page, 'Show stacked dialogs').click();
   await expect(first).toBeVisible();
-  await page.waitForTimeout(400);
+  await settled(page);
   await axeCheck(page, 'the first of two dialogs', {
     include: '[role="dialog"]',
     contrast: 'default',
@@ -252,11 +253,11 @@ test('component gallery: Escape closes the topmost dialog only', async ({ page, 
   // An Escape while the second dialog fades in must not close the first one under it.
   await button(page, 'Open second dialog').click();
   await page.keyboard.press('Escape');
-  await page.waitForTimeout(400);
+  await settled(page);
   await expect(first).toBeVisible();
   if ((await second.count()) === 0) {
     await button(page, 'Open second dialog').click();
-    await page.waitForTimeout(400);
+    await settled(page);
   }
   await expect(second).toBeVisible();
   await shot('stacked-dialogs');
@@ -266,7 +267,7 @@ test('component gallery: Escape closes the topmost dialog only', async ({ page, 
   await expect(first).toBeVisible();
   await shot('stacked-after-escape');
 
-  await page.waitForTimeout(400);
+  await settled(page);
   await page.keyboard.press('Escape');
   await expect(first).toHaveCount(0);
   await expect(page.getByText('Component Gallery')).toBeVisible();
@@ -513,7 +514,7 @@ test('component gallery: keyboard and touch targets', async ({ page, app }) => {
     await button(page, 'Show menu').click();
     await expect(page.getByRole('menuitem', { name: 'New Request' })).toBeVisible();
     // The overlay only takes the back action once its fade-in is over.
-    await page.waitForTimeout(400);
+    await settled(page);
     await page.keyboard.press('Escape');
     await expect(page.getByRole('menuitem', { name: 'New Request' })).toHaveCount(0);
   });

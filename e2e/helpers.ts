@@ -54,3 +54,24 @@ export async function inWindow(target: Locator) {
     box.x + box.width <= size.width + 0.5
   );
 }
+
+/**
+ * Waits until the page's fades and slides have run their course (its CSS animations and
+ * transitions; endless ones, such as a spinner's, aside), then for two frames more. A dialog takes
+ * the back action (Escape) only once it has faded in, and one that fades out still holds the
+ * keyboard until it is gone.
+ */
+export async function settled(page: Page) {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' ||
+          animation.effect?.getTiming().iterations === Infinity,
+      ),
+  );
+  await page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
+}

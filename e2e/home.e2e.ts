@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { axeCheck, expect, test, type AppDriver } from './support';
+import { settled } from './helpers';
 
 /** The kinds of console message that the app's own code writes. */
 const WRITTEN = new Set(['log', 'info', 'debug']);
@@ -61,7 +62,7 @@ test('home journey: dashboard, tiles, search, pending actions and the activity f
   await test.step('the six suppressed tiles leave the dashboard on screen', async () => {
     for (const label of SUPPRESSED) {
       await button(page, label).click();
-      await page.waitForTimeout(150);
+      await settled(page);
       await onPath(app, DASHBOARD);
     }
     await button(page, 'Star').click();
@@ -119,7 +120,7 @@ test('home journey: dashboard, tiles, search, pending actions and the activity f
     await expect(box('Leaves')).not.toBeChecked();
     await expect(box('All Actions')).not.toBeChecked();
     // The system back action closes the sheet once it has faded in.
-    await page.waitForTimeout(400);
+    await settled(page);
     await page.keyboard.press('Escape');
     await expect(page.getByText('Filters', { exact: true })).toBeHidden();
 

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { focused, dayNextMonth, tabTo, inWindow, button } from './helpers';
+import { focused, dayNextMonth, tabTo, inWindow, button, settled } from './helpers';
 import { axeCheck, expect, test } from './support';
 
 /** The six dates of a list's cards, top to bottom. */
@@ -99,7 +99,7 @@ test('media center: hub, the three lists, the article pages and back', async ({
     await expectGrid(page);
     await shot('media-publications');
     await cards(page).nth(1).click();
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await focused(app)).toBe('PublicationScreen');
     await expectGrid(page);
     await page.getByRole('button', { name: 'Go back' }).click();
@@ -179,12 +179,12 @@ test('media center: the date filter of a list', async ({ page, app, shot }) => {
   // The back action: the picker first, then the filter.
   await button(page, 'Choose Start Date').click();
   await expect(page.getByText('Select Date')).toBeVisible();
-  await page.waitForTimeout(400);
+  await settled(page);
   await page.keyboard.press('Escape');
   await expect(page.getByText('Select Date')).toBeHidden();
   await expect(page.getByText('Filters')).toBeVisible();
   // The picker's overlay fades out before the filter's takes the back action again.
-  await page.waitForTimeout(400);
+  await settled(page);
   await page.keyboard.press('Escape');
   await expect(page.getByText('Filters')).toBeHidden();
   expect(await focused(app)).toBe('PromotionScreen');
@@ -247,10 +247,10 @@ test('media center: the keyboard, accessibility, a small phone', async ({ page, 
   expect(await inWindow(button(page, 'Close').last())).toBe(true);
   await shot('media-small-picker');
   await axeCheck(page, 'the date picker over the filter');
-  await page.waitForTimeout(400);
+  await settled(page);
   await page.keyboard.press('Escape');
   await expect(page.getByText('Select Date')).toBeHidden();
-  await page.waitForTimeout(400);
+  await settled(page);
   await page.keyboard.press('Escape');
   await expect(page.getByText('Filters')).toBeHidden();
 

@@ -4,7 +4,7 @@ import { PNG } from 'pngjs';
 
 import { personalData } from '../src/data/profile';
 import { toVCard } from '../src/screens/menu/vcard';
-import { focused } from './helpers';
+import { focused, settled } from './helpers';
 import { axeCheck, expect, test, type AppDriver } from './support';
 
 const PORTAL_URL = 'https://portal.zorvik.example';
@@ -111,6 +111,8 @@ test('profile: save shows "Changes Saved!", and two seconds later both dialogs a
   app,
   shot,
 }) => {
+  // The page's clock runs as usual; the journey moves it on past the two seconds at once.
+  await page.clock.install();
   await app.login();
   await openMenu(page);
   await page.getByRole('button', { name: 'Profile', exact: true }).click();
@@ -151,11 +153,12 @@ test('profile: save shows "Changes Saved!", and two seconds later both dialogs a
   // Closed by the back action first: nothing shows at the end of the two seconds.
   await page.getByRole('button', { name: 'Edit Profile' }).click();
   await save.click();
-  await page.waitForTimeout(400);
+  await expect(page.getByText('Changes Saved!')).toBeVisible();
+  await settled(page);
   expect(await app.back()).toBe(true);
   expect(await app.back()).toBe(true);
   await expect(save).toBeHidden();
-  await page.waitForTimeout(2200);
+  await page.clock.runFor(2200);
   await expect(page.getByText('Changes Saved!')).toBeHidden();
   expect(await focused(app)).toBe('profileScreen');
 });
@@ -203,7 +206,7 @@ test('the QR business card: collapsed, expanded, and its codes decode to the vCa
   await expect(sheet).toBeHidden();
   await page.getByRole('button', { name: 'QR Business Card' }).click();
   await expect(page.getByText('Birthday')).toBeHidden();
-  await page.waitForTimeout(400);
+  await settled(page);
   expect(await app.back()).toBe(true);
   await expect(sheet).toBeHidden();
 
@@ -219,7 +222,7 @@ test('the QR business card: collapsed, expanded, and its codes decode to the vCa
   await expect(done).toBeHidden();
   await page.getByRole('button', { name: 'Add to Wallet' }).click();
   await expect(done).toBeVisible();
-  await page.waitForTimeout(400);
+  await settled(page);
   expect(await app.back()).toBe(true);
   await expect(done).toBeHidden();
   expect(await focused(app)).toBe('digitalCardScreen');
@@ -281,7 +284,12 @@ test('share with a browser share sheet: shared, dismissed or failed, the sheet s
 
   for (let time = 0; time < 2; time += 1) {
     await share.click();
-    await page.waitForTimeout(300);
+    // The share sheet has answered and the app has taken its answer.
+    await page.waitForFunction(
+      (count) => (window as unknown as { shareCalls: unknown[] }).shareCalls.length === count,
+      time + 1,
+    );
+    await settled(page);
     await expect(alert).toBeHidden();
     await expect(page.getByRole('status')).toBeHidden();
     await expect(share).toBeVisible();
@@ -382,7 +390,7 @@ test('feedback: "Submit" once all five are rated and a device chosen; the answer
   await expect(page.getByRole('radio', { name: 'Tablet' })).toBeChecked();
   await submit.click();
   await expect(page.getByText('Submitted!')).toBeVisible();
-  await page.waitForTimeout(400);
+  await settled(page);
   expect(await app.back()).toBe(true);
   await expect(page.getByText('Submitted!')).toBeHidden();
   await page.getByRole('button', { name: 'Go back' }).click();
@@ -442,7 +450,7 @@ test('the keyboard alone: Tab reaches every control, Space and Enter work, Escap
   await submit.focus();
   await page.keyboard.press('Enter');
   await expect(page.getByText('Submitted!')).toBeVisible();
-  await page.waitForTimeout(400);
+  await settled(page);
   await page.keyboard.press('Escape');
   await expect(page.getByText('Submitted!')).toBeHidden();
   await page.getByRole('button', { name: 'Go back' }).click();
@@ -459,7 +467,7 @@ test('the keyboard alone: Tab reaches every control, Space and Enter work, Escap
   await page.getByRole('button', { name: 'Edit Profile' }).focus();
   await page.keyboard.press('Enter');
   await expect(page.getByRole('button', { name: 'Save Changes' })).toBeVisible();
-  await page.waitForTimeout(400);
+  await settled(page);
   const sheetStops = await tabStops(page, 8);
   expect(sheetStops).toContain('textbox: Description');
   expect(sheetStops).toContain('button: Save Changes');
@@ -473,7 +481,7 @@ test('the keyboard alone: Tab reaches every control, Space and Enter work, Escap
   await page.getByRole('button', { name: 'QR Business Card' }).focus();
   await page.keyboard.press('Enter');
   await expect(page.getByRole('button', { name: 'Share Contact Card' })).toBeVisible();
-  await page.waitForTimeout(400);
+  await settled(page);
   const cardStops = await tabStops(page, 6);
   for (const control of ['Personal Data', 'Share Contact Card', 'Cancel']) {
     expect(cardStops).toContain(`button: ${control}`);
@@ -489,11 +497,88 @@ test('the keyboard alone: Tab reaches every control, Space and Enter work, Escap
   await page.getByRole('button', { name: 'Add to Wallet' }).focus();
   await page.keyboard.press('Enter');
   await expect(page.getByRole('button', { name: 'Done' })).toBeVisible();
-  await page.waitForTimeout(400);
+  await settled(page);
   await page.keyboard.press('Escape');
   await expect(page.getByRole('button', { name: 'Done' })).toBeHidden();
   expect(await focused(app)).toBe('digitalCardScreen');
 });
+
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/** The properties of a vCard, by name with their parameters ("TEL;TYPE=CELL"); folded lines joined. */
+function vcardProperties(card: string): Map<string, string> {
+  const properties = new Map<string, string>();
+  for (const line of card.replace(/\r\n[ \t]/g, '').split('\r\n')) {
+    const colon = line.indexOf(':');
+    properties.set(line.slice(0, colon), line.slice(colon + 1));
+  }
+  return properties;
+}
+
+/** Every entry of the personal record, as the card must carry it. */
+function expectedProperties(): [string, string][] {
+  const value = (label: string) => personalData.find((entry) => entry.label === label)!.value;
+  const [day, month, year] = value('Birthday').split('-');
+  const monthNumber = String(MONTHS.indexOf(month) + 1).padStart(2, '0');
+  const [given, ...family] = value('Name').split(' ');
+  const phone = (label: string) => value(label).replace(/[^+\d]/g, '');
+  return [
+    ['N', `${family.join(' ')};${given}`],
+    ['FN', value('Name')],
+    ['TITLE', value('Designation')],
+    ['ORG', `Zorvik;${value('Business Unit')};${value('Department')}`],
+    ['TEL;TYPE=CELL', phone('Mobile Phone')],
+    ['TEL;TYPE=WORK', phone('Telephone')],
+    ['EMAIL', value('Email')],
+    ['BDAY', `${year}${monthNumber}${day.padStart(2, '0')}`],
+    ['URL', value('Location')],
+  ];
+}
+
+// A screen of one pixel to a point: each code must read at the size it is drawn.
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 320, height: 568 },
+]) {
+  test.describe(`at one pixel to a point, ${viewport.width} by ${viewport.height}`, () => {
+    test.use({ viewport, deviceScaleFactor: 1 });
+
+    test('the three QR codes read as the whole business card', async ({ page, app }) => {
+      const read = async (testId: string, size: number) => {
+        const code = page.getByTestId(testId);
+        await code.scrollIntoViewIfNeeded();
+        const drawn = await code.boundingBox();
+        expect([drawn?.width, drawn?.height]).toEqual([size, size]);
+        // Read once the dialog holding it has faded in.
+        let text: string | undefined;
+        await expect
+          .poll(async () => (text = await decodeQR(code)), { message: `${testId} decodes` })
+          .toBeDefined();
+        const properties = vcardProperties(text!);
+        expect([properties.get('BEGIN'), properties.get('VERSION'), properties.get('END')]).toEqual(
+          ['VCARD', '3.0', 'VCARD'],
+        );
+        for (const [name, value] of expectedProperties()) {
+          expect(properties.get(name), `${testId}: ${name}`).toBe(value);
+        }
+      };
+      await app.login();
+      await openMenu(page);
+      await page.getByRole('button', { name: 'Digital card', exact: true }).click();
+      await expect(page.getByText('ID #548908')).toBeVisible();
+      await read('digital-card-qr', 100);
+
+      await page.getByRole('button', { name: 'QR Business Card' }).click();
+      await expect(page.getByRole('button', { name: 'Share Contact Card' })).toBeVisible();
+      await read('business-card-qr', 250);
+      await page.getByRole('button', { name: 'Cancel' }).click();
+
+      await page.getByRole('button', { name: 'Add to Wallet' }).click();
+      await expect(page.getByRole('button', { name: 'Done' })).toBeVisible();
+      await read('profile-card-qr', 132);
+    });
+  });
+}
 
 test.describe('on a small phone (320 by 568)', () => {
   test.use({ viewport: { width: 320, height: 568 } });

@@ -20,7 +20,8 @@ async function touchSwipe(page: Page, dx: number, halfway?: () => Promise<void>)
   await touch('touchStart', x0);
   for (let step = 1; step <= 12; step += 1) {
     await touch('touchMove', x0 + (dx * step) / 12);
-    await page.waitForTimeout(16);
+    // A finger's pace: one move a frame.
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
     if (step === 6) await halfway?.();
   }
   await touch('touchEnd', x0 + dx);
@@ -53,11 +54,13 @@ async function openSlides(page: Page, open: () => Promise<void>) {
 
 test.describe('onboarding', () => {
   test('splash, the slides by swipe and by button, login, Home', async ({ page, app, shot }) => {
+    // The page's clock runs as usual; the journey moves it on through the splash's seconds.
+    await page.clock.install();
     await app.open();
     await expect(page.getByRole('img', { name: 'Zorvik One' })).toBeVisible();
     await shot('onboarding-splash');
     // The splash stays for 3 seconds before the slides come.
-    await page.waitForTimeout(2000);
+    await page.clock.runFor(2000);
     await expect(page.getByRole('button', { name: 'Skip Intro' })).toHaveCount(0);
     await expectSlide(page, 0);
     expect(await app.focusedPath()).toEqual(['OnBoardingStack', 'OnboardingScreen']);
@@ -117,10 +120,11 @@ test.describe('onboarding', () => {
   });
 
   test('back from the slides shows the splash, which then stays', async ({ page, app, shot }) => {
+    await page.clock.install();
     await openSlides(page, app.open);
     expect(await app.back()).toBe(true);
     await expect(page.getByRole('button', { name: 'Skip Intro' })).toHaveCount(0);
-    await page.waitForTimeout(4000);
+    await page.clock.runFor(4000);
     expect(await app.focusedPath()).toEqual(['OnBoardingStack', 'SplashScreen']);
     await expect(page.getByRole('img', { name: 'Zorvik One' })).toBeVisible();
     await shot('onboarding-splash-again');

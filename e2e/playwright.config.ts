@@ -19,7 +19,9 @@ export default defineConfig({
     command: `node scripts/serve.mjs ${dist} ${port}`,
     cwd: '..',
     url: `http://127.0.0.1:${port}`,
-    reuseExistingServer: !process.env.CI,
+    // Always the run's own server over its own export: one left on the port by another run (or
+    // another worktree) would be serving a different build. e2e/run.mjs checks the port first.
+    reuseExistingServer: false,
     timeout: 30_000,
   },
   use: {

@@ -1,4 +1,4 @@
-import { focused, dayNextMonth } from './helpers';
+import { focused, dayNextMonth, settled } from './helpers';
 import { axeCheck, expect, test } from './support';
 
 test('the services tab: catalogue, history and its filter, listing, detail', async ({
@@ -77,7 +77,7 @@ test('the services tab: catalogue, history and its filter, listing, detail', asy
   // Escape closes the range dialog alone.
   await page.getByRole('button', { name: 'Choose Start Date' }).click();
   await expect(page.getByText('Select Date')).toBeVisible();
-  await page.waitForTimeout(400);
+  await settled(page);
   await page.keyboard.press('Escape');
   await expect(page.getByText('Select Date')).toBeHidden();
   await expect(page.getByText('Filters')).toBeVisible();
@@ -95,7 +95,7 @@ test('the services tab: catalogue, history and its filter, listing, detail', asy
   await page.getByRole('button', { name: 'AUG', exact: true }).click();
   await shot('history-month-dialog');
   await axeCheck(page, 'month dialog');
-  await page.waitForTimeout(400);
+  await settled(page);
   await page.keyboard.press('Escape');
   await expect(page.getByText('Select Month')).toBeHidden();
   await expect(page.getByText('Filters')).toBeVisible();

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { focused, tabTo, inWindow } from './helpers';
+import { focused, tabTo, inWindow, settled } from './helpers';
 import { axeCheck, expect, test } from './support';
 
 /** The star counts of a table, top to bottom. */
@@ -66,7 +66,7 @@ test('star of the month: give a star, ranking, admin view, summary', async ({
   await shot('stars-criteria');
   await page.getByRole('button', { name: 'Done', exact: true }).click();
   await expect(criteria).toBeVisible();
-  await page.waitForTimeout(400);
+  await settled(page);
   await page.keyboard.press('Escape');
   await expect(criteria).toHaveCount(0);
 
@@ -183,11 +183,11 @@ test('star of the month: the keyboard, accessibility, a small phone', async ({
   await expect(pick).toBeVisible();
   await shot('stars-small-recipients');
   await axeCheck(page, 'the recipient sheet');
-  await page.waitForTimeout(400);
+  await settled(page);
   await page.keyboard.press('Escape');
   await expect(pick).toHaveCount(0);
   // The sheet's overlay fades out before the screen under it takes the keyboard again.
-  await page.waitForTimeout(400);
+  await settled(page);
   await page.getByRole('button', { name: 'Give Star To: Select' }).focus();
   await page.keyboard.press('Enter');
   await expect(pick).toBeVisible();
@@ -195,7 +195,7 @@ test('star of the month: the keyboard, accessibility, a small phone', async ({
   await page.keyboard.press('Enter');
   await expect(page.getByRole('button', { name: 'Give Star To: Noura Al Kindari' })).toBeVisible();
   // Once faded out, the sheet gives the keyboard back to the field that opened it.
-  await page.waitForTimeout(400);
+  await settled(page);
   await expect(page.getByRole('button', { name: 'Give Star To: Noura Al Kindari' })).toBeFocused();
   await tabTo(page, 'Justification');
   await page.keyboard.type('Covered the front desk all week.');
@@ -220,10 +220,10 @@ test('star of the month: the keyboard, accessibility, a small phone', async ({
   await expect(criteria.getByText(/^Section managers/)).toBeInViewport();
   await shot('stars-small-criteria');
   await axeCheck(page, 'the criteria sheet');
-  await page.waitForTimeout(400);
+  await settled(page);
   await page.keyboard.press('Escape');
   await expect(criteria).toHaveCount(0);
-  await page.waitForTimeout(400);
+  await settled(page);
 
   // The tabs: Space selects; the search box shows its focus on its own box, not the browser's.
   const ranking = page.getByRole('tab', { name: 'Ranking' });
@@ -262,10 +262,10 @@ test('star of the month: the keyboard, accessibility, a small phone', async ({
   await page.keyboard.press('Enter');
   await expect(page.getByRole('menuitem')).toHaveCount(3);
   await axeCheck(page, 'the requests menu');
-  await page.waitForTimeout(400);
+  await settled(page);
   await page.keyboard.press('Escape');
   await expect(page.getByRole('menuitem')).toHaveCount(0);
-  await page.waitForTimeout(400);
+  await settled(page);
 
   // A request: opened by Enter on a row, its decisions in view, closed by Escape.
   await page
@@ -279,10 +279,10 @@ test('star of the month: the keyboard, accessibility, a small phone', async ({
   expect(await inWindow(page.getByRole('button', { name: 'Close', exact: true }))).toBe(true);
   await shot('stars-small-request');
   await axeCheck(page, 'the request sheet');
-  await page.waitForTimeout(400);
+  await settled(page);
   await page.keyboard.press('Escape');
   await expect(request).toHaveCount(0);
-  await page.waitForTimeout(400);
+  await settled(page);
 
   // The summary and its month picker.
   await tabTo(page, 'Star summary');
@@ -301,7 +301,7 @@ test('star of the month: the keyboard, accessibility, a small phone', async ({
   expect(await inWindow(page.getByRole('button', { name: 'Close', exact: true }))).toBe(true);
   await shot('stars-small-month-picker');
   await axeCheck(page, 'the month picker');
-  await page.waitForTimeout(400);
+  await settled(page);
   await page.keyboard.press('Escape');
   await expect(page.getByText('Select Month')).toHaveCount(0);
 });

@@ -1,7 +1,9 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Page, type Request } from '@playwright/test';
 import axe from 'axe-core';
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+
+import { settled } from './helpers';
 
 export const SCREENS_DIR = join(__dirname, '..', 'e2e-output', 'screens');
 
@@ -66,11 +68,29 @@ export const test = base.extend<Fixtures & Options>({
 
   shot: async ({ page, consoleErrors: _errors }, provide, testInfo) => {
     mkdirSync(SCREENS_DIR, { recursive: true });
+    // What the page has asked for and not yet received: a screen's code, a font face, a picture.
+    const arriving = new Set<Request>();
+    page.on('request', (request) => arriving.add(request));
+    page.on('requestfinished', (request) => arriving.delete(request));
+    page.on('requestfailed', (request) => arriving.delete(request));
     await provide(async (name) => {
-      // Let fades and layout settle before the picture.
-      await page.waitForTimeout(400);
+      // The picture is taken once the screen is all there and holds still: nothing it asked for
+      // still arriving, its fades over, and then two pictures in a row alike (what moves by script,
+      // a carousel's slide, has come to rest too).
+      await expect.poll(() => arriving.size, { message: `requests open before "${name}"` }).toBe(0);
+      // React shows a screen whose code has just arrived a moment later, on the plain page till then
+      // (LOADING_TEST_ID of src/navigation/lazyScreen.tsx).
+      await expect(page.getByTestId('screen-loading')).toHaveCount(0);
+      await settled(page);
+      let picture = await page.screenshot();
+      for (let attempt = 1; ; attempt += 1) {
+        const next = await page.screenshot();
+        if (next.equals(picture)) break;
+        if (attempt === 30) throw new Error(`the screen did not come to rest for "${name}"`);
+        picture = next;
+      }
       const path = join(SCREENS_DIR, `${name}.png`);
-      await page.screenshot({ path });
+      writeFileSync(path, picture);
       await testInfo.attach(name, { path, contentType: 'image/png' });
     });
   },

@@ -3,6 +3,7 @@ import { readdirSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
 import { axeCheck, expect, test, type AppDriver } from './support';
+import { settled } from './helpers';
 
 // The browser's own controls, addresses, titles, the offline precache, failed screen chunks and
 // the keyboard's Tab order.
@@ -51,7 +52,7 @@ test.describe('the browser’s Back and Forward', () => {
     await expect(button(page, 'Filter')).toBeVisible();
     // Nothing further on: Forward stays.
     await browserForward(page);
-    await page.waitForTimeout(300);
+    await settled(page);
     await expectPlace(page, '/services/history', 'History · Zorvik One');
 
     await browserBack(page);
@@ -85,7 +86,7 @@ test.describe('the browser’s Back and Forward', () => {
     await popup.getByRole('button', { name: 'Login', exact: true }).click();
     await expectPlace(popup, '/home', 'Home · Zorvik One');
     await browserBack(popup);
-    await popup.waitForTimeout(300);
+    await settled(popup);
     await expectPlace(popup, '/home', 'Home · Zorvik One');
     await expect(popup.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
     // And the app's entries still work as before.
@@ -129,7 +130,7 @@ test.describe('the browser’s Back and Forward', () => {
     await button(page, 'Filter').click();
     await expect(page.getByRole('button', { name: 'Apply' })).toBeVisible();
     // Let the fade-in end, as a person would.
-    await page.waitForTimeout(400);
+    await settled(page);
 
     await browserBack(page);
     await expect(page.getByRole('button', { name: 'Apply' })).toHaveCount(0);
@@ -139,7 +140,7 @@ test.describe('the browser’s Back and Forward', () => {
 
     // A dialog closed by Back is not reopened by Forward.
     await browserForward(page);
-    await page.waitForTimeout(300);
+    await settled(page);
     await expect(page.getByRole('button', { name: 'Apply' })).toHaveCount(0);
     await expectPlace(page, '/services/history', 'History · Zorvik One');
 

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { focused, dayNextMonth, button } from './helpers';
+import { focused, dayNextMonth, button, settled } from './helpers';
 import { axeCheck, expect, test } from './support';
 
 /** Opens a date field's calendar, goes to next month, picks the day and applies it. */
@@ -64,7 +64,7 @@ test('my tasks: the tabs, the filter and the public profile', async ({ page, app
   await expect(page.getByText(start)).toBeVisible();
   await apply.click();
   await expect(page.getByText('Filters')).toBeVisible();
-  await page.waitForTimeout(400);
+  await settled(page);
   await page.keyboard.press('Escape');
   await expect(page.getByText('Filters')).toBeHidden();
   await expect(page.getByText(/^SC-240507-00/)).toHaveCount(6);
@@ -142,7 +142,7 @@ test('payroll: the worked example MAR-2021, an end before the start, and "Clear"
   await button(page, 'Choose End Month').click();
   await choice(page, '2024').click();
   await choice(page, 'DEC').click();
-  await page.waitForTimeout(400);
+  await settled(page);
   await page.keyboard.press('Escape');
   await expect(page.getByText('Select Month')).toBeHidden();
   await expect(page.getByText('JAN-2010')).toBeVisible();
@@ -198,6 +198,8 @@ test('attendance: a leave request, its summary, "Approve" and back after 4 s, th
   app,
   shot,
 }) => {
+  // The page's clock runs as usual, and the journey moves it on past the 4 s closes at once.
+  await page.clock.install();
   await app.login();
   await app.navigate('AttendanceScreen');
   await expect.poll(() => focused(app)).toBe('AttendanceScreen');
@@ -223,7 +225,7 @@ test('attendance: a leave request, its summary, "Approve" and back after 4 s, th
   await expect(next).toBeDisabled();
 
   // The type picker answers the keyboard (once the sheet has faded in and holds the focus).
-  await page.waitForTimeout(400);
+  await settled(page);
   await typeField.focus();
   await page.keyboard.press('Enter');
   await expect(typeField).toHaveAttribute('aria-expanded', 'true');
@@ -264,12 +266,12 @@ test('attendance: a leave request, its summary, "Approve" and back after 4 s, th
   // "Approve", the card closed at 1 s: back on the summary at 4 s, once.
   await button(page, 'Approve').click();
   await expect(page.getByText('Approved!')).toBeVisible();
-  await page.waitForTimeout(1000);
+  await page.clock.runFor(1000);
   await button(page, 'Go back to Homepage').click();
   await expect(page.getByText('Approved!')).toBeHidden();
   expect(await focused(app)).toBe('EditPermissionScreen');
   await expect.poll(() => focused(app), { timeout: 5000 }).toBe('PermissionScreen');
-  await page.waitForTimeout(1500);
+  await page.clock.runFor(1500);
   expect(await focused(app)).toBe('PermissionScreen');
   await shot('work-back-on-summary');
 
@@ -280,7 +282,7 @@ test('attendance: a leave request, its summary, "Approve" and back after 4 s, th
   await expect(page.getByText('You have rejected this request.')).toBeVisible();
   await shot('work-rejected');
   await axeCheck(page, 'the rejection card');
-  await page.waitForTimeout(4500);
+  await page.clock.runFor(4500);
   await expect(page.getByText('Rejected!')).toBeVisible();
   await button(page, 'Go back to Homepage').click();
   await expect(page.getByText('Rejected!')).toBeHidden();
@@ -288,11 +290,11 @@ test('attendance: a leave request, its summary, "Approve" and back after 4 s, th
 
   // Leaving within the 4 s after "Approve": one step back, nothing more.
   await button(page, 'Approve').click();
-  await page.waitForTimeout(500);
+  await page.clock.runFor(500);
   await button(page, 'Go back to Homepage').click();
   await button(page, 'Go back').click();
   await expect.poll(() => focused(app)).toBe('PermissionScreen');
-  await page.waitForTimeout(4500);
+  await page.clock.runFor(4500);
   expect(await focused(app)).toBe('PermissionScreen');
 });
 
@@ -397,7 +399,8 @@ test('Escape on an open choice list in the leave sheet folds the list only', asy
   await expect.poll(() => focused(app)).toBe('AttendanceScreen');
   await button(page, 'Sick Leave 12').click();
   const typeField = button(page, 'Leave type: Select Leaves Type');
-  await page.waitForTimeout(400);
+  await expect(typeField).toBeVisible();
+  await settled(page);
   await typeField.click();
   await expect(typeField).toHaveAttribute('aria-expanded', 'true');
   await page.keyboard.press('Escape');

@@ -2,13 +2,14 @@
 // as PNG files into src/assets/images; draws the app's icons from its mark (the phone icon, the
 // adaptive icon, the splash picture, the browser's favicon and install icons) and writes the web
 // app manifest beside them. Everything is computed here: shapes are painted through signed
-// distances for smooth edges, and the PNG encoder is the few lines below over node's zlib.
+// distances for smooth edges; pngjs writes the PNG files.
 // Run: node scripts/make-images.mjs (the output is the same on every run).
 import { Buffer } from 'node:buffer';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { deflateSync } from 'node:zlib';
+
+import { PNG } from 'pngjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const OUT_DIR = join(ROOT, 'src', 'assets', 'images');
@@ -17,80 +18,27 @@ const PUBLIC_DIR = join(ROOT, 'public');
 
 // ---------- PNG encoding ----------
 
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(bytes) {
-  let c = 0xffffffff;
-  for (const byte of bytes) c = CRC_TABLE[(c ^ byte) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function pngChunk(type, data) {
-  const head = Buffer.alloc(8);
-  head.writeUInt32BE(data.length, 0);
-  head.write(type, 4, 'ascii');
-  const tail = Buffer.alloc(4);
-  tail.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), data])), 0);
-  return Buffer.concat([head, data, tail]);
-}
-
-function paeth(a, b, c) {
-  const p = a + b - c;
-  const pa = Math.abs(p - a);
-  const pb = Math.abs(p - b);
-  const pc = Math.abs(p - c);
-  if (pa <= pb && pa <= pc) return a;
-  return pb <= pc ? b : c;
-}
-
 /**
  * RGB (or RGBA with `channels` 4), 8 bits a channel; each row gets the filter that leaves the
- * smallest residue.
+ * smallest residue (pngjs' adaptive filtering), deflated at the highest level.
  */
 function encodePng(width, height, rgb, channels = 3) {
-  const stride = width * channels;
-  const out = Buffer.alloc((stride + 1) * height);
-  const candidate = Buffer.alloc(stride);
-  for (let y = 0; y < height; y += 1) {
-    const row = rgb.subarray(y * stride, (y + 1) * stride);
-    const prev = y > 0 ? rgb.subarray((y - 1) * stride, y * stride) : null;
-    let best = null;
-    let bestScore = Infinity;
-    for (let filter = 0; filter < 5; filter += 1) {
-      let score = 0;
-      for (let i = 0; i < stride; i += 1) {
-        const a = i >= channels ? row[i - channels] : 0;
-        const b = prev ? prev[i] : 0;
-        const c = prev && i >= channels ? prev[i - channels] : 0;
-        const predictor = [0, a, b, (a + b) >> 1, paeth(a, b, c)][filter];
-        const value = (row[i] - predictor) & 0xff;
-        candidate[i] = value;
-        score += value < 128 ? value : 256 - value;
-      }
-      if (score < bestScore) {
-        bestScore = score;
-        best = { filter, data: Buffer.from(candidate) };
-      }
-    }
-    const offset = y * (stride + 1);
-    out[offset] = best.filter;
-    best.data.copy(out, offset + 1);
-  }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header[8] = 8; // bit depth
-  header[9] = channels === 4 ? 6 : 2; // colour type: RGBA or RGB
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    pngChunk('IHDR', header),
-    pngChunk('IDAT', deflateSync(out, { level: 9 })),
-    pngChunk('IEND', Buffer.alloc(0)),
-  ]);
+  const colorType = channels === 4 ? 6 : 2; // RGBA or RGB
+  const png = new PNG({
+    width,
+    height,
+    colorType,
+    inputColorType: colorType,
+    inputHasAlpha: channels === 4,
+  });
+  png.data = Buffer.from(rgb.buffer, rgb.byteOffset, rgb.byteLength);
+  return PNG.sync.write(png, {
+    colorType,
+    inputColorType: colorType,
+    inputHasAlpha: channels === 4,
+    deflateLevel: 9,
+    deflateStrategy: 0,
+  });
 }
 
 // ---------- painting ----------

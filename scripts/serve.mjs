@@ -54,13 +54,20 @@ export function serve(directory, port = 0, { gzip = false } = {}) {
     if (compress) body.pipe(createGzip()).pipe(response);
     else body.pipe(response);
   });
-  return new Promise((resolveServer) => {
+  return new Promise((resolveServer, reject) => {
+    server.once('error', reject);
     server.listen(port, '127.0.0.1', () => resolveServer(server));
   });
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
-  const [directory = 'dist', port = '8081'] = process.argv.slice(2);
-  const server = await serve(directory, Number(port));
+  // node scripts/serve.mjs [folder] [port]: `npm run serve:web -- 3000` serves dist/ on port 3000.
+  const [directory = 'dist', port = '8080'] = process.argv.slice(2);
+  const server = await serve(directory, Number(port)).catch((error) => {
+    console.error(
+      error.code === 'EADDRINUSE' ? `Port ${port} is already in use: name another one.` : error,
+    );
+    process.exit(1);
+  });
   console.log(`Serving ${directory} at http://127.0.0.1:${server.address().port}`);
 }

@@ -16,7 +16,12 @@ export {
 export { DatePickerFrame, type DatePickerFrameProps } from './date/DatePickerFrame';
 export { Dialog, closeTopmostDialog, type DialogProps } from './overlays/Dialog';
 export { EmployeeSummary, type EmployeeSummaryProps } from './profile/EmployeeSummary';
-export { HeaderSheet, type HeaderSheetProps } from './frames/HeaderSheet';
+export {
+  HeaderSheet,
+  useSheetOverlap,
+  type HeaderSheetProps,
+  type SheetOverlap,
+} from './frames/HeaderSheet';
 export { IconCircle, type IconCircleProps } from './lists/IconCircle';
 export { MenuBox, type MenuBoxItem, type MenuBoxProps } from './overlays/MenuBox';
 export { MonthPickerModel, type MonthPickerModelProps } from './date/MonthPickerModel';

@@ -38,3 +38,23 @@ export type {
 export * from './work';
 export * from './menu';
 export * from './media';
+export {
+  DataProvider,
+  sampleData,
+  useAttendance,
+  useCalendarRecords,
+  useCirculars,
+  useEmployee,
+  useEmployeeProfile,
+  useNotifications,
+  usePendingActions,
+  useRecentServices,
+  useServiceRequest,
+  useStarRecords,
+  type AttendanceRecords,
+  type CalendarRecords,
+  type DataSource,
+  type EmployeeProfile,
+  type PermissionRequest,
+  type StarRecords,
+} from './source';

@@ -13,7 +13,8 @@ export const employee = {
   location: 'https://maps.example.com/?q=Zorvik+Main+TownHall',
 } as const;
 
-export type Employee = typeof employee;
+/** What the app knows of an employee: each field a text. */
+export type Employee = { readonly [Field in keyof typeof employee]: string };
 
 /** The colleague who received the star shown to the administrator. */
 export const starRecipient = {

@@ -1,5 +1,5 @@
 /**
- * @jest-environment ./src/components/testing/timeZoneEnvironment.js
+ * @jest-environment ./src/testing/timeZoneEnvironment.js
  */
 import {
   addDays,

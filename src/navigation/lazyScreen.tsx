@@ -104,6 +104,9 @@ export function lazyScreen(load: Loader, options: LazyScreenOptions = {}): LazyS
   return Object.assign(LazyScreenHost, { preload: fetchCode });
 }
 
+/** Marks the plain page that stands in for a screen until it is drawn (the journeys wait on it). */
+export const LOADING_TEST_ID = 'screen-loading';
+
 /** The plain page while a screen's code arrives; the indicator only when it is slow. */
 function Loading() {
   const palette = useColors();
@@ -113,7 +116,7 @@ function Loading() {
     return () => clearTimeout(timer);
   }, []);
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID={LOADING_TEST_ID}>
       {slow ? (
         <ActivityIndicator color={palette.primary} accessibilityLabel="Loading" size="small" />
       ) : null}

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen, act } from '@testing-library/react-native';
+import { BackHandler, DeviceEventEmitter, Platform } from 'react-native';
 import type { NavigationState } from '@react-navigation/native';
 
 import { AppNavigator, SAME_NAME_NESTED_WARNING, navigationRef } from './AppNavigator';
@@ -332,5 +333,46 @@ describe('after sign-in', () => {
       await new Promise((resolve) => setTimeout(resolve, 20));
     });
     expect(histories()[2]).toEqual(['HomeScreen']);
+  });
+});
+
+// Android's back button takes the same way back as the on-screen arrow. (iOS has no such button.)
+(Platform.OS === 'android' ? describe : describe.skip)("Android's back button", () => {
+  async function pressBackButton() {
+    await act(async () => {
+      DeviceEventEmitter.emit('hardwareBackPress');
+    });
+    await settle();
+  }
+
+  it.each([
+    { case: 'pops the Home stack', steps: ['PayrollScreen'], after: ['Home', 'HomeScreen'] },
+    {
+      case: 'from the first screen of another tab shows Home, whose stack is kept',
+      steps: ['PayrollScreen', 'Services'],
+      after: ['Home', 'PayrollScreen'],
+    },
+    {
+      case: 'from a screen opened on another tab steps back on that tab',
+      steps: ['Menu', 'favoritesScreen'],
+      after: ['Menu', 'Menu'],
+    },
+  ])('$case', async ({ steps, after }) => {
+    await signIn();
+    for (const step of steps) await pressGo(step);
+    const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+    await pressBackButton();
+    expect(focused()).toEqual(['TabNavigator', ...after]);
+    expect(exit).not.toHaveBeenCalled();
+    exit.mockRestore();
+  });
+
+  it('leaves the app from the dashboard', async () => {
+    await signIn();
+    const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+    await pressBackButton();
+    expect(exit).toHaveBeenCalledTimes(1);
+    expect(focused()).toEqual(['TabNavigator', 'Home', 'HomeScreen']);
+    exit.mockRestore();
   });
 });

@@ -7,6 +7,9 @@ import { shareContactCard } from './share';
 jest.mock('./alert', () => ({ showAlert: jest.fn(), showNotice: jest.fn() }));
 
 const shareSpy = jest.spyOn(Share, 'share');
+// Android's share sheet takes the message only, so the address goes into it there.
+const sentMessage =
+  Platform.OS === 'android' ? `Share Contact Card\n${portalUrl}` : 'Share Contact Card';
 
 afterEach(() => jest.clearAllMocks());
 
@@ -18,7 +21,7 @@ describe('shareContactCard on phones', () => {
   ] as const)('%s: nothing else happens', async (_case, result, outcome) => {
     shareSpy.mockResolvedValueOnce(result);
     await expect(shareContactCard()).resolves.toBe(outcome);
-    expect(shareSpy).toHaveBeenCalledWith({ message: 'Share Contact Card', url: portalUrl });
+    expect(shareSpy).toHaveBeenCalledWith({ message: sentMessage, url: portalUrl });
     expect(showAlert).not.toHaveBeenCalled();
   });
 
@@ -31,19 +34,6 @@ describe('shareContactCard on phones', () => {
     await expect(shareContactCard()).resolves.toBe('failed');
     expect(showAlert).toHaveBeenCalledTimes(1);
     expect(showAlert).toHaveBeenCalledWith(said);
-  });
-});
-
-describe('shareContactCard on Android', () => {
-  it('puts the address in the message, which is all its share sheet takes', async () => {
-    jest.replaceProperty(Platform, 'OS', 'android');
-    shareSpy.mockResolvedValueOnce({ action: Share.sharedAction });
-    await expect(shareContactCard()).resolves.toBe('shared');
-    expect(shareSpy).toHaveBeenCalledWith({
-      message: `Share Contact Card\n${portalUrl}`,
-      url: portalUrl,
-    });
-    jest.restoreAllMocks();
   });
 });
 

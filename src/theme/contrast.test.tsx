@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { AccessibilityInfo, StyleSheet } from 'react-native';
+import { AccessibilityInfo, Platform, StyleSheet } from 'react-native';
 
 import { AppText } from '../components/text/AppText';
 import { colors, type ColorToken } from './colors';
@@ -98,10 +98,18 @@ describe('contrast setting', () => {
   });
 
   it('follows the phone’s setting while the app runs', async () => {
+    // iOS calls it darker system colours, Android high-contrast text.
+    const setting = (
+      {
+        ios: ['isDarkerSystemColorsEnabled', 'darkerSystemColorsChanged'],
+        android: ['isHighTextContrastEnabled', 'highTextContrastChanged'],
+      } as const
+    )[Platform.OS as 'ios' | 'android'];
     let onChange: ((more: boolean) => void) | undefined;
-    jest.spyOn(AccessibilityInfo, 'isDarkerSystemColorsEnabled').mockResolvedValue(true);
-    jest.spyOn(AccessibilityInfo, 'addEventListener').mockImplementation((_event, handler) => {
-      onChange = handler as unknown as (more: boolean) => void;
+    jest.spyOn(AccessibilityInfo, setting[0]).mockResolvedValue(true);
+    jest.spyOn(AccessibilityInfo, 'addEventListener').mockImplementation((event, handler) => {
+      if ((event as string) === setting[1])
+        onChange = handler as unknown as (more: boolean) => void;
       return { remove: jest.fn() } as unknown as ReturnType<
         typeof AccessibilityInfo.addEventListener
       >;
@@ -110,6 +118,7 @@ describe('contrast setting', () => {
     const colour = () => StyleSheet.flatten(screen.getByText('Version 0.1').props.style).color;
     await act(async () => undefined);
     expect(colour()).toBe(colorsFor('more').secondary);
+    expect(onChange).toBeDefined();
     act(() => onChange?.(false));
     expect(colour()).toBe(colors.secondary);
   });

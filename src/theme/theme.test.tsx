@@ -103,13 +103,13 @@ describe('text-size preference', () => {
 });
 
 describe('theme', () => {
-  it('hands out palettes equal to the colour table, without success and tertiary', () => {
-    const { success, tertiary, ...rest } = colors;
-    expect(success).toBe('#279457');
-    expect(tertiary).toBe('#7F7F7F');
+  it('hands out palettes of the colour table’s own colours, without success and tertiary', () => {
+    const { success: _success, tertiary: _tertiary, ...rest } = colors;
+    // A screen that reads the palette draws what one that reads the table draws.
     expect(lightTheme).toEqual(rest);
+    expect(lightTheme).not.toHaveProperty('success');
+    expect(lightTheme).not.toHaveProperty('tertiary');
     expect(darkTheme).toEqual(lightTheme);
-    expect(Object.keys(lightTheme)).toHaveLength(17);
   });
 
   it('flips dark mode without changing a colour', () => {

@@ -80,7 +80,8 @@ describe('icon set', () => {
       const tree = draw(name, { width: 30, height: 20 });
       expect(tree.props).toMatchObject({ accessible: false, 'aria-hidden': true });
       expect(tree.props.style).toMatchObject({ width: 30, height: 20 });
-      const svg = nodes(tree).find((n) => n.type === 'RNSVGSvgView');
+      // The drawing surface is RNSVGSvgView on iOS, RNSVGSvgViewAndroid on Android.
+      const svg = nodes(tree).find((n) => /^RNSVGSvgView(Android)?$/.test(String(n.type)));
       expect(svg?.props).toMatchObject({ width: 30, height: 20 });
       const shapes = nodes(tree).filter((n) => shapeTypes.includes(n.type));
       expect(shapes.length).toBeGreaterThan(0);

@@ -9,12 +9,14 @@
 //                          a soft shadow cast onto the body
 //   statusBar              the status bar while this screen is focused; light on dark blue by default
 //   bodyStyle              laid over the body's content box (16 pt padding by default)
+//   sheetOverlap           how far the body rises over the header: 'fixed' (default, 24 pt) or
+//                          'window' (3 % of the window's height)
 //   children               the body, on the page colour, its rounded top over the header's foot
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { BLUE_STATUS_BAR, colors } from '../../theme';
-import { headerSheetStyle } from './HeaderSheet';
+import { HeaderSheet, type SheetOverlap } from './HeaderSheet';
 import { ScreenStatusBar, type ScreenStatusBarProps } from './ScreenStatusBar';
 import { BlueHeader } from './BlueHeader';
 import { FrameBody, FrameFooter, type FrameFooterFill } from './FrameBody';
@@ -31,6 +33,7 @@ export type BlueFrameProps = {
   bodyStyle?: StyleProp<ViewStyle>;
   testID?: string;
   bodyTestID?: string;
+  sheetOverlap?: SheetOverlap;
   children?: ReactNode;
 };
 
@@ -46,19 +49,20 @@ export function BlueFrame({
   bodyStyle,
   testID,
   bodyTestID,
+  sheetOverlap = 'fixed',
   children,
 }: BlueFrameProps) {
   return (
     <View style={styles.page} testID={testID}>
       <ScreenStatusBar {...statusBar} />
-      <BlueHeader title={title} right={right} onBack={onBack}>
+      <BlueHeader title={title} right={right} onBack={onBack} overlap={sheetOverlap}>
         {header}
       </BlueHeader>
-      <View style={headerSheetStyle.sheet}>
+      <HeaderSheet overlap={sheetOverlap}>
         <FrameBody scroll={scroll} style={bodyStyle} testID={bodyTestID}>
           {children}
         </FrameBody>
-      </View>
+      </HeaderSheet>
       <FrameFooter fill={footerFill}>{footer}</FrameFooter>
     </View>
   );

@@ -3,6 +3,7 @@
 //   title     white, 24 pt medium, centred between the arrow and `right`
 //   right     the control at the right end of the title row; a 20 pt space when left out
 //   onBack    replaces going back by the app's rules
+//   overlap   the rise of the sheet below (see HeaderSheet), kept free at the header's foot
 //   children  drawn under the title row, inside the gradient (tabs, a search box…)
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
@@ -10,24 +11,31 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { WhiteArrowIconLeft } from '../../assets/icons';
-import { HEADER_OVERLAP, colors, space, useGradients } from '../../theme';
+import { colors, space, useGradients } from '../../theme';
 import { HeaderRow } from './HeaderRow';
+import { useSheetOverlap, type SheetOverlap } from './HeaderSheet';
 
 export type BlueHeaderProps = {
   title: string;
   right?: ReactNode;
   onBack?: () => void;
+  overlap?: SheetOverlap;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 };
 
-export function BlueHeader({ title, right, onBack, style, children }: BlueHeaderProps) {
+export function BlueHeader({ title, right, onBack, overlap, style, children }: BlueHeaderProps) {
   const insets = useSafeAreaInsets();
+  const rise = useSheetOverlap(overlap);
   const gradients = useGradients();
   return (
     <LinearGradient
       {...gradients.header}
-      style={[styles.header, { paddingTop: insets.top + space.md }, style]}
+      style={[
+        styles.header,
+        { paddingTop: insets.top + space.md, paddingBottom: rise + space.lg },
+        style,
+      ]}
     >
       <HeaderRow
         title={title}
@@ -46,7 +54,6 @@ const styles = StyleSheet.create({
   header: {
     paddingHorizontal: space.lg,
     gap: space.md,
-    paddingBottom: HEADER_OVERLAP + space.lg,
   },
   row: { minHeight: 40 },
 });

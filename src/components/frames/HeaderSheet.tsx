@@ -1,26 +1,51 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { HEADER_OVERLAP, colors } from '../../theme';
 
+/**
+ * How far the body rises over the header above it: 'fixed', the header's usual spare foot
+ * (`HEADER_OVERLAP`); 'window', a share of the window's height (the dashboard and the assistant).
+ */
+export type SheetOverlap = 'fixed' | 'window';
+
+/** The rise of a 'window' sheet, as a share of the window's height. */
+export const WINDOW_OVERLAP = 0.03;
+
+/** The rise of a sheet, in points. A header keeps this much spare room at its foot for it. */
+export function useSheetOverlap(overlap: SheetOverlap = 'fixed'): number {
+  const { height } = useWindowDimensions();
+  return overlap === 'window' ? height * WINDOW_OVERLAP : HEADER_OVERLAP;
+}
+
+/** The one overlap rule: the body rises by the header's spare foot and rounds by the same. */
+export function sheetOverlapStyle(rise: number): ViewStyle {
+  return { marginTop: -rise, borderTopLeftRadius: rise, borderTopRightRadius: rise };
+}
+
 export type HeaderSheetProps = {
+  overlap?: SheetOverlap;
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
 };
 
 /** The body under a blue header, its rounded top laid over the header's lower edge. */
-export function HeaderSheet({ children, style }: HeaderSheetProps) {
-  return <View style={[headerSheetStyle.sheet, style]}>{children}</View>;
+export function HeaderSheet({ overlap = 'fixed', children, style }: HeaderSheetProps) {
+  const rise = useSheetOverlap(overlap);
+  return <View style={[headerSheetStyle.sheet, sheetOverlapStyle(rise), style]}>{children}</View>;
 }
 
-/** The one overlap rule: the body rises by the header's spare foot and rounds by the same. */
+/** The sheet's fill and clip; its rise and rounding come from `sheetOverlapStyle`. */
 export const headerSheetStyle = StyleSheet.create({
   sheet: {
     flex: 1,
-    marginTop: -HEADER_OVERLAP,
     backgroundColor: colors.background,
-    borderTopLeftRadius: HEADER_OVERLAP,
-    borderTopRightRadius: HEADER_OVERLAP,
     overflow: 'hidden',
   },
 });

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StatusBar } from 'expo-status-bar';
 
 import { ScreenStatusBar } from './ScreenStatusBar';
-import { renderInTabs } from '../testing/renderInTabs';
+import { renderInTabs, tabBarButton } from '../../testing/renderInTabs';
 
 const LightScreen = () => <ScreenStatusBar style="light" />;
 const DarkScreen = () => <ScreenStatusBar style="dark" hidden={false} />;
@@ -14,9 +14,9 @@ describe('ScreenStatusBar', () => {
   it('is in force on the shown screen only; a screen kept built under another gives way', () => {
     renderInTabs({ Light: LightScreen, Dark: DarkScreen });
     expect(mountedBars()).toEqual([{ style: 'light' }]);
-    fireEvent.press(screen.getByRole('button', { name: 'Dark' }));
+    fireEvent.press(tabBarButton('Dark'));
     expect(mountedBars()).toEqual([{ style: 'dark', hidden: false }]);
-    fireEvent.press(screen.getByRole('button', { name: 'Light' }));
+    fireEvent.press(tabBarButton('Light'));
     expect(mountedBars()).toEqual([{ style: 'light' }]);
   });
 

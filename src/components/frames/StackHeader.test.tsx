@@ -1,11 +1,13 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { mockNavigation } from '../../navigation/testing';
+import { mockNavigation } from '../../testing/navigation';
+import { colors } from '../../theme';
 import { BlueHeader } from './BlueHeader';
 import { StackHeader } from './StackHeader';
+import { WhiteFrame } from './WhiteFrame';
 
-jest.mock('../../navigation', () => require('../../navigation/testing'));
+jest.mock('../../navigation', () => require('../../testing/navigation'));
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -33,4 +35,24 @@ describe('headers', () => {
       expect(mockNavigation.goBack).not.toHaveBeenCalled();
     },
   );
+});
+
+describe('header title colours', () => {
+  const titleColour = (title: string) =>
+    StyleSheet.flatten(screen.getByRole('header', { name: title }).props.style).color;
+
+  it.each([
+    // No colour of its own: the platform draws it in its default text colour.
+    ['StackHeader', <StackHeader key="s" title="Favorites" />, undefined],
+    ['WhiteFrame', <WhiteFrame key="w" title="Favorites" />, undefined],
+    [
+      'WhiteFrame, a screen row that names its colour',
+      <WhiteFrame key="r" title="Favorites" titleColor={colors.primaryBlack} />,
+      colors.primaryBlack,
+    ],
+    ['BlueHeader', <BlueHeader key="b" title="Favorites" />, colors.white],
+  ])('%s', (_case, header, colour) => {
+    render(header);
+    expect(titleColour('Favorites')).toBe(colour);
+  });
 });

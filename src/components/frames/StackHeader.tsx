@@ -3,7 +3,10 @@
 //   backgroundColor  fill of the bar; transparent when left out (a white page passes colors.white)
 //   right            a control at the right end (HeaderIconButton); a 20 pt space when left out
 //   onBack           replaces going back by the app's rules
-//   titleColor       the title's colour; the platform's default text colour when left out
+//   titleColor       the title's colour; the platform's default text colour when left out: the
+//                    title Text then has no colour, and each platform draws its default, black
+//                    (iOS text attributes and Android's paragraph attributes start from black,
+//                    whatever the theme; react-native-web's Text is black)
 import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 

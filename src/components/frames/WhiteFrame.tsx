@@ -1,7 +1,8 @@
 // WhiteFrame: the whole frame of a white-header screen.
 //   title, right, onBack   the StackHeader row
 //   headerFill             'white' (default): the header on white; 'none': no fill of its own
-//   titleColor             the title's colour; primaryBlack by default
+//   titleColor             the title's colour; the platform's default text colour when left out
+//                          (as StackHeader), primaryBlack where a screen's own header row asks
 //   header                 drawn under the title row on the same fill (a tab strip)
 //   scroll                 true (default): the body scrolls, without an indicator; false: fixed;
 //                          'fit': still while its content fits, scrolling only on a window too short
@@ -44,7 +45,7 @@ export function WhiteFrame({
   right,
   onBack,
   headerFill = 'white',
-  titleColor = colors.primaryBlack,
+  titleColor,
   header,
   scroll = true,
   footer,

@@ -1,10 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
+
+import { HEADER_OVERLAP, space } from '../../theme';
 
 import { BlueFrame } from './BlueFrame';
+import { HeaderSheet } from './HeaderSheet';
 import { WhiteFrame } from './WhiteFrame';
 
-jest.mock('../../navigation', () => require('../../navigation/testing'));
+jest.mock('../../navigation', () => require('../../testing/navigation'));
 
 const frames = [
   ['BlueFrame', BlueFrame],
@@ -34,5 +38,33 @@ describe('frames in fit mode', () => {
     fireEvent(body(), 'contentSizeChange', 390, contentHeight);
     expect(body().props.scrollEnabled).toBe(scrolls);
     expect(screen.getByText('card')).toBeOnTheScreen();
+  });
+});
+
+describe('the sheet under a blue header', () => {
+  const { height } = Dimensions.get('window');
+  const sheet = () =>
+    StyleSheet.flatten(screen.UNSAFE_getByType(HeaderSheet).findByType(View).props.style);
+  const headerFoot = () =>
+    StyleSheet.flatten(screen.UNSAFE_getByType(LinearGradient).props.style).paddingBottom;
+
+  // The header keeps as much room at its foot as the sheet rises over it, plus its own spacing.
+  it.each([
+    ['fixed (by default)', undefined, HEADER_OVERLAP],
+    ['a share of the window', 'window' as const, height * 0.03],
+  ])('%s: rises and rounds by the same', (_case, sheetOverlap, rise) => {
+    render(
+      <BlueFrame title="Zorvik AI" sheetOverlap={sheetOverlap}>
+        <Text>chat</Text>
+      </BlueFrame>,
+    );
+    expect(sheet()).toEqual(
+      expect.objectContaining({
+        marginTop: -rise,
+        borderTopLeftRadius: rise,
+        borderTopRightRadius: rise,
+      }),
+    );
+    expect(headerFoot()).toBeCloseTo(rise + space.lg);
   });
 });

@@ -1,31 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { OtherTab, renderInTabs } from '../../components/testing/renderInTabs';
-import type { NotificationItem } from '../../data';
-import { mockNavigation } from '../../navigation/testing';
+import { OtherTab, renderInTabs, tabBarButton } from '../../testing/renderInTabs';
+import { DataProvider, sampleData, type NotificationItem } from '../../data';
+import { mockNavigation } from '../../testing/navigation';
 import { colors } from '../../theme';
 import { ActivityScreen, UNREAD_FILL, iconFill, rowFill } from './ActivityScreen';
 
-jest.mock('../../navigation', () => require('../../navigation/testing'));
-// Lets one case read the feed as if every notification had been read.
-let mockAllRead = false;
-jest.mock('../../data', () => {
-  const actual = jest.requireActual('../../data');
-  const allRead = actual.notifications.map((item: NotificationItem) => ({
-    ...item,
-    isUnread: false,
-  }));
-  // A getter, so that the screen reads the table afresh at every drawing.
-  return Object.defineProperty({ ...actual }, 'notifications', {
-    get: () => (mockAllRead ? allRead : actual.notifications),
-  });
-});
+jest.mock('../../navigation', () => require('../../testing/navigation'));
 
 // Fake timers until the screen is gone: the tab view finishes a switch on a timer of its own.
 beforeEach(() => {
   jest.clearAllMocks();
   jest.useFakeTimers();
-  mockAllRead = false;
 });
 
 afterEach(() => jest.useRealTimers());
@@ -76,7 +62,7 @@ describe('ActivityScreen tabs', () => {
 describe('ActivityScreen as a tab', () => {
   // Lets the tab view finish the switch, so that nothing of it updates after the test.
   const showTab = (name: string) => {
-    fireEvent.press(screen.getByRole('button', { name }));
+    fireEvent.press(tabBarButton(name));
     act(() => jest.runOnlyPendingTimers());
   };
 
@@ -93,8 +79,13 @@ describe('ActivityScreen as a tab', () => {
 
 describe('ActivityScreen without unread notifications', () => {
   it('shows no count circle on either tab, and an empty "Unread"', () => {
-    mockAllRead = true;
-    render(<ActivityScreen />);
+    // The feed as it reads once every notification has been read.
+    const allRead = sampleData.notifications.map((item) => ({ ...item, isUnread: false }));
+    render(
+      <DataProvider source={{ ...sampleData, notifications: allRead }}>
+        <ActivityScreen />
+      </DataProvider>,
+    );
     expect(shownIds()).toEqual(['1', '2', '3', '4', '5']);
     expect(screen.queryByText(/^\d+$/)).toBeNull();
     expect(screen.getByRole('tab', { name: 'Unread' })).toBeOnTheScreen();

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
 
 import { Dot, GraySearchIcon, icons } from '../../assets/icons';
 import { AppText, HeaderIconButton, IconCircle, ListRow, Tabs, WhiteFrame } from '../../components';
-import { notifications, type NotificationItem } from '../../data';
+import { useNotifications, type NotificationItem } from '../../data';
 import { useAppNavigation } from '../../navigation';
 import { colors, shades, space } from '../../theme';
 
@@ -34,6 +34,7 @@ export function ActivityScreen() {
   const { height } = useWindowDimensions();
   // A tab screen stays built while the app runs, so the chosen tab is kept between visits.
   const [selected, setSelected] = useState<FeedTab>('ALL');
+  const notifications = useNotifications();
 
   const unreadCount = notifications.filter((item) => item.isUnread).length;
   const shown = selected === 'ALL' ? notifications : notifications.filter((item) => item.isUnread);
@@ -41,6 +42,7 @@ export function ActivityScreen() {
   return (
     <WhiteFrame
       title="Notifications"
+      titleColor={colors.primaryBlack}
       pageColor="white"
       scroll={false}
       bodyStyle={styles.body}

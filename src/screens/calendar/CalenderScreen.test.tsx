@@ -1,15 +1,15 @@
 /**
- * @jest-environment ./src/components/testing/timeZoneEnvironment.js
+ * @jest-environment ./src/testing/timeZoneEnvironment.js
  */
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Calendar } from 'react-native-calendars';
 
 import { birthdayCardData } from '../../data';
 import { CHOSEN_DAY, TODAY } from '../../components/date/dayStyles';
-import { mockNavigation } from '../../navigation/testing';
+import { mockNavigation } from '../../testing/navigation';
 import { CalenderScreen } from './CalenderScreen';
 
-jest.mock('../../navigation', () => require('../../navigation/testing'));
+jest.mock('../../navigation', () => require('../../testing/navigation'));
 
 declare const setTestTimeZone: (zone: string) => void;
 

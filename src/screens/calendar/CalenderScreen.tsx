@@ -13,7 +13,7 @@ import {
   labelTabs,
   type MenuBoxItem,
 } from '../../components';
-import { birthdayCardData } from '../../data';
+import { useCalendarRecords } from '../../data';
 import { useAppNavigation } from '../../navigation';
 import { space } from '../../theme';
 import { BirthdayCard } from './BirthdayCard';
@@ -25,6 +25,7 @@ const TAB_ITEMS = labelTabs(CALENDAR_TABS);
 
 /** The employee's agenda, company events, camp reservations and colleagues' birthdays. */
 export function CalenderScreen() {
+  const { birthdays: birthdayCardData } = useCalendarRecords();
   const navigation = useAppNavigation();
   const [tab, setTab] = useState<CalendarTab>('My Calendar');
   const [pickerShown, setPickerShown] = useState(false);

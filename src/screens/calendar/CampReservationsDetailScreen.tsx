@@ -1,10 +1,11 @@
 import { RoundedButton, TextButton } from '../../components';
-import { eventDetails } from '../../data';
+import { useCalendarRecords } from '../../data';
 import { useAppNavigation } from '../../navigation';
 import { EventDetailPage } from './EventDetailPage';
 
 /** The camp reservation of the calendar's card, with the way into its edit form. */
 export function CampReservationsDetailScreen() {
+  const { campReservation: eventDetails } = useCalendarRecords();
   const navigation = useAppNavigation();
   return (
     <EventDetailPage

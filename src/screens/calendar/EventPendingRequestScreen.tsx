@@ -12,7 +12,7 @@ import {
   WhiteFrame,
   type MenuBoxItem,
 } from '../../components';
-import { pendingReuestData } from '../../data';
+import { useCalendarRecords } from '../../data';
 import { useAppNavigation } from '../../navigation';
 import { colors, space } from '../../theme';
 
@@ -24,6 +24,7 @@ const MENU_ITEMS: readonly MenuBoxItem[] = ['Pending', 'Approved', 'Rejected'].m
 
 /** The camp requests still waiting for a decision; each opens the event's preview. */
 export function EventPendingRequestScreen() {
+  const { pendingRequests: pendingReuestData } = useCalendarRecords();
   const navigation = useAppNavigation();
   const [menuShown, setMenuShown] = useState(false);
   const hideMenu = () => setMenuShown(false);
@@ -32,6 +33,7 @@ export function EventPendingRequestScreen() {
     <>
       <WhiteFrame
         title="Camp Requests"
+        titleColor={colors.primaryBlack}
         right={
           <HeaderIconButton label="Menu" onPress={() => setMenuShown(true)}>
             <MoreOptionsBlack width={24} height={24} />

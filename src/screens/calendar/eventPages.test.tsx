@@ -1,13 +1,13 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { companyEventDetails, eventDetails, pendingReuestData } from '../../data';
-import { mockNavigation } from '../../navigation/testing';
+import { mockNavigation } from '../../testing/navigation';
 import { CampReservationsDetailScreen } from './CampReservationsDetailScreen';
 import { CompanyEventDetailScreen } from './CompanyEventDetailScreen';
 import { EventDetailPreviewScreen } from './EventDetailPreviewScreen';
 import { EventPendingRequestScreen } from './EventPendingRequestScreen';
 
-jest.mock('../../navigation', () => require('../../navigation/testing'));
+jest.mock('../../navigation', () => require('../../testing/navigation'));
 
 beforeEach(() => jest.clearAllMocks());
 

@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Animated, Dimensions, Keyboard, Platform } from 'react-native';
 
-import { OtherTab, renderInTabs } from '../../components/testing/renderInTabs';
+import { OtherTab, renderInTabs, tabBarButton } from '../../testing/renderInTabs';
 import { employee } from '../../data';
-import { mockNavigation } from '../../navigation/testing';
+import { mockNavigation } from '../../testing/navigation';
 import { ChatInputBar } from './ChatInputBar';
 import { ChatScreen } from './ChatScreen';
 import { GREETING_TEXT, TOPICS, formatMessageDay, formatMessageTime } from './conversation';
 
-jest.mock('../../navigation', () => require('../../navigation/testing'));
+jest.mock('../../navigation', () => require('../../testing/navigation'));
 
 const PLACEHOLDER = 'Write a message...';
 
@@ -192,9 +192,9 @@ describe('ChatScreen lifetime', () => {
     type('Remember me');
     pressSend();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Activity' }));
+    fireEvent.press(tabBarButton('Activity'));
     expect(screen.getByText('Other tab')).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Zorvik AI' }));
+    fireEvent.press(tabBarButton('Zorvik AI'));
 
     expect(screen.queryByText('Welcome to Zorvik AI!')).toBeNull();
     expect(screen.getByText(GREETING_TEXT)).toBeOnTheScreen();
@@ -216,15 +216,20 @@ describe('ChatScreen lifetime', () => {
     timing.mockClear(); // the tab navigator's own animations
     fire('keyboardDidShow');
     fire('keyboardDidHide');
-    // On iOS the resting inset is 4 % of the window's height.
+    // The resting inset is 4 % of the window's height on iOS; Android makes room by itself.
+    const resting = { ios: Dimensions.get('window').height * 0.04, android: 0 }[
+      Platform.OS as 'ios' | 'android'
+    ];
+    expect(resting).toBeDefined();
     expect(timing.mock.calls.map(([, config]) => config)).toEqual([
       expect.objectContaining({ toValue: 0, duration: 300 }),
-      expect.objectContaining({ toValue: Dimensions.get('window').height * 0.04, duration: 300 }),
+      expect.objectContaining({ toValue: resting, duration: 300 }),
     ]);
 
     unmount();
     const shownAndHidden = listeners.filter((l) => /^keyboardDid(Show|Hide)$/.test(l.event));
-    expect(shownAndHidden).toHaveLength(2);
+    // The screen's two, and on Android the tab bar's own (it hides under the keyboard there).
+    expect(shownAndHidden.length).toBeGreaterThanOrEqual(2);
     shownAndHidden.forEach((l) => expect(l.remove).toHaveBeenCalledTimes(1));
     add.mockRestore();
     timing.mockRestore();

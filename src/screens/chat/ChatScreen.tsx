@@ -70,7 +70,13 @@ export function ChatScreen() {
 
   return (
     <Animated.View style={[styles.screen, { paddingBottom: inset }]}>
-      <BlueFrame title="Zorvik AI" statusBar={STATUS_BAR} scroll={false} bodyStyle={styles.body}>
+      <BlueFrame
+        title="Zorvik AI"
+        statusBar={STATUS_BAR}
+        scroll={false}
+        sheetOverlap="window"
+        bodyStyle={styles.body}
+      >
         {started ? (
           <View style={styles.chat}>
             <KeyboardRoom>

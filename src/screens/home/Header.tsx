@@ -2,10 +2,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { FilterIcon, SearchIcon, StarFill } from '../../assets/icons';
-import { AppText, HeaderIconButton, Touchable } from '../../components';
+import { AppText, HeaderIconButton, Touchable, useSheetOverlap } from '../../components';
 import { useAppNavigation } from '../../navigation';
 import {
-  HEADER_OVERLAP,
   colors,
   moreContrast,
   radius,
@@ -22,8 +21,13 @@ import { WeatherPrayer } from './WeatherPrayer';
 export function Header() {
   const { height } = useWindowDimensions();
   const gradients = useGradients();
+  // The sheet below rises by 3 % of the window's height: that much stays free at the foot.
+  const rise = useSheetOverlap('window');
   return (
-    <LinearGradient {...gradients.dashboard} style={[styles.header, { paddingTop: height * 0.1 }]}>
+    <LinearGradient
+      {...gradients.dashboard}
+      style={[styles.header, { paddingTop: height * 0.1, paddingBottom: rise + space.xxl }]}
+    >
       <UserData />
       <SearchRow />
       <WeatherPrayer />
@@ -66,7 +70,6 @@ function SearchRow() {
 const styles = StyleSheet.create({
   header: {
     paddingHorizontal: '4%',
-    paddingBottom: HEADER_OVERLAP + space.xxl,
   },
   searchRow: {
     flexDirection: 'row',

@@ -19,7 +19,7 @@ export function HomeScreen() {
     >
       <ScreenStatusBar style="dark" />
       <Header />
-      <HeaderSheet style={[styles.body, { backgroundColor: theme.background }]}>
+      <HeaderSheet overlap="window" style={[styles.body, { backgroundColor: theme.background }]}>
         <ServiceTiles />
         <RecentlyUsedServices />
       </HeaderSheet>

@@ -3,7 +3,7 @@ import { Modal } from 'react-native';
 
 import { PendingActions } from './PendingActions';
 
-jest.mock('../../navigation', () => require('../../navigation/testing'));
+jest.mock('../../navigation', () => require('../../testing/navigation'));
 
 const FILTERS = ['All Actions', 'Leaves', 'Permissions', 'Surveys', 'Services'];
 

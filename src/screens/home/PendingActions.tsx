@@ -11,12 +11,13 @@ import {
   StatusPill,
   WhiteFrame,
 } from '../../components';
-import { actionData } from '../../data';
+import { usePendingActions } from '../../data';
 import { colors, radius, shadow, space } from '../../theme';
 import { ActionsFilter } from './ActionsFilter';
 
 /** The requests that wait for the employee, with a filter sheet. */
 export function PendingActions() {
+  const actionData = usePendingActions();
   const [filterOpen, setFilterOpen] = useState(false);
   const closeFilter = () => setFilterOpen(false);
 

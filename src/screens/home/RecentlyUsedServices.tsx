@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ArrowIcon, MediaCoverage, ThreeDots, icons } from '../../assets/icons';
 import { AppText, IconCircle, ListRow, StatusPill } from '../../components';
-import { serviceData } from '../../data';
+import { useRecentServices } from '../../data';
 import { colors, radius, space, tints } from '../../theme';
 
 /** The card and the rows of this section dim on a touch and do nothing else. */
@@ -10,6 +10,7 @@ const inert = () => {};
 
 /** The lower part of the dashboard: one pending request and the recently used services. */
 export function RecentlyUsedServices() {
+  const serviceData = useRecentServices();
   return (
     <View style={styles.section}>
       <SectionHeading title="Pending Actions" />

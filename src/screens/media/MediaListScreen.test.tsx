@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import { closeTopmostDialog } from '../../components';
 import { newsItems, promotionItems, publicationItems } from '../../data';
-import { mockNavigation } from '../../navigation/testing';
+import { mockNavigation } from '../../testing/navigation';
 import MediaListScreen, { MediaList } from './MediaListScreen';
 
-jest.mock('../../navigation', () => require('../../navigation/testing'));
+jest.mock('../../navigation', () => require('../../testing/navigation'));
 
 // The calendar opens on today's month; a fixed today keeps the days the same in every run.
 beforeEach(() => {

@@ -1,16 +1,10 @@
 import { useMemo } from 'react';
-import { View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
+import { View, useWindowDimensions } from 'react-native';
 
-import { personalData } from '../../data';
-import { colors } from '../../theme';
+import { useEmployeeProfile } from '../../data';
+import { QrDrawing } from './QrDrawing';
+import { layoutQr, qrSymbol } from './qrLayout';
 import { toVCard } from './vcard';
-
-/**
- * Margin of white around the code, as a share of its drawing size: at least the four modules a
- * scanner needs for the employee's card.
- */
-const QUIET_ZONE = 0.06;
 
 export type BusinessCardQRProps = {
   /** Width and height in points, the white margin included. */
@@ -18,9 +12,15 @@ export type BusinessCardQRProps = {
   testID?: string;
 };
 
-/** The employee's business card (a vCard) as a QR code that phones can scan. */
+/**
+ * The employee's business card (a vCard) as a QR code that phones can scan from the screen: level L,
+ * a quiet zone of four modules, every module whole device pixels.
+ */
 export function BusinessCardQR({ size, testID }: BusinessCardQRProps) {
-  const card = useMemo(() => toVCard(personalData), []);
+  const { scale } = useWindowDimensions();
+  const { personalData } = useEmployeeProfile();
+  const symbol = useMemo(() => qrSymbol(toVCard(personalData)), [personalData]);
+  const layout = useMemo(() => layoutQr(symbol, size, scale), [symbol, size, scale]);
   return (
     <View
       accessible
@@ -29,14 +29,7 @@ export function BusinessCardQR({ size, testID }: BusinessCardQRProps) {
       style={{ width: size, height: size }}
       testID={testID}
     >
-      <QRCode
-        value={card}
-        size={size}
-        ecl="M"
-        quietZone={Math.ceil(size * QUIET_ZONE)}
-        color={colors.black}
-        backgroundColor={colors.white}
-      />
+      <QrDrawing size={size} path={layout.path} />
     </View>
   );
 }

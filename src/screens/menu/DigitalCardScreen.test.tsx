@@ -1,19 +1,26 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Alert, Dimensions, Share, StyleSheet } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
+import { Alert, Dimensions, Platform, Share, StyleSheet } from 'react-native';
 
 import { closeTopmostDialog } from '../../components';
 import { personalData } from '../../data';
 import { portalUrl } from '../../platform';
 import { DigitalCardScreen } from './DigitalCardScreen';
 import { QRBusinessCardModel } from './QRBusinessCardModel';
+import { QrDrawing } from './QrDrawing';
+import { decodePath } from './qrTesting';
 import { toVCard } from './vcard';
 
-jest.mock('../../navigation', () => require('../../navigation/testing'));
+jest.mock('../../navigation', () => require('../../testing/navigation'));
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const sheetStyle = () => StyleSheet.flatten(screen.getByTestId('qr-business-card').props.style);
 const windowHeight = Dimensions.get('window').height;
+const pixelRatio = Dimensions.get('window').scale;
+/** Each drawn code: its size in points and the text it reads as. */
+const drawnCodes = () =>
+  screen
+    .UNSAFE_getAllByType(QrDrawing)
+    .map(({ props }) => [props.size, decodePath(props.path, props.size, pixelRatio)]);
 const back = () =>
   act(() => {
     closeTopmostDialog();
@@ -41,13 +48,9 @@ describe('QRBusinessCardModel', () => {
     expect(sheetStyle().height).toBeUndefined();
   });
 
-  it('draws the vCard of the personal data at error correction M, with a quiet zone', () => {
+  it('draws the vCard of the personal data, 250 points across', () => {
     render(<QRBusinessCardModel onClose={jest.fn()} />);
-    const { props } = screen.UNSAFE_getByType(QRCode);
-    expect(props).toEqual(
-      expect.objectContaining({ value: toVCard(personalData), size: 250, ecl: 'M' }),
-    );
-    expect(props.quietZone).toBeGreaterThan(0);
+    expect(drawnCodes()).toEqual([[250, toVCard(personalData)]]);
   });
 
   it.each([
@@ -62,7 +65,10 @@ describe('QRBusinessCardModel', () => {
     press('Share Contact Card');
     await waitFor(() => expect(share).toHaveBeenCalledTimes(1));
     await act(async () => {});
-    expect(share).toHaveBeenCalledWith({ message: 'Share Contact Card', url: portalUrl });
+    // Android's share sheet takes the message only, so the address goes into it there.
+    const message =
+      Platform.OS === 'android' ? `Share Contact Card\n${portalUrl}` : 'Share Contact Card';
+    expect(share).toHaveBeenCalledWith({ message, url: portalUrl });
     if (said) expect(alert).toHaveBeenCalledWith(said, undefined, undefined);
     else expect(alert).not.toHaveBeenCalled();
     expect(onClose).not.toHaveBeenCalled();
@@ -83,10 +89,7 @@ describe('DigitalCardScreen', () => {
     for (const text of ['Senior HR Manager', 'ID #548908', 'Talent Culture Department']) {
       expect(screen.getByText(text)).toBeOnTheScreen();
     }
-    const codes = screen.UNSAFE_getAllByType(QRCode);
-    expect(codes.map((code) => [code.props.size, code.props.value])).toEqual([
-      [100, toVCard(personalData)],
-    ]);
+    expect(drawnCodes()).toEqual([[100, toVCard(personalData)]]);
   });
 
   it.each([
@@ -120,7 +123,7 @@ describe('DigitalCardScreen', () => {
     const label = screen.getByText('position');
     expect(StyleSheet.flatten(label.props.style).textTransform).toBe('uppercase');
     expect(screen.getByText('HR Manager')).toBeOnTheScreen();
-    expect(screen.UNSAFE_getAllByType(QRCode).some((code) => code.props.size === 132)).toBe(true);
+    expect(drawnCodes()).toContainEqual([132, toVCard(personalData)]);
     press('Done');
     expect(screen.queryByText('HR Manager')).toBeNull();
     press('Add to Wallet');

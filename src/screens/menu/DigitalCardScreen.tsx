@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppleWalletIcon, AppleWalletText } from '../../assets/icons';
 import { BlackLogo, Emblem } from '../../assets/images';
 import { AppText, BlueFrame, Dialog, RoundedButton, SectionCard } from '../../components';
-import { employee } from '../../data';
+import { useEmployee } from '../../data';
 import { space } from '../../theme';
 import { BusinessCardQR } from './BusinessCardQR';
 import { ProfileCardModel } from './ProfileCardModel';
@@ -12,6 +12,7 @@ import { QRBusinessCardModel } from './QRBusinessCardModel';
 
 /** The employee's digital identity card, with the wallet-style profile card and the QR business card. */
 export function DigitalCardScreen() {
+  const employee = useEmployee();
   const [profileCardVisible, setProfileCardVisible] = useState(false);
   const [businessCardVisible, setBusinessCardVisible] = useState(false);
   const closeProfileCard = () => setProfileCardVisible(false);

@@ -9,7 +9,7 @@ import {
   TextField,
   useTimedDismiss,
 } from '../../components';
-import { description } from '../../data';
+import { useEmployeeProfile } from '../../data';
 import { space } from '../../theme';
 import { PersonalInfoCard, ProfileHeadCard } from './profileParts';
 
@@ -25,6 +25,7 @@ export type EditProfileModelProps = {
  * text, and "Save Changes" only confirms, then closes the sheet two seconds later.
  */
 export function EditProfileModel({ onClose }: EditProfileModelProps) {
+  const { description } = useEmployeeProfile();
   const [saved, setSaved] = useState(false);
   const closeLater = useTimedDismiss(SAVED_CLOSE_MS);
   // Typing redraws the field with the sample text again (a phone's input would keep the keystrokes).

@@ -1,10 +1,10 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { feedbackCriteria } from '../../data';
-import { mockNavigation } from '../../navigation/testing';
+import { mockNavigation } from '../../testing/navigation';
 import { FeedBackScreen } from './FeedBackScreen';
 
-jest.mock('../../navigation', () => require('../../navigation/testing'));
+jest.mock('../../navigation', () => require('../../testing/navigation'));
 
 type Face = 'Dissatisfied' | 'Neutral' | 'Satisfied';
 /** A tap: a face on a criterion's row (by its index), a device, or typed comments. */

@@ -2,14 +2,14 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
 import { aboutData } from '../../data';
-import { mockNavigation } from '../../navigation/testing';
+import { mockNavigation } from '../../testing/navigation';
 import { AboutScreen } from './AboutScreen';
 import { privacyPolicy, termsAndConditions, type Block } from './legalTexts';
 import { PrivacyPolicyScreen } from './PrivacyPolicyScreen';
 import { TermsAndConditionScreen } from './TermsAndConditionScreen';
 import { UserGuide } from './UserGuide';
 
-jest.mock('../../navigation', () => require('../../navigation/testing'));
+jest.mock('../../navigation', () => require('../../testing/navigation'));
 
 /** The kinds of block under each heading, in order: the shape of a page. */
 function outline(blocks: readonly Block[]) {

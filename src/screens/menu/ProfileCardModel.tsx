@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BlackLogo, Emblem } from '../../assets/images';
 import { AppText, ScreenStatusBar, Touchable } from '../../components';
-import { employee, profileCardFields } from '../../data';
+import { useEmployee, useEmployeeProfile } from '../../data';
 import { colors, radius, shadow, space, useGradients } from '../../theme';
 import { BusinessCardQR } from './BusinessCardQR';
 
@@ -14,6 +14,8 @@ export type ProfileCardModelProps = {
 
 /** The wallet-style profile card, over the whole screen. */
 export function ProfileCardModel({ onClose }: ProfileCardModelProps) {
+  const employee = useEmployee();
+  const { cardFields: profileCardFields } = useEmployeeProfile();
   const window = useWindowDimensions();
   const fieldWidth = window.width * 0.44;
   const rows = [profileCardFields.slice(0, 2), profileCardFields.slice(2, 4)];

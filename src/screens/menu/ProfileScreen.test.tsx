@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { closeTopmostDialog } from '../../components';
 import { description, personalInfo } from '../../data';
-import { mockNavigation } from '../../navigation/testing';
+import { mockNavigation } from '../../testing/navigation';
 import { ProfileScreen } from './ProfileScreen';
 
-jest.mock('../../navigation', () => require('../../navigation/testing'));
+jest.mock('../../navigation', () => require('../../testing/navigation'));
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -23,6 +24,15 @@ const back = () =>
   });
 
 describe('ProfileScreen', () => {
+  it('draws "Edit Profile" 93 % of the window wide, centred', () => {
+    render(<ProfileScreen />);
+    const style = StyleSheet.flatten(
+      screen.getByRole('button', { name: 'Edit Profile' }).props.style,
+    );
+    expect(style.width).toBeCloseTo(Dimensions.get('window').width * 0.93);
+    expect(style.alignSelf).toBe('center');
+  });
+
   it('shows the card, the personal information and the description; contact buttons do nothing', () => {
     render(<ProfileScreen />);
     expect(screen.getByText('Head of Department')).toBeOnTheScreen();

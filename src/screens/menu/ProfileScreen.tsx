@@ -1,14 +1,22 @@
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { AppText, BlueFrame, Dialog, RoundedButton, SectionCard } from '../../components';
-import { description } from '../../data';
+import { useEmployeeProfile } from '../../data';
 import { space } from '../../theme';
 import { EditProfileModel } from './EditProfileModel';
 import { PersonalInfoCard, ProfileHeadCard } from './profileParts';
 
+/**
+ * Share of the window's width taken by "Edit Profile": of the window, not of the footer it stands
+ * in, whose side padding it overhangs.
+ */
+const EDIT_BUTTON_WIDTH = 0.93;
+
 /** The employee's profile, and its editing dialog (which changes nothing). */
 export function ProfileScreen() {
+  const { width } = useWindowDimensions();
+  const { description } = useEmployeeProfile();
   const [editing, setEditing] = useState(false);
   const closeEditing = () => setEditing(false);
 
@@ -20,7 +28,7 @@ export function ProfileScreen() {
         <RoundedButton
           title="Edit Profile"
           onPress={() => setEditing(true)}
-          buttonStyle={styles.button}
+          buttonStyle={[styles.button, { width: width * EDIT_BUTTON_WIDTH }]}
         />
       }
     >
@@ -40,5 +48,5 @@ export default ProfileScreen;
 
 const styles = StyleSheet.create({
   body: { gap: space.lg },
-  button: { width: '93%', alignSelf: 'center' },
+  button: { alignSelf: 'center' },
 });

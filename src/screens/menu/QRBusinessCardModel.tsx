@@ -10,7 +10,7 @@ import {
   Touchable,
   lastValueAsLink,
 } from '../../components';
-import { personalData } from '../../data';
+import { useEmployeeProfile } from '../../data';
 import { shareContactCard } from '../../platform';
 import { space } from '../../theme';
 import { BusinessCardQR } from './BusinessCardQR';
@@ -22,6 +22,7 @@ export type QRBusinessCardModelProps = {
 
 /** The business card: its QR code, the personal data (folded at first) and the contact-card share. */
 export function QRBusinessCardModel({ onClose }: QRBusinessCardModelProps) {
+  const { personalData } = useEmployeeProfile();
   const [expanded, setExpanded] = useState(false);
   const window = useWindowDimensions();
 

@@ -1,31 +1,31 @@
 import { personalData, type LabelValue } from '../../data';
-import { escapeText, fold, isoDate, toVCard } from './vcard';
+import { compactPhone, escapeText, fold, isoDate, toVCard } from './vcard';
 
 const record = (entries: Record<string, string>): LabelValue[] =>
   Object.entries(entries).map(([label, value]) => ({ label, value }));
 
+/** The card's lines, folded lines joined again. */
 const lines = (card: string) => card.replace(/\r\n /g, '').split('\r\n');
 
 describe('toVCard', () => {
-  it('writes the sample record as a complete vCard 3.0', () => {
+  it('writes every entry of the sample record into a compact vCard 3.0', () => {
     const card = toVCard(personalData);
     const value = (label: string) => personalData.find((e) => e.label === label)!.value;
-    expect(card.endsWith('\r\n')).toBe(true);
-    expect(card).not.toMatch(/[^\r]\n/);
+    // CRLF between lines, none after the last.
+    expect(card).not.toMatch(/[^\r]\n|\r\n$/);
     expect(lines(card)).toEqual([
       'BEGIN:VCARD',
       'VERSION:3.0',
-      'N:Al Haddari;Kareem;;;',
+      'N:Al Haddari;Kareem',
       `FN:${value('Name')}`,
       'TITLE:Senior HR Manager',
       'ORG:Zorvik;Customer Support Center;Information Technology',
-      `TEL;TYPE=CELL:${value('Mobile Phone')}`,
-      `TEL;TYPE=WORK,VOICE:${value('Telephone')}`,
-      `EMAIL;TYPE=INTERNET:${value('Email')}`,
-      'BDAY:1982-03-14',
+      'TEL;TYPE=CELL:+9710504827163',
+      'TEL;TYPE=WORK:+9710045839201',
+      `EMAIL:${value('Email')}`,
+      'BDAY:19820314',
       `URL:${value('Location')}`,
       'END:VCARD',
-      '',
     ]);
   });
 
@@ -34,7 +34,7 @@ describe('toVCard', () => {
       'commas and semicolons in text',
       { Name: 'Sara Smith, Jr.', Designation: 'Lead; Payroll', Department: 'R&D, Labs' },
       [
-        'N:Smith\\, Jr.;Sara;;;',
+        'N:Smith\\, Jr.;Sara',
         'FN:Sara Smith\\, Jr.',
         'TITLE:Lead\\; Payroll',
         'ORG:Zorvik;R&D\\, Labs',
@@ -43,14 +43,19 @@ describe('toVCard', () => {
     [
       'backslashes and line breaks',
       { Name: 'Ali Back\\slash', Designation: 'Head\nof IT' },
-      ['N:Back\\\\slash;Ali;;;', 'TITLE:Head\\nof IT'],
+      ['N:Back\\\\slash;Ali', 'TITLE:Head\\nof IT'],
     ],
     [
       'non-Latin text, kept as UTF-8',
       { Name: 'كريم الحداري', Designation: 'مدير الموارد البشرية', Department: '信息技术' },
-      ['N:الحداري;كريم;;;', 'FN:كريم الحداري', 'TITLE:مدير الموارد البشرية', 'ORG:Zorvik;信息技术'],
+      ['N:الحداري;كريم', 'FN:كريم الحداري', 'TITLE:مدير الموارد البشرية', 'ORG:Zorvik;信息技术'],
     ],
-    ['a single name', { Name: 'Madonna' }, ['N:Madonna;;;;', 'FN:Madonna', 'ORG:Zorvik']],
+    ['a single name', { Name: 'Madonna' }, ['N:Madonna', 'FN:Madonna', 'ORG:Zorvik']],
+    [
+      'phone numbers in any usual notation',
+      { Name: 'A B', 'Mobile Phone': '+1 (555) 010-0199', Telephone: '+44 20.7946.0018' },
+      ['TEL;TYPE=CELL:+15550100199', 'TEL;TYPE=WORK:+442079460018'],
+    ],
     [
       'a link with a line break cannot add a line',
       { Name: 'A B', Location: 'https://maps.example.com/?q=x\r\nEND:VCARD' },
@@ -67,11 +72,10 @@ describe('toVCard', () => {
     expect(written).toEqual([
       'BEGIN:VCARD',
       'VERSION:3.0',
-      'N:B;A;;;',
+      'N:B;A',
       'FN:A B',
       'ORG:Zorvik',
       'END:VCARD',
-      '',
     ]);
   });
 });
@@ -86,13 +90,21 @@ describe('vCard pieces', () => {
   });
 
   it.each([
-    ['14-Mar-1982', '1982-03-14'],
-    ['1-dec-2024', '2024-12-01'],
+    ['14-Mar-1982', '19820314'],
+    ['1-dec-2024', '20241201'],
     ['32-Jan-2024', undefined],
     ['14-Mrz-1982', undefined],
     ['1982-03-14', undefined],
   ])('isoDate(%j) → %j', (day, iso) => {
     expect(isoDate(day)).toBe(iso);
+  });
+
+  it.each([
+    ['+971 050 4827163', '+9710504827163'],
+    ['(02) 555-0100', '025550100'],
+    ['+1.555.010.0199\n', '+15550100199'],
+  ])('compactPhone(%j) → %j', (raw, compact) => {
+    expect(compactPhone(raw)).toBe(compact);
   });
 
   it.each([

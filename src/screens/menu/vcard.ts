@@ -24,14 +24,19 @@ function singleLine(value: string): string {
   return value.replace(/[\r\n]+/g, ' ').trim();
 }
 
-/** "14-Mar-1982" → "1982-03-14"; anything else → undefined. */
+/** A phone number in its shortest dialable form: "+971 050 4827163" → "+9710504827163". */
+export function compactPhone(value: string): string {
+  return value.replace(/[\s().-]/g, '');
+}
+
+/** "14-Mar-1982" → "19820314" (ISO 8601, basic form); anything else → undefined. */
 export function isoDate(day: string): string | undefined {
   const match = /^(\d{1,2})-([A-Za-z]{3})-(\d{4})$/.exec(day.trim());
   if (!match) return undefined;
   const [, date, monthName, year] = match;
   const month = MONTHS.findIndex((m) => m.toLowerCase() === monthName.toLowerCase());
   if (month < 0 || Number(date) < 1 || Number(date) > 31) return undefined;
-  return `${year}-${String(month + 1).padStart(2, '0')}-${date.padStart(2, '0')}`;
+  return `${year}${String(month + 1).padStart(2, '0')}${date.padStart(2, '0')}`;
 }
 
 /** Bytes of one character in UTF-8. */
@@ -70,15 +75,25 @@ function nameParts(fullName: string): { family: string; given: string } {
   return { given: words[0], family: words.slice(1).join(' ') };
 }
 
+/** The name's components, without the empty ones at the end ("Al Haddari;Kareem", not ";;;"). */
+function structuredName(fullName: string): string {
+  const { family, given } = nameParts(fullName);
+  return given ? `${escapeText(family)};${escapeText(given)}` : escapeText(family);
+}
+
 /**
  * The business card (vCard 3.0) of a personal record: name, designation, organisation with its
  * business unit and department, phones, e-mail, birthday and location link. Entries the record lacks
  * are left out.
+ *
+ * It is written in its compact form, since it is shown as a QR code and every byte makes the code's
+ * modules smaller: types only where they tell something (a mobile or a work phone; an e-mail is an
+ * internet address and a phone a voice line by default), phone numbers and the birthday without
+ * separators, and no line break after the last line.
  */
 export function toVCard(record: readonly LabelValue[]): string {
   const field = (label: string) => record.find((entry) => entry.label === label)?.value.trim();
   const name = field('Name') ?? '';
-  const { family, given } = nameParts(name);
   const title = field('Designation');
   const units = [field('Business Unit'), field('Department')].filter(
     (unit): unit is string => !!unit,
@@ -93,17 +108,17 @@ export function toVCard(record: readonly LabelValue[]): string {
   const lines = [
     'BEGIN:VCARD',
     'VERSION:3.0',
-    `N:${escapeText(family)};${escapeText(given)};;;`,
+    `N:${structuredName(name)}`,
     `FN:${escapeText(name)}`,
     title ? `TITLE:${escapeText(title)}` : null,
     `ORG:${[ORGANISATION, ...units].map(escapeText).join(';')}`,
-    mobile ? `TEL;TYPE=CELL:${singleLine(mobile)}` : null,
-    telephone ? `TEL;TYPE=WORK,VOICE:${singleLine(telephone)}` : null,
-    email ? `EMAIL;TYPE=INTERNET:${escapeText(email)}` : null,
+    mobile ? `TEL;TYPE=CELL:${compactPhone(mobile)}` : null,
+    telephone ? `TEL;TYPE=WORK:${compactPhone(telephone)}` : null,
+    email ? `EMAIL:${escapeText(email)}` : null,
     bday ? `BDAY:${bday}` : null,
     location ? `URL:${singleLine(location)}` : null,
     'END:VCARD',
   ].filter((line): line is string => line !== null);
 
-  return lines.map(fold).join(CRLF) + CRLF;
+  return lines.map(fold).join(CRLF);
 }

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -126,5 +127,30 @@ describe('SliderScreen', () => {
     render(<SliderScreen />);
     expect(screen.getAllByRole('button')).toHaveLength(2);
     expect(screen.getAllByRole('header')).toHaveLength(1);
+  });
+
+  it('grows the lower panel where its content needs it, and shrinks the illustration to the rest', () => {
+    render(<SliderScreen />);
+    const { height } = Dimensions.get('window');
+    // The illustration, drawn at the width the screen gives it.
+    const picture = () =>
+      screen
+        .getByRole('image', { name: /^A phone showing/ })
+        .findAll((node) => typeof node.props.width === 'number')[0];
+    const before = picture().props.width;
+    // The panel of the slide on top: the view under the title that reports its size.
+    let panel = screen.getByRole('header');
+    while (!panel.props.onLayout) panel = panel.parent!;
+    fireEvent(panel, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: height / 2 } },
+    });
+    expect(picture().props.width).toBe(before);
+    fireEvent(panel, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: height / 2 + 300 } },
+    });
+    expect(picture().props.width).toBeLessThan(before);
+    expect(StyleSheet.flatten(panel.props.style)).toEqual(
+      expect.objectContaining({ minHeight: height / 2 }),
+    );
   });
 });

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useRef, useState, type ComponentType } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { PictureProps } from '../../assets/images';
@@ -63,7 +63,14 @@ export function SliderScreen() {
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const [activeIndex, setActiveIndex] = useState(0);
+  // The lower panel's height as drawn: half the window, or more where its text and button need more
+  // (a small phone), so that the button always stands above the page dots.
+  const [panelDrawn, setPanelDrawn] = useState(0);
   const carousel = useRef<CarouselHandle>(null);
+  const onPanelLayout = useCallback(
+    (event: LayoutChangeEvent) => setPanelDrawn(event.nativeEvent.layout.height),
+    [],
+  );
 
   const toLogin = useCallback(() => navigation.reset('LoginScreen'), [navigation]);
   const onAction = () => {
@@ -73,7 +80,7 @@ export function SliderScreen() {
 
   // The illustration gets the room between the "Skip Intro" row and the lower panel.
   const panelHeight = height / 2;
-  const artRoom = Math.max(0, height - insets.top - panelHeight - 72);
+  const artRoom = Math.max(0, height - insets.top - Math.max(panelHeight, panelDrawn) - 72);
   const artWidth = Math.min(width * 0.82, (artRoom * ART_BOX.width) / ART_BOX.height);
 
   return (
@@ -95,6 +102,7 @@ export function SliderScreen() {
             panelHeight={panelHeight}
             artWidth={artWidth}
             bottomSpace={insets.bottom + DOTS_AREA}
+            onPanelLayout={shown ? onPanelLayout : undefined}
             onSkip={toLogin}
             onAction={onAction}
           />
@@ -116,6 +124,8 @@ type SlideCardProps = {
   panelHeight: number;
   artWidth: number;
   bottomSpace: number;
+  /** Told the panel's drawn height (the card on top only). */
+  onPanelLayout?: (event: LayoutChangeEvent) => void;
   onSkip: () => void;
   onAction: () => void;
 };
@@ -128,6 +138,7 @@ function SlideCard({
   panelHeight,
   artWidth,
   bottomSpace,
+  onPanelLayout,
   onSkip,
   onAction,
 }: SlideCardProps) {
@@ -150,10 +161,12 @@ function SlideCard({
       >
         <Art width={artWidth} />
       </View>
+      {/* Half the window at least; taller where the text and the button need it, never over the dots. */}
       <View
+        onLayout={onPanelLayout}
         style={[
           styles.panel,
-          { height: panelHeight, paddingBottom: bottomSpace, backgroundColor: theme.white },
+          { minHeight: panelHeight, paddingBottom: bottomSpace, backgroundColor: theme.white },
         ]}
       >
         <AppText variant="3xl-medium" tone="black" align="center" accessibilityRole="header">

@@ -10,7 +10,7 @@ import {
   TextButton,
   WhiteFrame,
 } from '../../components';
-import { employee, mediaRequest } from '../../data';
+import { useEmployee, useServiceRequest } from '../../data';
 import { colors, radius, space, useColors } from '../../theme';
 import { MediaRequestBadge } from './RequestBadge';
 
@@ -28,6 +28,8 @@ function Field({ label, value }: { label: string; value: ReactNode }) {
 
 /** One request with its approval progress and the approve and reject actions. */
 export function ServiceDetailScreen() {
+  const employee = useEmployee();
+  const mediaRequest = useServiceRequest();
   const { width, height } = useWindowDimensions();
   const bar = { width: width * 0.3 };
   const palette = useColors();

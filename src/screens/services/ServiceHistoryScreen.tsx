@@ -20,6 +20,7 @@ export function ServiceHistoryScreen() {
   return (
     <WhiteFrame
       title="History"
+      titleColor={colors.primaryBlack}
       pageColor="white"
       bodyStyle={styles.list}
       right={

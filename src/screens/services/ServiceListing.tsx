@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AddIcon, WhiteAddIcon } from '../../assets/icons';
 import { AppText, DividedList, RoundedButton, Tabs, WhiteFrame, labelTabs } from '../../components';
-import { mediaRequest } from '../../data';
+import { useServiceRequest } from '../../data';
 import { useAppNavigation } from '../../navigation';
 import { colors, space } from '../../theme';
 import { MediaRequestBadge } from './RequestBadge';
@@ -15,12 +15,14 @@ const TAB_ITEMS = labelTabs(TABS);
 
 /** The employee's requests under three tabs; every tab lists the same request. */
 export function ServiceListing() {
+  const mediaRequest = useServiceRequest();
   const navigation = useAppNavigation();
   const [selectedTab, setSelectedTab] = useState<ListingTab>(TABS[0]);
 
   return (
     <WhiteFrame
       title="Services"
+      titleColor={colors.primaryBlack}
       pageColor="white"
       scroll={false}
       bodyStyle={styles.body}

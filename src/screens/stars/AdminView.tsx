@@ -2,12 +2,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { UserAvatar } from '../../assets/icons';
 import { IconCircle, ListRow, StatusPill } from '../../components';
-import { adminCardData } from '../../data';
+import { useStarRecords } from '../../data';
 import { colors, radius, space } from '../../theme';
 import { chipTone } from './rules';
 
 /** The star requests as an administrator sees them; every row opens the request. */
 export function AdminView({ onOpenRequest }: { onOpenRequest: () => void }) {
+  const { adminCards: adminCardData } = useStarRecords();
   return (
     <View style={styles.list} testID="admin-requests">
       {adminCardData.map((card) => (

@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import { closeTopmostDialog, STATUS_COLORS } from '../../components';
 import { adminCardData, starColleagues, starRequestData } from '../../data';
-import { mockNavigation } from '../../navigation/testing';
+import { mockNavigation } from '../../testing/navigation';
 import { chipTone, type RandomSource } from './rules';
 import { StarOfYTheMonth } from './StarOfYTheMonth';
-import { seededRandom } from './testing/seededRandom';
+import { seededRandom } from '../../testing/seededRandom';
 
-jest.mock('../../navigation', () => require('../../navigation/testing'));
+jest.mock('../../navigation', () => require('../../testing/navigation'));
 
 beforeEach(() => jest.clearAllMocks());
 

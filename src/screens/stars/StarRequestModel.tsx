@@ -1,13 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
 import { ActionSheet, LabelValueList, RoundedButton } from '../../components';
-import { starRequestData } from '../../data';
+import { useStarRecords } from '../../data';
 import { space } from '../../theme';
 
 export type StarRequestModelProps = { onClose: () => void };
 
 /** One star request in full, with the administrator's two (inert) decisions. Put it in a `Dialog`. */
 export function StarRequestModel({ onClose }: StarRequestModelProps) {
+  const { request: starRequestData } = useStarRecords();
   return (
     <ActionSheet
       backdrop={0.8}

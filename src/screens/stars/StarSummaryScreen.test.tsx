@@ -2,9 +2,9 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 
 import { drawSummary } from './rules';
 import { StarSummaryScreen } from './StarSummaryScreen';
-import { seededRandom } from './testing/seededRandom';
+import { seededRandom } from '../../testing/seededRandom';
 
-jest.mock('../../navigation', () => require('../../navigation/testing'));
+jest.mock('../../navigation', () => require('../../testing/navigation'));
 
 const SEED = 11;
 // The counts of this run come from the first opening of the summary.

@@ -13,6 +13,7 @@ import {
   type DataColumn,
 } from '../../components';
 import { months } from '../../data';
+import { colors } from '../../theme';
 import { runSummary, type SummaryRow } from './rules';
 import { StarCount } from './StarCount';
 
@@ -37,6 +38,7 @@ export function StarSummaryScreen() {
     <>
       <WhiteFrame
         title="Summary"
+        titleColor={colors.primaryBlack}
         right={
           <HeaderIconButton label="Choose month" onPress={() => setPickerShown(true)}>
             <GrayCalender width={24} height={24} />

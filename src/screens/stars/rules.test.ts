@@ -1,5 +1,5 @@
 import { chipTone, drawRanking, drawStars, drawSummary } from './rules';
-import { seededRandom } from './testing/seededRandom';
+import { seededRandom } from '../../testing/seededRandom';
 
 describe('chipTone', () => {
   it.each([

@@ -1,11 +1,11 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { permissionsData } from '../../data';
-import { mockNavigation } from '../../navigation/testing';
+import { mockNavigation } from '../../testing/navigation';
 import { AttendanceScreen } from './AttendanceScreen';
-import { pickDay } from './testing';
+import { pickDay } from '../../testing/calendarDialogs';
 
-jest.mock('../../navigation', () => require('../../navigation/testing'));
+jest.mock('../../navigation', () => require('../../testing/navigation'));
 
 // The calendar opens on today's month; a fixed today keeps the days the same in every run.
 beforeEach(() => {

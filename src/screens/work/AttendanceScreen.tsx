@@ -13,7 +13,7 @@ import {
   labelTabs,
   Touchable,
 } from '../../components';
-import { leavesData, permissionsData } from '../../data';
+import { useAttendance } from '../../data';
 import { space } from '../../theme';
 import { LeaveModal, PermissionModel } from './RequestModal';
 
@@ -23,6 +23,7 @@ type Tab = (typeof TAB_NAMES)[number];
 
 /** Leave balances and the kinds of permission, each opening its request form. */
 export function AttendanceScreen() {
+  const { leaves: leavesData, permissions: permissionsData } = useAttendance();
   const { height } = useWindowDimensions();
   const [tab, setTab] = useState<Tab>('Leaves');
   const [leaveOpen, setLeaveOpen] = useState(false);

@@ -11,12 +11,13 @@ import {
   SectionCard,
   Touchable,
 } from '../../components';
-import { circulars } from '../../data';
+import { useCirculars } from '../../data';
 import { space } from '../../theme';
 import { CirculatesModel } from './CirculatesModel';
 
 /** The organisation's circulars, in a fixed order, with a period filter that changes nothing. */
 export function CircularsScreen() {
+  const circulars = useCirculars();
   const { height } = useWindowDimensions();
   const [filterOpen, setFilterOpen] = useState(false);
   const closeFilter = () => setFilterOpen(false);

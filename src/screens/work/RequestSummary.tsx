@@ -1,11 +1,12 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppText, SectionCard } from '../../components';
-import { permissionRequest } from '../../data';
+import { useAttendance } from '../../data';
 import { space } from '../../theme';
 
 /** The request under approval: its type, its two dates, its duration and the remark. */
 export function RequestSummary() {
+  const { permissionRequest } = useAttendance();
   const { width } = useWindowDimensions();
   const half = { width: width * 0.44 };
   return (

@@ -24,10 +24,16 @@ export function TaskCard({ task, onPressAvatar }: TaskCardProps) {
           <IconCircle size={40} color={task.iconWrapperColor}>
             <Icon width={24} height={24} />
           </IconCircle>
+          {/*
+            Up to 25 characters always show whole: on a narrow card the pill first gives up some of
+            its side padding (the two spacers), and only then takes a second line.
+          */}
           <View style={styles.badge}>
-            <AppText variant="small-medium" tone="darkGray" numberOfLines={1}>
+            <View style={styles.badgeSpace} />
+            <AppText variant="small-medium" tone="darkGray" align="center" style={styles.badgeText}>
               {badgeLabel(task.cardBadge)}
             </AppText>
+            <View style={styles.badgeSpace} />
           </View>
         </View>
         <StatusPill label={task.status} tone={statusTone(task.status)} />
@@ -66,11 +72,22 @@ const styles = StyleSheet.create({
   },
   badge: {
     flexShrink: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
     borderWidth: 1,
     borderColor: shades.pillOutline,
     borderRadius: radius.pill,
-    paddingHorizontal: space.md,
+    // The side padding is this much at least, and up to space.md with the spacers.
+    paddingHorizontal: space.xs,
     paddingVertical: space.xs,
+  },
+  badgeSpace: {
+    width: space.md - space.xs,
+    flexShrink: 1,
+  },
+  badgeText: {
+    flexShrink: 0,
+    maxWidth: '100%',
   },
   initiator: {
     flexDirection: 'row',

@@ -11,7 +11,7 @@ import {
   Touchable,
   lastValueAsLink,
 } from '../../components';
-import { personalData } from '../../data';
+import { useEmployeeProfile } from '../../data';
 import { shareContactCard } from '../../platform';
 import { space } from '../../theme';
 
@@ -19,11 +19,12 @@ export type UserPublicProfileModelProps = {
   onClose: () => void;
 };
 
-const NAME = personalData.find((row) => row.label === 'Name')?.value ?? '';
 const DESIGNATION = 'Head of Department';
 
 /** The initiator's public profile: contacts, personal data and business card, to share. */
 export function UserPublicProfileModel({ onClose }: UserPublicProfileModelProps) {
+  const { personalData } = useEmployeeProfile();
+  const name = personalData.find((row) => row.label === 'Name')?.value ?? '';
   const { height } = useWindowDimensions();
   const [expanded, setExpanded] = useState(true);
 
@@ -36,7 +37,7 @@ export function UserPublicProfileModel({ onClose }: UserPublicProfileModelProps)
       textAction={{ label: 'Cancel', onPress: onClose }}
       bodyStyle={[styles.body, { paddingBottom: height * 0.22 }]}
     >
-      <ProfileCard name={NAME} designation={DESIGNATION} online />
+      <ProfileCard name={name} designation={DESIGNATION} online />
       <SectionCard padded={false}>
         <Touchable
           accessibilityLabel="Personal Data"
@@ -64,7 +65,7 @@ export function UserPublicProfileModel({ onClose }: UserPublicProfileModelProps)
           <QRCode width={80} height={80} />
           <View style={styles.businessLines}>
             <AppText tone="primary">INFORMATION TECHNOLOGY</AppText>
-            <AppText variant="xl">{NAME}</AppText>
+            <AppText variant="xl">{name}</AppText>
             <AppText tone="darkGray">{DESIGNATION}</AppText>
           </View>
         </View>

@@ -1,8 +1,8 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
-import { render } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 
 /** A tab that only says where it is, to switch away to. */
 export function OtherTab() {
@@ -24,4 +24,9 @@ export function renderInTabs(tabs: Record<string, ComponentType>) {
       </Tab.Navigator>
     </NavigationContainer>,
   );
+}
+
+/** The tab bar's button of a tab: a "tab" to Android's screen readers, a "button" to iOS's. */
+export function tabBarButton(name: string) {
+  return screen.getByRole(Platform.OS === 'android' ? 'tab' : 'button', { name });
 }

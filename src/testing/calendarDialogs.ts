@@ -1,5 +1,5 @@
-// Helpers for this folder's tests: the date dialogs stand inside the sheets that open them, so
-// their "Apply" and "Close" are looked up inside the innermost dialog that holds the calendar.
+// For tests of screens whose date dialogs stand inside the sheets that open them: their "Apply" and
+// "Close" are looked up inside the innermost dialog that holds the calendar.
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 

@@ -1,4 +1,4 @@
-import type { RandomSource } from '../rules';
+import type { RandomSource } from '../screens/stars/rules';
 
 /** A repeatable stand-in for `Math.random` (mulberry32): the same seed gives the same numbers. */
 export function seededRandom(seed: number): RandomSource {

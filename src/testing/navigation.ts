@@ -1,10 +1,10 @@
-// Stands in for this folder in component and screen tests:
-//   jest.mock('../../navigation', () => require('../../navigation/testing'));
+// Stands in for src/navigation in component and screen tests:
+//   jest.mock('../../navigation', () => require('../../testing/navigation'));
 // Tests read the moves from `mockNavigation` and clear the mocks before each case.
-import type { AppNavigation } from './useAppNavigation';
+import type { AppNavigation } from '../navigation/useAppNavigation';
 
-export * from './routes';
-export type { AppNavigation } from './useAppNavigation';
+export * from '../navigation/routes';
+export type { AppNavigation } from '../navigation/useAppNavigation';
 
 /** Every move a screen asks for, recorded. */
 export const mockNavigation = {

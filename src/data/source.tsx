@@ -1,0 +1,139 @@
+// Where the screens get the organisation's records: the employee, the feed, the requests, the
+// circulars, the calendar's events, the stars, the attendance balances. Today that is the built-in sample set; a real source (a server, a cache) would replace
+// `sampleData` here, behind the same hooks, and no screen would change. Tests hand a screen other
+// records through `DataProvider` instead of replacing the data modules.
+import { createContext, useContext, type ReactNode } from 'react';
+
+import { leavesData, permissionsData, type LeaveBalance, type PermissionKind } from './attendance';
+import { birthdayCardData, companyEventDetails, eventDetails, pendingReuestData } from './calendar';
+import { actionData, serviceData } from './home';
+import { profileCardFields } from './menu';
+import { notifications } from './notifications';
+import { employee, type Employee } from './people';
+import { description, personalData, personalInfo } from './profile';
+import { mediaRequest } from './requests';
+import { adminCardData, starRequestData } from './stars';
+import type {
+  ActionItem,
+  AdminCard,
+  BirthdayCard,
+  LabelValue,
+  NotificationItem,
+  PendingRequest,
+  RequestSummary,
+  ServiceItem,
+} from './types';
+import { circulars, permissionRequest, type Circular } from './work';
+
+/** The employee's profile as the profile, the cards and the business card show it. */
+export type EmployeeProfile = {
+  /** The self-introduction. */
+  description: string;
+  /** The short contact list of the profile. */
+  personalInfo: readonly LabelValue[];
+  /** The nine entries of the business card (and its QR code). */
+  personalData: readonly LabelValue[];
+  /** The four entries of the wallet-style profile card. */
+  cardFields: readonly LabelValue[];
+};
+
+/** The permission request waiting for approval. */
+export type PermissionRequest = { readonly [Field in keyof typeof permissionRequest]: string };
+
+/** The calendar's records. */
+export type CalendarRecords = {
+  birthdays: readonly BirthdayCard[];
+  /** The camp reservation, on its page and in the event preview. */
+  campReservation: readonly LabelValue[];
+  companyEvent: readonly LabelValue[];
+  /** The camp requests waiting for a decision. */
+  pendingRequests: readonly PendingRequest[];
+};
+
+/** The star-of-the-month records. */
+export type StarRecords = {
+  /** The requests as the administrator reviews them. */
+  adminCards: readonly AdminCard[];
+  /** The one request the administrator opens. */
+  request: readonly LabelValue[];
+};
+
+/** The employee's attendance: the leave balances and the permission kinds with their counts. */
+export type AttendanceRecords = {
+  leaves: readonly LeaveBalance[];
+  permissions: readonly PermissionKind[];
+  permissionRequest: PermissionRequest;
+};
+
+export type DataSource = {
+  employee: Employee;
+  profile: EmployeeProfile;
+  notifications: readonly NotificationItem[];
+  pendingActions: readonly ActionItem[];
+  recentServices: readonly ServiceItem[];
+  /** The employee's service request, in the listing and on its detail page. */
+  serviceRequest: RequestSummary;
+  circulars: readonly Circular[];
+  calendar: CalendarRecords;
+  stars: StarRecords;
+  attendance: AttendanceRecords;
+};
+
+/** The built-in sample records. */
+export const sampleData: DataSource = {
+  employee,
+  profile: { description, personalInfo, personalData, cardFields: profileCardFields },
+  notifications,
+  pendingActions: actionData,
+  recentServices: serviceData,
+  serviceRequest: mediaRequest,
+  circulars,
+  calendar: {
+    birthdays: birthdayCardData,
+    campReservation: eventDetails,
+    companyEvent: companyEventDetails,
+    pendingRequests: pendingReuestData,
+  },
+  stars: { adminCards: adminCardData, request: starRequestData },
+  attendance: { leaves: leavesData, permissions: permissionsData, permissionRequest },
+};
+
+const DataContext = createContext<DataSource>(sampleData);
+
+/** Hands the screens inside it another source of records. Without one, they show the sample set. */
+export function DataProvider({ source, children }: { source: DataSource; children?: ReactNode }) {
+  return <DataContext.Provider value={source}>{children}</DataContext.Provider>;
+}
+
+/** The signed-in employee. */
+export const useEmployee = (): Employee => useContext(DataContext).employee;
+
+/** The signed-in employee's profile entries. */
+export const useEmployeeProfile = (): EmployeeProfile => useContext(DataContext).profile;
+
+/** The employee's notifications, in the feed's order. */
+export const useNotifications = (): readonly NotificationItem[] =>
+  useContext(DataContext).notifications;
+
+/** The requests that wait for the employee. */
+export const usePendingActions = (): readonly ActionItem[] =>
+  useContext(DataContext).pendingActions;
+
+/** The services the employee used last. */
+export const useRecentServices = (): readonly ServiceItem[] =>
+  useContext(DataContext).recentServices;
+
+/** The employee's service request. */
+export const useServiceRequest = (): RequestSummary => useContext(DataContext).serviceRequest;
+
+/** The organisation's circulars, in the order they are listed. */
+export const useCirculars = (): readonly Circular[] => useContext(DataContext).circulars;
+
+/** The calendar's birthdays, events and pending camp requests. */
+export const useCalendarRecords = (): CalendarRecords => useContext(DataContext).calendar;
+
+/** The star requests the administrator reviews. */
+export const useStarRecords = (): StarRecords => useContext(DataContext).stars;
+
+/** The employee's leave balances, permission kinds and the request waiting for approval. */
+export const useAttendance = (): AttendanceRecords => useContext(DataContext).attendance;

@@ -1,0 +1,25 @@
+import { colors } from '../../theme';
+import type { QrDrawingProps } from './QrDrawing';
+
+export type { QrDrawingProps } from './QrDrawing';
+
+/**
+ * The drawn code in the browser: a page lays elements out at fractions of a pixel, so the SVG asks
+ * for crisp edges, which puts each module's edges on whole device pixels instead of blurring them;
+ * the modules being whole device pixels already, every one keeps its exact size.
+ */
+export function QrDrawing({ size, path }: QrDrawingProps) {
+  return (
+    <svg
+      width={size}
+      height={size}
+      viewBox={`0 0 ${size} ${size}`}
+      shapeRendering="crispEdges"
+      aria-hidden
+      style={{ display: 'block' }}
+    >
+      <rect width={size} height={size} fill={colors.white} />
+      <path d={path} fill={colors.black} />
+    </svg>
+  );
+}
