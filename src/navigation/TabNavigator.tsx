@@ -1,10 +1,12 @@
 import {
+  BottomTabBar,
   createBottomTabNavigator,
   type BottomTabBarButtonProps,
+  type BottomTabBarProps,
 } from '@react-navigation/bottom-tabs';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, type ComponentType } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useEffect, type ComponentType, type ReactNode } from 'react';
+import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import {
   ActivityIcon,
@@ -18,11 +20,12 @@ import {
   ServicesIcon,
 } from '../assets/icons';
 import { preloadCalendar } from '../components';
+import { Touchable } from '../components/buttons/Touchable';
 import { colors, fonts, useColors } from '../theme';
 import { prefetchScreens } from './lazyScreen';
 import type { TabParamList, TabRoute } from './routes';
 import { ActivityScreen, ChatScreen, homeScreens } from './screens';
-import { shownOnlyLayout } from './ShownOnly';
+import { ShownOnly } from './ShownOnly';
 import { HomeStack, MenuStack, ServiceStack } from './stacks';
 
 type IconComponent = ComponentType<{ width?: number; height?: number }>;
@@ -69,9 +72,14 @@ function iconFor(route: TabRoute) {
   };
 }
 
+/** The arrow keys, Home and End only move the focus along the bar; Enter or Space opens a tab. */
+const focusOnly = () => undefined;
+
 /**
  * A tab button is a button, not a link: a tab's address opens the app at its start (every page
- * load is a launch), so the browser is not offered one to open elsewhere.
+ * load is a launch), so the browser is not offered one to open elsewhere. It takes the keys the
+ * tabs inside the screens take. The focused tab carries a bar along its top edge drawn in a clear
+ * border: nothing shows, but a high-contrast theme, which drops the tint of its label, draws it.
  */
 function TabButton({
   children,
@@ -79,22 +87,45 @@ function TabButton({
   onPress,
   onLongPress,
   testID,
-  role,
   'aria-label': label,
   'aria-selected': selected,
 }: BottomTabBarButtonProps) {
   return (
-    <Pressable
-      role={role}
-      aria-label={label}
-      aria-selected={selected}
+    <Touchable
+      // Phones read the tabs as they did before: iOS says a tab role its own way.
+      accessibilityRole={Platform.OS === 'ios' ? 'button' : 'tab'}
+      accessibilityLabel={label ?? ''}
+      accessibilityState={{ selected: Boolean(selected) }}
+      activeOpacity={1}
       testID={testID}
-      onPress={onPress}
+      onPress={onPress ?? undefined}
       onLongPress={onLongPress ?? undefined}
+      onArrowKey={focusOnly}
       style={style}
     >
+      {selected ? <View style={styles.focusMark} pointerEvents="none" /> : null}
       {children}
-    </Pressable>
+    </Touchable>
+  );
+}
+
+/** The bar is the page's navigation region. */
+function TabBar(props: BottomTabBarProps) {
+  return (
+    <View role="navigation">
+      <BottomTabBar {...props} />
+    </View>
+  );
+}
+
+/** Each tab's screen is the page's main region while it is shown (hidden ones are inert). */
+function tabLayout({ children }: { children: ReactNode }) {
+  return (
+    <ShownOnly>
+      <View role="main" style={styles.main}>
+        {children}
+      </View>
+    </ShownOnly>
   );
 }
 
@@ -151,7 +182,8 @@ export function TabNavigator() {
     <Tab.Navigator
       initialRouteName="Home"
       backBehavior="initialRoute"
-      screenLayout={shownOnlyLayout}
+      screenLayout={tabLayout}
+      tabBar={TabBar}
       screenOptions={{
         headerShown: false,
         lazy: true,
@@ -194,6 +226,15 @@ const styles = StyleSheet.create({
     paddingBottom: 30,
   },
   hiddenBar: { display: 'none', height: 0 },
+  main: { flex: 1 },
+  focusMark: {
+    position: 'absolute',
+    top: 0,
+    left: '25%',
+    right: '25%',
+    borderTopWidth: 3,
+    borderColor: 'transparent',
+  },
   item: { justifyContent: 'center' },
   // Between the bar's paddings and the buttons' own, 44 pt are left for the icon and the label.
   icon: { height: TAB_ICON_SIZE },

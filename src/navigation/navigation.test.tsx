@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, act } from '@testing-library/react-native';
+import { fireEvent, render, screen, act, within } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter, Platform } from 'react-native';
 import type { NavigationState } from '@react-navigation/native';
 
@@ -189,6 +189,34 @@ describe('after sign-in', () => {
     expect(focused()).toEqual(['TabNavigator', 'Home', 'HomeScreen']);
     await act(async () => expect(app.back()).toBe(false));
     expect(focused()).toEqual(['TabNavigator', 'Home', 'HomeScreen']);
+  });
+
+  it('draws the tab bar as the navigation region beside the main one, its focused tab marked', async () => {
+    await signIn();
+    const region = (role: string) =>
+      screen.UNSAFE_getAllByProps({ role }).filter((node) => typeof node.type === 'string');
+    const [bar] = region('navigation');
+    // iOS reads the bar's tabs as buttons; the others (and browsers) as tabs.
+    const tabs = within(bar).getAllByRole(Platform.OS === 'ios' ? 'button' : 'tab');
+    expect(tabs.map((tab) => tab.props.accessibilityLabel)).toEqual([
+      'Home',
+      'Services',
+      'Zorvik AI',
+      'Activity',
+      'Menu',
+    ]);
+    expect(tabs.map((tab) => Boolean(tab.props.accessibilityState?.selected))).toEqual([
+      true,
+      false,
+      false,
+      false,
+      false,
+    ]);
+    // The shown tab's screen is the one main region, and holds none of the bar.
+    const main = region('main');
+    expect(main).toHaveLength(1);
+    expect(region('navigation')).toHaveLength(1);
+    expect(within(main[0]).queryAllByLabelText('Zorvik AI')).toHaveLength(0);
   });
 
   it('leaves the app when going back from the login screen', async () => {

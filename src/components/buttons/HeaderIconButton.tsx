@@ -2,6 +2,7 @@
 //   label    what a screen reader says ("Filter", "Menu")
 //   onPress  without it the icon dims on a tap and does nothing else
 //   children the icon drawing, usually 24 by 24
+//   expanded for a button that opens a menu: whether that menu is open (said to screen readers)
 // The touch box is at least 24 by 24 points around the drawing, in the browser too.
 import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
@@ -14,6 +15,7 @@ export type HeaderIconButtonProps = {
   children: ReactNode;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  expanded?: boolean;
 };
 
 export function HeaderIconButton({
@@ -22,10 +24,12 @@ export function HeaderIconButton({
   children,
   style,
   testID,
+  expanded,
 }: HeaderIconButtonProps) {
   return (
     <Touchable
       accessibilityLabel={label}
+      accessibilityState={expanded === undefined ? undefined : { expanded }}
       onPress={onPress}
       hitSlop={10}
       testID={testID}

@@ -10,7 +10,11 @@ export type AppSwitchProps = {
   disabled?: boolean;
 };
 
-/** The app's switch: pale track when off, blue when on, white thumb. A tap flips it. */
+/**
+ * The app's switch: pale track when off, blue when on, white thumb. A tap flips it. The thumb's
+ * clear border and the dot inside it when on show nothing, but a high-contrast theme, which drops
+ * the fills, draws them: there the thumb is a ring, and a ring with a dot when the switch is on.
+ */
 export function AppSwitch({ value, onValueChange, accessibilityLabel, disabled }: AppSwitchProps) {
   return (
     <ToggleBase
@@ -23,7 +27,10 @@ export function AppSwitch({ value, onValueChange, accessibilityLabel, disabled }
       hitSlop={6}
       style={[styles.track, value ? styles.trackOn : styles.trackOff]}
     >
-      <View style={[styles.thumb, value ? styles.thumbOn : null]} />
+      <View style={[styles.thumb, value ? styles.thumbOn : null]}>
+        <View style={styles.thumbRing} />
+        {value ? <View style={styles.onMark} /> : null}
+      </View>
     </ToggleBase>
   );
 }
@@ -44,6 +51,26 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: colors.white,
     boxShadow: shadow.thumb,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  // Clear borders on views of no fill of their own draw nothing at all, until a theme draws them.
+  thumbRing: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: 'transparent',
+  },
+  onMark: {
+    width: 10,
+    height: 10,
+    borderRadius: 5,
+    borderWidth: 5,
+    borderColor: 'transparent',
   },
   thumbOn: { alignSelf: 'flex-end' },
 });

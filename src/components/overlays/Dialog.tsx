@@ -5,6 +5,8 @@
 //                   one; a drop-down open inside it folds first
 //   label           what a screen reader calls the dialog; left out, the sheet or card inside names
 //                   it with its heading (through `useDialogLabel`)
+// While it closes (its fade-out, and the moment a quick second tap on its last button takes), it
+// still takes every tap: nothing beneath it is touched before it is gone.
 import {
   createContext,
   useCallback,
@@ -18,6 +20,8 @@ import {
 import { Modal, Platform } from 'react-native';
 
 import { backFromDialog, backFromTop, pushBackLayer } from './backLayers';
+import { useCloseHold } from './closeHold';
+import { CloseShield } from './CloseShield';
 
 export type DialogProps = {
   visible: boolean;
@@ -70,6 +74,7 @@ export function Dialog({ visible, onRequestClose, label, children }: DialogProps
   });
   const [innerLabel, setInnerLabel] = useState<string | undefined>();
   const nameFromInside = useCallback((next: string) => setInnerLabel(next), []);
+  const closing = useCloseHold(visible);
 
   useEffect(() => {
     if (!visible) return undefined;
@@ -77,19 +82,22 @@ export function Dialog({ visible, onRequestClose, label, children }: DialogProps
   }, [id, visible]);
 
   return (
-    <Modal
-      transparent
-      animationType="fade"
-      visible={visible}
-      aria-label={label ?? innerLabel}
-      ref={followDialogRole}
-      onRequestClose={() => {
-        backFromDialog(id);
-      }}
-    >
-      <DialogLabelContext.Provider value={nameFromInside}>
-        {visible ? children : null}
-      </DialogLabelContext.Provider>
-    </Modal>
+    <>
+      <Modal
+        transparent
+        animationType="fade"
+        visible={visible}
+        aria-label={label ?? innerLabel}
+        ref={followDialogRole}
+        onRequestClose={() => {
+          backFromDialog(id);
+        }}
+      >
+        <DialogLabelContext.Provider value={nameFromInside}>
+          {visible ? children : null}
+        </DialogLabelContext.Provider>
+      </Modal>
+      <CloseShield active={closing} />
+    </>
   );
 }

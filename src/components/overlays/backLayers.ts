@@ -13,11 +13,29 @@ type Layer = { id: string; kind: BackLayerKind; back: () => void };
 
 const layers: Layer[] = [];
 
+const pushWatchers = new Set<(kind: BackLayerKind) => void>();
+let dialogCount = 0;
+
+/** How many dialogs have been shown so far: it moves whenever one more shows. */
+export function dialogsShown(): number {
+  return dialogCount;
+}
+
+/** Hears of every layer added from now on, with its kind; returns what stops it. */
+export function watchLayerPushes(listener: (kind: BackLayerKind) => void): () => void {
+  pushWatchers.add(listener);
+  return () => {
+    pushWatchers.delete(listener);
+  };
+}
+
 /** Adds a layer on top; returns what removes it again. */
 export function pushBackLayer(id: string, kind: BackLayerKind, back: () => void): () => void {
   const layer: Layer = { id, kind, back };
   layers.push(layer);
   watchEscape();
+  if (kind === 'dialog') dialogCount += 1;
+  for (const listener of [...pushWatchers]) listener(kind);
   return () => {
     const at = layers.lastIndexOf(layer);
     if (at >= 0) layers.splice(at, 1);

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { colors } from '../../theme';
-import { stepIndex, Tabs } from './Tabs';
+import { offsetToShow, stepIndex, Tabs } from './Tabs';
 
 const TASK_TABS = [
   { key: 'PENDING', label: 'Pending' },
@@ -90,4 +90,72 @@ describe('arrow keys along the tabs', () => {
   ] as const)('from tab %i, %s leads to tab %i of four', (from, step, to) => {
     expect(stepIndex(from, 4, step)).toBe(to);
   });
+});
+
+describe('a chosen tab cut by the edge of its row', () => {
+  it.each([
+    ['wholly in view', { x: 110, width: 100 }, 0, null],
+    ['cut at the right', { x: 250, width: 100 }, 0, 50],
+    ['wholly off to the right', { x: 420, width: 100 }, 0, 220],
+    ['cut at the left', { x: 90, width: 100 }, 120, 90],
+    ['wider than the row', { x: 40, width: 400 }, 0, 40],
+  ] as const)('%s', (_case, span, offset, to) => {
+    expect(offsetToShow(span, offset, 300)).toBe(to);
+  });
+
+  it('scrolls the row to show a newly chosen tab whole, and leaves it when it shows already', () => {
+    const spans = [0, 110, 220, 330].map((x) => ({ x, width: 100 }));
+    const strip = (selected: TaskTab) => (
+      <Tabs
+        variant="pill"
+        items={TASK_TABS}
+        selected={selected}
+        onSelect={() => undefined}
+        testID="strip"
+      />
+    );
+    const { rerender } = render(strip('PENDING'));
+    const row = screen.getByTestId('strip');
+    fireEvent(row, 'layout', { nativeEvent: { layout: { width: 250, height: 40, x: 0, y: 0 } } });
+    screen.getAllByRole('tab').forEach((tab, index) => {
+      fireEvent(tab, 'layout', { nativeEvent: { layout: { ...spans[index], y: 0, height: 40 } } });
+    });
+    const { scrollTo } = screen.UNSAFE_getByType(ScrollView).instance as { scrollTo: jest.Mock };
+    scrollTo.mockClear();
+
+    rerender(strip('COMPLETED'));
+    expect(scrollTo).not.toHaveBeenCalled();
+    rerender(strip('ALL'));
+    expect(scrollTo).toHaveBeenCalledWith({ x: 70, animated: true });
+
+    fireEvent.scroll(row, { nativeEvent: { contentOffset: { x: 70, y: 0 } } });
+    rerender(strip('PENDING'));
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 0, animated: true });
+  });
+});
+
+describe('forced colours', () => {
+  // A high-contrast theme drops fills but draws borders, clear ones too, in its own colours.
+  const borders = (name: string) => {
+    const tab = screen.getByRole('tab', { name });
+    const own = StyleSheet.flatten(tab.props.style);
+    const ring = tab.children
+      .map((child) => (typeof child === 'string' ? null : StyleSheet.flatten(child.props.style)))
+      .find((style) => style?.position === 'absolute' && style.borderWidth);
+    return { bottom: own.borderBottomWidth ?? 0, ring: ring?.borderWidth ?? 0 };
+  };
+
+  it.each(['pill', 'underline'] as const)(
+    '%s: only the selected tab has a border of its own to show',
+    (variant) => {
+      render(
+        <Tabs variant={variant} items={TASK_TABS} selected="ALL" onSelect={() => undefined} />,
+      );
+      const selected = borders('All Tasks');
+      expect(selected.bottom + selected.ring).toBeGreaterThan(0);
+      for (const other of ['Pending', 'Completed']) {
+        expect(borders(other)).toEqual({ bottom: 0, ring: 0 });
+      }
+    },
+  );
 });

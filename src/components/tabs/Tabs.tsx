@@ -11,13 +11,20 @@
 //             `primary` bar under it, the others `lightGrey`
 //   labelVariant  the labels' text variant (14 pt medium for pills, 16 pt medium for underline)
 // The row scrolls sideways (without an indicator) whenever the tabs do not fit; underline tabs
-// otherwise share the width equally. In the browser the arrow keys, Home and End select and
-// focus the neighbouring tab.
-import { useState } from 'react';
+// otherwise share the width equally. A newly selected tab that the row's edge cuts scrolls wholly
+// into view. In the browser the arrow keys, Home and End select and focus the neighbouring tab,
+// and a mouse scrolls the row with its wheel (either way) or by dragging it.
+// With forced colours (a high-contrast theme drops every fill) the selected tab keeps a mark: a
+// ring round the pill, the bar under the text tab, both drawn in a border the system recolours.
+import { useEffect, useRef, useState } from 'react';
 import {
+  Platform,
   ScrollView,
   StyleSheet,
+  View,
   type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -27,6 +34,7 @@ import { CountBadge } from '../buttons/CountBadge';
 import { AppText, type TextVariant } from '../text/AppText';
 import { Touchable } from '../buttons/Touchable';
 import type { ArrowStep } from '../buttons/webKeys';
+import { useMouseSideScroll } from './mouseSideScroll';
 
 export type TabItem<K extends string = string> = {
   readonly key: K;
@@ -47,6 +55,22 @@ export type TabsProps<K extends string> = {
 /** Tabs keyed by their own labels: `labelTabs(['Leaves', 'Permissions'] as const)`. */
 export function labelTabs<L extends string>(labels: readonly L[]): TabItem<L>[] {
   return labels.map((label) => ({ key: label, label }));
+}
+
+type Span = { x: number; width: number };
+
+/** The room between two pills. */
+const PILL_GAP = 10;
+
+/**
+ * Where the row must scroll to show `span` whole, from `offset` in a window `width` wide; null when
+ * it already shows whole.
+ */
+export function offsetToShow(span: Span, offset: number, width: number): number | null {
+  if (width <= 0) return null;
+  if (span.x < offset) return span.x;
+  if (span.x + span.width > offset + width) return Math.min(span.x, span.x + span.width - width);
+  return null;
 }
 
 /** The index the arrow keys, Home and End lead to from `index`, wrapping at both ends. */
@@ -70,10 +94,47 @@ export function Tabs<K extends string>({
   const pill = variant === 'pill';
   const share = !pill && rowWidth > 0 ? { minWidth: rowWidth / items.length } : null;
   const onLayout = (event: LayoutChangeEvent) => setRowWidth(event.nativeEvent.layout.width);
+  const row = useRef<ScrollView>(null);
+  // Each tab's width. Where a tab starts is summed from the widths before it: a browser reports a
+  // tab's layout again when its size changes, not when a wider neighbour only moves it along.
+  const widths = useRef(new Map<K, number>());
+  const gap = pill ? PILL_GAP : 0;
+  const spanOf = (index: number): Span | null => {
+    let x = 0;
+    for (const item of items.slice(0, index)) {
+      const width = widths.current.get(item.key);
+      if (width === undefined) return null;
+      x += width + gap;
+    }
+    const width = index < 0 ? undefined : widths.current.get(items[index].key);
+    return width === undefined ? null : { x, width };
+  };
+  const offset = useRef(0);
+  const shownSelection = useRef(selected);
+  useMouseSideScroll(row);
+
+  // A newly selected tab is shown whole; the row stays where it is when it is already in view.
+  useEffect(() => {
+    if (shownSelection.current === selected) return;
+    shownSelection.current = selected;
+    const at = items.findIndex((item) => item.key === selected);
+    const span = spanOf(at);
+    const to = span ? offsetToShow(span, offset.current, rowWidth) : null;
+    // Phones glide there; a browser jumps, as its own focus does when the keys reach a cut tab.
+    if (to !== null) row.current?.scrollTo({ x: to, animated: Platform.OS !== 'web' });
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a new selection moves the row
+  }, [selected, rowWidth]);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    offset.current = event.nativeEvent.contentOffset.x;
+  };
 
   return (
     <ScrollView
+      ref={row}
       horizontal
+      onScroll={onScroll}
+      scrollEventThrottle={16}
       showsHorizontalScrollIndicator={false}
       style={[styles.strip, style]}
       contentContainerStyle={[styles.row, pill && styles.pillRow]}
@@ -100,13 +161,17 @@ export function Tabs<K extends string>({
             accessibilityState={{ selected: isSelected }}
             onPress={() => onSelect(item.key)}
             onArrowKey={(step) => onSelect(items[stepIndex(index, items.length, step)].key)}
+            onLayout={(event) => {
+              widths.current.set(item.key, event.nativeEvent.layout.width);
+            }}
             style={[
               pill ? styles.pill : styles.underline,
               pill && { backgroundColor: isSelected ? palette.white : palette.primary },
-              !pill && isSelected && { borderBottomColor: palette.primary },
+              !pill && (isSelected ? { borderBottomColor: palette.primary } : styles.unmarked),
               share,
             ]}
           >
+            {pill && isSelected ? <View style={styles.ring} pointerEvents="none" /> : null}
             <AppText
               variant={labelVariant ?? (pill ? 'normal-medium' : 'medium-medium')}
               tone={tone}
@@ -131,7 +196,7 @@ export function Tabs<K extends string>({
 const styles = StyleSheet.create({
   strip: { flexGrow: 0 },
   row: { flexDirection: 'row', flexGrow: 1 },
-  pillRow: { gap: 10 },
+  pillRow: { gap: PILL_GAP },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -148,7 +213,19 @@ const styles = StyleSheet.create({
     paddingHorizontal: space.md,
     paddingVertical: 10,
     borderBottomWidth: 2,
-    borderBottomColor: 'transparent',
     flexShrink: 0,
+  },
+  // The bar's room without the bar: a clear border would be drawn under forced colours.
+  unmarked: { borderBottomWidth: 0, paddingBottom: 12 },
+  // Clear on the white pill; what a high-contrast theme draws round the selected one.
+  ring: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    borderRadius: radius.tab,
+    borderWidth: 2,
+    borderColor: 'transparent',
   },
 });

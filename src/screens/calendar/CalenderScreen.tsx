@@ -53,7 +53,7 @@ export function CalenderScreen() {
 
   const right =
     content.headerControl === 'menu' ? (
-      <HeaderIconButton label="Menu" onPress={() => setMenuShown(true)}>
+      <HeaderIconButton label="Menu" expanded={menuShown} onPress={() => setMenuShown(true)}>
         <MoreOption width={24} height={24} />
       </HeaderIconButton>
     ) : content.headerControl === 'picker' ? (

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CheckCircle, MoreOption, StarIcon } from '../../assets/icons';
 import {
@@ -68,6 +68,8 @@ export function StarOfYTheMonth({ random = Math.random }: StarOfYTheMonthProps) 
     <>
       <BlueFrame
         title="Star of the Month"
+        scroll={false}
+        bodyStyle={styles.flush}
         right={
           <View style={styles.headerButtons}>
             <HeaderIconButton
@@ -77,7 +79,11 @@ export function StarOfYTheMonth({ random = Math.random }: StarOfYTheMonthProps) 
               <StarIcon width={24} height={24} />
             </HeaderIconButton>
             {tab === 'Admin View' ? (
-              <HeaderIconButton label="Request filters" onPress={() => setMenuShown(true)}>
+              <HeaderIconButton
+                label="Request filters"
+                expanded={menuShown}
+                onPress={() => setMenuShown(true)}
+              >
                 <MoreOption width={24} height={24} />
               </HeaderIconButton>
             ) : null}
@@ -102,17 +108,26 @@ export function StarOfYTheMonth({ random = Math.random }: StarOfYTheMonthProps) 
           ) : undefined
         }
       >
-        {tab === 'Give Stars' ? (
-          <GiveStars
-            recipient={recipient}
-            onSelectRecipient={setRecipient}
-            justification={justification}
-            onChangeJustification={setJustification}
-            onShowCriteria={() => setCriteriaShown(true)}
-          />
-        ) : null}
-        {tab === 'Ranking' ? <RankingTable rows={ranking} /> : null}
-        {tab === 'Admin View' ? <AdminView onOpenRequest={() => setRequestShown(true)} /> : null}
+        {/* Each tab scrolls on its own: a newly chosen tab shows its top. */}
+        <ScrollView
+          key={tab}
+          style={styles.body}
+          contentContainerStyle={styles.content}
+          showsVerticalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+        >
+          {tab === 'Give Stars' ? (
+            <GiveStars
+              recipient={recipient}
+              onSelectRecipient={setRecipient}
+              justification={justification}
+              onChangeJustification={setJustification}
+              onShowCriteria={() => setCriteriaShown(true)}
+            />
+          ) : null}
+          {tab === 'Ranking' ? <RankingTable rows={ranking} /> : null}
+          {tab === 'Admin View' ? <AdminView onOpenRequest={() => setRequestShown(true)} /> : null}
+        </ScrollView>
       </BlueFrame>
       <Dialog visible={requestShown} onRequestClose={closeRequest} label="Star request">
         <StarRequestModel onClose={closeRequest} />
@@ -134,4 +149,7 @@ export default StarOfYTheMonth;
 const styles = StyleSheet.create({
   headerButtons: { flexDirection: 'row', alignItems: 'center', gap: space.md },
   submit: { marginTop: space.md, marginBottom: space.xs },
+  flush: { padding: 0 },
+  body: { flex: 1 },
+  content: { padding: space.lg },
 });

@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState, type RefObject } from 'react';
+import { AccessibilityInfo, Platform, StyleSheet, View } from 'react-native';
 
 import { LeftArrow, RightArrow } from '../../assets/icons';
 import { ActionSheet, AppText, Touchable } from '../../components';
@@ -29,11 +29,21 @@ export function MonthAndYearModel({ onClose, onApply }: MonthAndYearModelProps) 
   const [page, setPage] = useState<YearPage>(FIRST_YEAR_PAGE);
   const [year, setYear] = useState(() => new Date().getFullYear());
   const [month, setMonth] = useState<Month>();
+  const monthGrid = useRef<View>(null);
+  // The year's cell goes with its step: the focus moves on to the months instead of being lost.
+  const focusMonths = useRef(false);
 
   const chooseYear = (chosen: number) => {
     setYear(chosen);
     setStage('month');
+    focusMonths.current = true;
   };
+
+  useEffect(() => {
+    if (stage !== 'month' || !focusMonths.current) return;
+    focusMonths.current = false;
+    focusFirstCell(monthGrid);
+  }, [stage]);
 
   return (
     <ActionSheet
@@ -76,7 +86,12 @@ export function MonthAndYearModel({ onClose, onApply }: MonthAndYearModelProps) 
             onOn={() => setYear((shown) => shown + 1)}
             arrow={{ width: 20, height: 20 }}
           />
-          <Grid cells={months} chosen={month} onChoose={(cell) => setMonth(cell as Month)} />
+          <Grid
+            cells={months}
+            chosen={month}
+            onChoose={(cell) => setMonth(cell as Month)}
+            gridRef={monthGrid}
+          />
         </>
       )}
     </ActionSheet>
@@ -106,18 +121,37 @@ function StepRow({ shown, backLabel, onBack, onLabel, onOn, arrow }: StepRowProp
   );
 }
 
+/**
+ * Puts the focus on the grid's chosen cell, or its first: the keyboard's in the browser, a screen
+ * reader's on a phone.
+ */
+function focusFirstCell(grid: RefObject<View | null>) {
+  const node: unknown = grid.current;
+  if (!node) return;
+  if (Platform.OS === 'web') {
+    if (!(node instanceof HTMLElement)) return;
+    const cell =
+      node.querySelector<HTMLElement>('[role="radio"][aria-checked="true"]') ??
+      node.querySelector<HTMLElement>('[role="radio"]');
+    cell?.focus();
+    return;
+  }
+  if (grid.current) AccessibilityInfo.sendAccessibilityEvent(grid.current, 'focus');
+}
+
 type GridProps = {
   cells: readonly string[];
   chosen?: string;
   onChoose: (cell: string) => void;
+  gridRef?: RefObject<View | null>;
 };
 
 /** Four cells a row, one choice among them; the chosen one filled. */
-function Grid({ cells, chosen, onChoose }: GridProps) {
+function Grid({ cells, chosen, onChoose, gridRef }: GridProps) {
   const palette = useColors();
   const chosenFill = { backgroundColor: palette.skyblue, borderColor: palette.skyblue };
   return (
-    <View style={styles.grid} accessibilityRole="radiogroup">
+    <View ref={gridRef} style={styles.grid} accessibilityRole="radiogroup">
       {cells.map((cell) => {
         const isChosen = cell === chosen;
         return (
@@ -129,6 +163,8 @@ function Grid({ cells, chosen, onChoose }: GridProps) {
             onPress={() => onChoose(cell)}
             style={[styles.cell, isChosen && chosenFill]}
           >
+            {/* Clear: what a high-contrast theme, which drops the fill, draws round the choice. */}
+            {isChosen ? <View style={styles.chosenRing} pointerEvents="none" /> : null}
             <AppText variant="normal" tone={isChosen ? 'white' : 'secondary'}>
               {cell}
             </AppText>
@@ -140,6 +176,16 @@ function Grid({ cells, chosen, onChoose }: GridProps) {
 }
 
 const styles = StyleSheet.create({
+  chosenRing: {
+    position: 'absolute',
+    top: 1,
+    right: 1,
+    bottom: 1,
+    left: 1,
+    borderRadius: radius.tab,
+    borderWidth: 2,
+    borderColor: 'transparent',
+  },
   stepRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,0 +1,97 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+
+import { CLOSE_HOLD_MS } from './closeHold';
+import { Dialog } from './Dialog';
+
+// The browser's shield, drawn in place of the page's body.
+jest.mock('react-dom', () => ({ createPortal: (node: unknown) => node }));
+jest.mock('./CloseShield', () => jest.requireActual('./CloseShield.web'));
+
+// Hidden from screen readers, so looked for among hidden elements too.
+const shield = () => screen.queryByTestId('close-shield', { includeHiddenElements: true });
+
+function Screen({ first, second = false }: { first: boolean; second?: boolean }) {
+  return (
+    <>
+      <Dialog visible={first} onRequestClose={() => undefined}>
+        <Text>first</Text>
+      </Dialog>
+      <Dialog visible={second} onRequestClose={() => undefined}>
+        <Text>second</Text>
+      </Dialog>
+    </>
+  );
+}
+
+const scope = globalThis as { document?: unknown };
+
+describe('a closing dialog in the browser', () => {
+  // The page the shield is put in (the portal above hands it straight back).
+  beforeAll(() => {
+    scope.document = { body: {} };
+  });
+  afterAll(() => {
+    delete scope.document;
+  });
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('keeps a clear layer over the whole window, taking every touch, until it is gone', () => {
+    const { rerender } = render(<Screen first />);
+    expect(shield()).toBeNull();
+
+    rerender(<Screen first={false} />);
+    expect(screen.queryByText('first')).toBeNull();
+    const layer = shield();
+    expect(layer).not.toBeNull();
+    expect(StyleSheet.flatten(layer?.props.style)).toMatchObject({
+      position: 'absolute',
+      top: 0,
+      right: 0,
+      bottom: 0,
+      left: 0,
+    });
+    // Over the modals, which the browser stacks at 9999.
+    expect(StyleSheet.flatten(layer?.props.style).zIndex).toBeGreaterThan(9999);
+    expect(layer?.props.onStartShouldSetResponder()).toBe(true);
+    expect(layer?.props['aria-hidden']).toBe(true);
+
+    // The fade-out and a quick second tap on the button that closed it.
+    act(() => jest.advanceTimersByTime(CLOSE_HOLD_MS - 1));
+    expect(shield()).not.toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    expect(shield()).toBeNull();
+  });
+
+  it.each([
+    ['another dialog shows in the same update', { first: false, second: true }],
+    ['the dialog shows again', { first: true, second: false }],
+  ])('gives the taps back at once when %s', (_case, next) => {
+    const { rerender } = render(<Screen first />);
+    rerender(<Screen first={false} />);
+    expect(shield()).not.toBeNull();
+    rerender(<Screen {...next} />);
+    act(() => jest.advanceTimersByTime(0));
+    expect(shield()).toBeNull();
+  });
+
+  it('gives way to a dialog opened while it closes, and never stays after its screen goes', () => {
+    const { rerender, unmount } = render(<Screen first />);
+    rerender(<Screen first={false} />);
+    act(() => jest.advanceTimersByTime(100));
+    rerender(<Screen first={false} second />);
+    expect(shield()).toBeNull();
+    expect(screen.getByText('second')).toBeOnTheScreen();
+
+    rerender(<Screen first={false} />);
+    expect(shield()).not.toBeNull();
+    unmount();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('shows no layer before a dialog has ever been shown', () => {
+    render(<Screen first={false} />);
+    expect(shield()).toBeNull();
+  });
+});
