@@ -1,6 +1,14 @@
-// Start-up benchmark: the web export's chunks, what loads before the splash paints, and the time to
-// the first paint, side by side with a bare one-text Expo app built from the same packages. Then the
-// calendar re-render timings on the journey build.
+// The app's speed and weight, each figure a ratio or a size from this one run, against its target:
+//   - the web export's chunks: the chat screen's, the month calendar's, the whole export; which
+//     chunks carry the animation and gesture libraries;
+//   - start-up side by side with a bare one-text Expo app built from the same packages: the JS
+//     fetched before the first paint and the time to it, on the machine as it is and under a slow
+//     phone's profile (150 ms round trip, 1.6 Mbps, CPU slowed 4×), with when the splash is built;
+//   - a screen's first visit against its second, tap to paint, CPU slowed 4×;
+//   - the calendar's timings from bench/calendar.mjs, on the journey build.
+// Ends with a summary: every figure, its target, met or missed.
+//   npm run bench   (BENCH_LOADS=7 loads per start-up figure, BENCH_SLOW_LOADS=3 under the slow
+//                   profile, BENCH_VISIT_ROUNDS=5 page loads for the visits)
 import { spawnSync } from 'node:child_process';
 import {
   existsSync,
@@ -17,17 +25,39 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { CHROMIUM_ARGS, findChromium } from '../scripts/chromium.mjs';
-import { deferSharedChunk } from '../scripts/defer-shared-chunk.mjs';
+import { finishWebExport } from '../scripts/finish-web-export.mjs';
 import { serve } from '../scripts/serve.mjs';
 
 const ROOT = resolve(import.meta.dirname, '..');
 const OUT = join(ROOT, 'bench-output');
 const LOADS = Number(process.env.BENCH_LOADS ?? 7);
+const SLOW_LOADS = Number(process.env.BENCH_SLOW_LOADS ?? 3);
+const VISIT_ROUNDS = Number(process.env.BENCH_VISIT_ROUNDS ?? 5);
 
-function exportWeb(projectDir, outputDir, env = {}) {
+/** A mid-range phone on a slow mobile network. */
+const SLOW_PROFILE = { latency: 150, downloadKbps: 1600, uploadKbps: 750, cpu: 4 };
+
+const TARGETS = {
+  firstVisit: 1.5,
+  calendarInteraction: 200,
+  chatKb: 40,
+  monthCalendarKb: 35,
+  exportKb: 450,
+  startupJs: 1.3,
+  firstPaint: 1.3,
+};
+
+/** Every figure of the run, for the summary at the end. */
+const summary = [];
+/** One figure: `value` against `target`, met when at most the target. */
+function record(label, value, target, unit) {
+  summary.push({ label, value, target, unit });
+}
+
+function exportWeb(projectDir, outputDir, env = {}, extraArgs = []) {
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
+    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear', ...extraArgs],
     {
       cwd: projectDir,
       stdio: ['ignore', 'ignore', 'inherit'],
@@ -87,8 +117,10 @@ registerRootComponent(App);
   return dir;
 }
 
+const chunkDir = (distDir) => join(distDir, '_expo', 'static', 'js', 'web');
+
 function jsFiles(distDir) {
-  const dir = join(distDir, '_expo', 'static', 'js', 'web');
+  const dir = chunkDir(distDir);
   return readdirSync(dir)
     .filter((name) => name.endsWith('.js'))
     .map((name) => {
@@ -105,24 +137,171 @@ const median = (values) => {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
 
-/** Loads the page LOADS times; returns the median first paint and the JS fetched before it. */
-async function measureStartup(browser, url, files) {
+// ---------- what each chunk holds ----------
+
+/** The source files of each chunk, from the export's source maps. */
+function chunkSources(distDir) {
+  const dir = chunkDir(distDir);
+  const sources = new Map();
+  for (const name of readdirSync(dir).filter((file) => file.endsWith('.js'))) {
+    const map = join(dir, `${name}.map`);
+    sources.set(
+      name,
+      existsSync(map) ? JSON.parse(readFileSync(map, 'utf8')).sources.map(String) : [],
+    );
+  }
+  return sources;
+}
+
+/** The chunks that each chunk asks for when one of its modules imports another lazily. */
+function chunkLinks(distDir) {
+  const dir = chunkDir(distDir);
+  const links = new Map();
+  for (const name of readdirSync(dir).filter((file) => file.endsWith('.js'))) {
+    const code = readFileSync(join(dir, name), 'utf8');
+    const found = new Set();
+    for (const match of code.matchAll(/"\/_expo\/static\/js\/web\/([^"/]+\.js)"/g)) {
+      if (match[1] !== name) found.add(match[1]);
+    }
+    links.set(name, found);
+  }
+  return links;
+}
+
+/**
+ * The chunks a part of the app brings: those holding one of its modules, and every chunk that
+ * only they lead to (the start-up chunks and the shared one are counted elsewhere).
+ */
+function chunksOf(part, { sources, links, files, startup }) {
+  const own = files
+    .map((file) => file.name)
+    .filter((name) => (sources.get(name) ?? []).some((source) => part.test(source)));
+  const found = new Set(own);
+  const queue = [...own];
+  while (queue.length > 0) {
+    for (const next of links.get(queue.shift()) ?? []) {
+      if (found.has(next) || startup.has(next)) continue;
+      const carriesOthers = (sources.get(next) ?? []).some((source) =>
+        /\/src\/screens\//.test(source),
+      );
+      if (carriesOthers && !(sources.get(next) ?? []).some((source) => part.test(source))) {
+        continue;
+      }
+      found.add(next);
+      queue.push(next);
+    }
+  }
+  const chunks = files.filter((file) => found.has(file.name));
+  return { chunks, gzip: chunks.reduce((sum, file) => sum + file.gzip, 0) };
+}
+
+function reportSizes(distDir, files) {
+  const sources = chunkSources(distDir);
+  const links = chunkLinks(distDir);
+  const html = readFileSync(join(distDir, 'index.html'), 'utf8');
+  const startup = new Set(
+    files
+      .map((file) => file.name)
+      .filter((name) => html.includes(name) || /^(AppRoot|__common)-/.test(name)),
+  );
+  const context = { sources, links, files, startup };
+  const total = files.reduce((sum, file) => sum + file.gzip, 0);
+
+  console.log('\nWhat the parts weigh (gzip):');
+  const parts = [
+    {
+      label: 'chat screen chunks',
+      part: /\/src\/screens\/chat\//,
+      target: TARGETS.chatKb,
+    },
+    {
+      label: 'month calendar chunk',
+      part: /\/node_modules\/react-native-calendars\/src\/calendar\/index\./,
+      target: TARGETS.monthCalendarKb,
+    },
+  ];
+  for (const { label, part, target } of parts) {
+    const { chunks, gzip } = chunksOf(part, context);
+    console.log(
+      `  ${label.padEnd(24)} ${kb(gzip).padStart(10)}  (${chunks.map((c) => c.name).join(', ') || 'none found'})`,
+    );
+    record(label, gzip / 1024, target, 'KB gz');
+  }
+  console.log(`  ${'whole web export'.padEnd(24)} ${kb(total).padStart(10)}  (all JS chunks)`);
+  record('whole web export', total / 1024, TARGETS.exportKb, 'KB gz');
+
+  // Libraries the app can do without on the web; a chunk that carries one is named.
+  const heavy = [
+    ['reanimated', /\/node_modules\/react-native-reanimated\//],
+    ['gesture-handler', /\/node_modules\/react-native-gesture-handler\//],
+    ['hammerjs', /\/node_modules\/hammerjs\//],
+  ];
+  for (const [name, pattern] of heavy) {
+    const carriers = files
+      .map((file) => file.name)
+      .filter((chunk) => (sources.get(chunk) ?? []).some((source) => pattern.test(source)));
+    console.log(`  ${`chunks with ${name}`.padEnd(24)} ${carriers.join(', ') || 'none'}`);
+    record(`chunks carrying ${name}`, carriers.length, 0, 'chunks');
+  }
+}
+
+// ---------- start-up ----------
+
+async function throttle(context, page, profile) {
+  if (!profile) return;
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: profile.latency,
+    downloadThroughput: (profile.downloadKbps * 1000) / 8,
+    uploadThroughput: (profile.uploadKbps * 1000) / 8,
+  });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: profile.cpu });
+}
+
+/**
+ * Loads the page `loads` times; returns the median first paint, the JS fetched before it and, for
+ * the app (`waitForSlides`), when the slides show and when the start-up files were asked for.
+ */
+async function measureStartup(browser, url, files, { loads, profile, waitForSlides }) {
   const paints = [];
+  const slides = [];
   let before = [];
-  for (let i = 0; i < LOADS; i += 1) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  let requests = [];
+  for (let i = 0; i < loads; i += 1) {
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      serviceWorkers: 'block',
+    });
     const page = await context.newPage();
-    await page.goto(url, { waitUntil: 'load' });
+    await throttle(context, page, profile);
+    // Each script's load event follows its run: the scripts run before the first paint are those
+    // loaded before it (a file only fetched ahead, by a preload, has not run).
+    await page.addInitScript(() => {
+      globalThis.__BENCH_SCRIPTS__ = [];
+      // A load event reaches the document, not the window.
+      document.addEventListener(
+        'load',
+        (event) => {
+          const target = event.target;
+          if (target instanceof HTMLScriptElement && target.src) {
+            globalThis.__BENCH_SCRIPTS__.push({ src: target.src, at: performance.now() });
+          }
+        },
+        true,
+      );
+    });
+    await page.goto(url, { waitUntil: 'commit' });
     const result = await page.evaluate(
       () =>
         new Promise((done) => {
           const finish = () => {
             const paint = performance.getEntriesByName('first-contentful-paint')[0];
             if (!paint) return false;
-            const scripts = performance
-              .getEntriesByType('resource')
-              .filter((entry) => entry.name.endsWith('.js') && entry.startTime < paint.startTime)
-              .map((entry) => entry.name);
+            const scripts = globalThis.__BENCH_SCRIPTS__
+              .filter((script) => script.at < paint.startTime)
+              .map((script) => script.src);
             done({ paint: paint.startTime, scripts });
             return true;
           };
@@ -132,23 +311,220 @@ async function measureStartup(browser, url, files) {
     );
     paints.push(result.paint);
     before = result.scripts.map((src) => basename(new URL(src).pathname));
+    if (waitForSlides) {
+      const handle = await page.waitForFunction(
+        () =>
+          document.getElementById('root')?.textContent?.includes('Skip Intro')
+            ? performance.now()
+            : false,
+        null,
+        { polling: 'raf', timeout: 60_000 },
+      );
+      slides.push(await handle.jsonValue());
+      requests = await page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .filter((entry) => /(__common|AppRoot)-|\.ttf$/.test(entry.name))
+          .map((entry) => ({
+            name: new URL(entry.name).pathname.split('/').pop(),
+            start: entry.startTime,
+            end: entry.responseEnd,
+          })),
+      );
+    }
     await context.close();
   }
   const loaded = files.filter((file) => before.includes(file.name));
   return {
     paint: median(paints),
+    slides: slides.length > 0 ? median(slides) : null,
+    requests,
     raw: loaded.reduce((sum, file) => sum + file.raw, 0),
     gzip: loaded.reduce((sum, file) => sum + file.gzip, 0),
     chunks: loaded.map((file) => file.name),
   };
 }
 
+async function compareStartup(browser, appDist, bareDist, files, bareFiles, profile) {
+  const title = profile
+    ? `Start-up under the slow profile (${SLOW_PROFILE.latency} ms RTT, ` +
+      `${SLOW_PROFILE.downloadKbps / 1000} Mbps, CPU ${SLOW_PROFILE.cpu}×, gzip served; ` +
+      `median of ${SLOW_LOADS})`
+    : `Start-up on this machine (median of ${LOADS} loads)`;
+  const loads = profile ? SLOW_LOADS : LOADS;
+  console.log(`\n${title}:`);
+  const appServer = await serve(appDist, 0, { gzip: Boolean(profile) });
+  const app = await measureStartup(
+    browser,
+    `http://127.0.0.1:${appServer.address().port}/`,
+    files,
+    {
+      loads,
+      profile,
+      waitForSlides: Boolean(profile),
+    },
+  );
+  appServer.close();
+  console.log(
+    `  app:  ${app.chunks.length} chunk(s) run before the first paint, ${kb(app.gzip)} gzip; ` +
+      `first paint ${app.paint.toFixed(0)} ms`,
+  );
+  if (app.slides !== null) {
+    // The splash moves on 3 s after it is built: the slides' arrival says when that was.
+    console.log(
+      `        slides at ${app.slides.toFixed(0)} ms: the splash was built at ` +
+        `${(app.slides - 3000).toFixed(0)} ms`,
+    );
+    const line = app.requests
+      .sort((a, b) => a.start - b.start)
+      .map(
+        (r) =>
+          `${r.name.replace(/-[0-9a-f]{32}|\.[0-9a-f]{32}/, '')} ${r.start.toFixed(0)}–${r.end.toFixed(0)}`,
+      )
+      .join(', ');
+    console.log(`        start-up files asked for–arrived (ms): ${line}`);
+  }
+  if (!bareDist) return;
+  const bareServer = await serve(bareDist, 0, { gzip: Boolean(profile) });
+  const bare = await measureStartup(
+    browser,
+    `http://127.0.0.1:${bareServer.address().port}/`,
+    bareFiles,
+    { loads, profile, waitForSlides: false },
+  );
+  bareServer.close();
+  console.log(
+    `  bare: ${bare.chunks.length} chunk(s), ${kb(bare.gzip)} gzip; first paint ${bare.paint.toFixed(0)} ms`,
+  );
+  const ratios = { js: app.gzip / bare.gzip, paint: app.paint / bare.paint };
+  // The targets hold for a phone on a slow network. On this machine the figures are for reference
+  // only: the start-up chunks, fetched ahead, arrive within the first frame and run right after
+  // it, often before the browser has time-stamped its paint.
+  if (!profile) {
+    console.log(`  app / bare: first paint ${ratios.paint.toFixed(2)}×`);
+    return;
+  }
+  console.log(
+    `  app / bare: start-up JS ${ratios.js.toFixed(2)}× gzip, first paint ${ratios.paint.toFixed(2)}×`,
+  );
+  record('start-up JS run before first paint / bare app', ratios.js, TARGETS.startupJs, '×');
+  record('first paint / bare app (slow profile)', ratios.paint, TARGETS.firstPaint, '×');
+}
+
+// ---------- first and second visits ----------
+
+/** Dashboard tiles and the title their screen shows. */
+const VISITS = [
+  { tile: 'Payroll', title: 'Payroll' },
+  { tile: 'My Tasks', title: 'My Tasks' },
+  { tile: 'Circulars', title: 'Circulars' },
+  { tile: 'Media Center', title: 'Media Center' },
+  { tile: 'Calendar', title: 'Calendar' },
+];
+
+/**
+ * Taps `locator` and returns the time from the release of the tap to the frame that first shows a
+ * new visible element whose text is `title` (the opened screen's header).
+ */
+async function tapToPaint(page, locator, title) {
+  await page.evaluate((text) => {
+    const seen = new Set(
+      [...document.querySelectorAll('*')].filter(
+        (el) => el.textContent === text && el.checkVisibility(),
+      ),
+    );
+    globalThis.__BENCH_VISIT__ = new Promise((done) => {
+      window.addEventListener(
+        'pointerup',
+        (event) => {
+          const start = event.timeStamp;
+          const look = (now) => {
+            const shown = [...document.querySelectorAll('*')].some(
+              (el) =>
+                !seen.has(el) &&
+                el.childElementCount === 0 &&
+                el.textContent === text &&
+                el.checkVisibility(),
+            );
+            if (shown) done(now - start);
+            else requestAnimationFrame(look);
+          };
+          requestAnimationFrame(look);
+        },
+        { capture: true, once: true },
+      );
+    });
+  }, title);
+  await locator.click();
+  return page.evaluate(() => globalThis.__BENCH_VISIT__);
+}
+
+/** One page load: sign in, wait for every screen's code, then visit each screen twice. */
+async function visitRound(browser, url) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    serviceWorkers: 'block',
+  });
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.waitForFunction(() => typeof globalThis.__ZORVIK_E2E__?.navigate === 'function');
+  await page.getByText('Skip Intro', { exact: true }).click({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await page.getByRole('tab', { name: 'Home' }).waitFor();
+  // The other screens' code is fetched once the dashboard is up: wait until all of it is in.
+  await page.waitForFunction(
+    () => {
+      const count = performance
+        .getEntriesByType('resource')
+        .filter((e) => e.name.endsWith('.js')).length;
+      const state = (globalThis.__BENCH_COUNT__ ??= { count: 0, since: performance.now() });
+      if (count !== state.count) Object.assign(state, { count, since: performance.now() });
+      return count > 20 && performance.now() - state.since > 1500;
+    },
+    null,
+    { polling: 250, timeout: 30_000 },
+  );
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOW_PROFILE.cpu });
+
+  // A tile's name may carry its count of new items ("Payroll, 5 new").
+  const tile = (name) =>
+    page
+      .getByRole('button', { name: new RegExp(`^${name}(, \\d+ new)?$`) })
+      .locator('visible=true');
+  const back = async () => {
+    await page.evaluate(() => globalThis.__ZORVIK_E2E__.back());
+    await tile('Payroll').waitFor();
+  };
+  const round = [];
+  for (const { tile: name, title } of VISITS) {
+    const first = await tapToPaint(page, tile(name), title);
+    await back();
+    const second = await tapToPaint(page, tile(name), title);
+    await back();
+    round.push({ name, first, second });
+  }
+  await context.close();
+  return round;
+}
+
+/** The median first and second visit of each screen over VISIT_ROUNDS page loads. */
+async function measureVisits(browser, url) {
+  const rounds = [];
+  for (let i = 0; i < VISIT_ROUNDS; i += 1) rounds.push(await visitRound(browser, url));
+  return VISITS.map(({ tile: name }, index) => ({
+    name,
+    first: median(rounds.map((round) => round[index].first)),
+    second: median(rounds.map((round) => round[index].second)),
+  }));
+}
+
 async function main() {
   mkdirSync(OUT, { recursive: true });
   const appDist = join(OUT, 'app');
   console.log('Building the app (web export)…');
-  exportWeb(ROOT, appDist);
-  deferSharedChunk(appDist);
+  exportWeb(ROOT, appDist, {}, ['--source-maps']);
+  await finishWebExport(appDist, { serviceWorker: false });
 
   let bareDist = null;
   try {
@@ -175,46 +551,80 @@ async function main() {
   console.log(
     `  ${'all chunks'.padEnd(56)} ${kb(total.raw).padStart(10)} raw ${kb(total.gzip).padStart(10)} gzip`,
   );
+  reportSizes(appDist, files);
 
+  const bareFiles = bareDist && existsSync(bareDist) ? jsFiles(bareDist) : [];
+  const bare = bareFiles.length > 0 ? bareDist : null;
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
-  const appServer = await serve(appDist);
-  const app = await measureStartup(browser, `http://127.0.0.1:${appServer.address().port}/`, files);
-  appServer.close();
-  console.log(
-    `\nBefore the splash paints: ${app.chunks.length} chunk(s), ${kb(app.raw)} raw, ${kb(app.gzip)} gzip`,
-  );
-  console.log(`First paint of the splash (median of ${LOADS} loads): ${app.paint.toFixed(1)} ms`);
+  await compareStartup(browser, appDist, bare, files, bareFiles, null);
+  await compareStartup(browser, appDist, bare, files, bareFiles, SLOW_PROFILE);
 
-  if (bareDist && existsSync(bareDist)) {
-    const bareFiles = jsFiles(bareDist);
-    const bareServer = await serve(bareDist);
-    const bare = await measureStartup(
-      browser,
-      `http://127.0.0.1:${bareServer.address().port}/`,
-      bareFiles,
-    );
-    bareServer.close();
-    console.log(
-      `Bare Expo app: ${kb(bare.raw)} raw, ${kb(bare.gzip)} gzip; first paint ${bare.paint.toFixed(1)} ms`,
-    );
-    console.log(
-      `Ratios app / bare: start-up JS ${(app.gzip / bare.gzip).toFixed(2)}× gzip (target ≤ 2), ` +
-        `first paint ${(app.paint / bare.paint).toFixed(2)}× (target ≤ 1.5)`,
-    );
-  }
+  console.log('\nBuilding the journey export for the visits and the calendar timings…');
+  const e2eDist = join(OUT, 'app-e2e');
+  exportWeb(ROOT, e2eDist, { EXPO_PUBLIC_E2E: '1', ZORVIK_PROFILE: '1' });
+  await finishWebExport(e2eDist, { serviceWorker: false });
+  const server = await serve(e2eDist);
+  const baseUrl = `http://127.0.0.1:${server.address().port}/`;
+
+  console.log(
+    `\nFirst visit against second visit, tap to paint, CPU ${SLOW_PROFILE.cpu}× ` +
+      `(median of ${VISIT_ROUNDS} page loads):`,
+  );
+  const visits = await measureVisits(browser, baseUrl);
   await browser.close();
+  for (const { name, first, second } of visits) {
+    console.log(
+      `  ${name.padEnd(14)} first ${first.toFixed(0).padStart(5)} ms, second ${second
+        .toFixed(0)
+        .padStart(5)} ms: ${(first / second).toFixed(2)}×`,
+    );
+    record(`${name}: first visit / second visit`, first / second, TARGETS.firstVisit, '×');
+  }
 
   const calendarBench = join(ROOT, 'bench', 'calendar.mjs');
   if (existsSync(calendarBench) && statSync(calendarBench).isFile()) {
-    console.log('\nBuilding the journey export for the calendar timings…');
-    const e2eDist = join(OUT, 'app-e2e');
-    exportWeb(ROOT, e2eDist, { EXPO_PUBLIC_E2E: '1', ZORVIK_PROFILE: '1' });
-    deferSharedChunk(e2eDist);
-    const server = await serve(e2eDist);
     const { runCalendarBench } = await import(calendarBench);
-    await runCalendarBench(`http://127.0.0.1:${server.address().port}/`);
-    server.close();
+    const calendar = await runCalendarBench(baseUrl);
+    recordCalendar(calendar);
   }
+  server.close();
+  printSummary();
+}
+
+/**
+ * The calendar's interaction figures from bench/calendar.mjs: `monthChange` and `tabSwitch`, event
+ * times at 4× CPU (a median in ms, or `{ medianMs }`), against the 200 ms budget.
+ */
+function recordCalendar(calendar) {
+  const figures = [
+    ['calendar month change (4× CPU)', calendar?.monthChange],
+    ['calendar tab switch (4× CPU)', calendar?.tabSwitch],
+  ];
+  for (const [label, figure] of figures) {
+    const value = typeof figure === 'number' ? figure : figure?.medianMs;
+    record(label, typeof value === 'number' ? value : null, TARGETS.calendarInteraction, 'ms');
+  }
+}
+
+function printSummary() {
+  console.log('\nSummary (target: at most the figure shown):');
+  let missed = 0;
+  let measured = 0;
+  for (const { label, value, target, unit } of summary) {
+    const digits = { '×': 2, ms: 0, chunks: 0 }[unit] ?? 1;
+    const shown = (v) => (unit === '×' ? `${v.toFixed(digits)}×` : `${v.toFixed(digits)} ${unit}`);
+    let verdict;
+    if (value === null) verdict = 'not measured (bench/calendar.mjs reports no such figure)';
+    else if ((measured += 1) && value <= target) verdict = 'met';
+    else {
+      verdict = 'missed';
+      missed += 1;
+    }
+    console.log(
+      `  ${label.padEnd(44)} ${(value === null ? '—' : shown(value)).padStart(10)}  target ≤ ${shown(target).padEnd(9)} ${verdict}`,
+    );
+  }
+  console.log(`  ${measured - missed} of ${measured} measured figures within their targets.`);
 }
 
 main().catch((error) => {

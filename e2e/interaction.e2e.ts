@@ -264,11 +264,20 @@ test('landmarks: the screen shown is the main region, the tab bar the navigation
   page,
   app,
 }) => {
-  await app.login();
   const landmarks = async () => ({
     main: await page.getByRole('main').count(),
     navigation: await page.getByRole('navigation').count(),
   });
+  // Before the tabs exist, the splash, the slides and the login are each the one main region.
+  await app.open();
+  await expect(page.getByRole('main')).toHaveCount(1);
+  await page.getByText('Skip Intro', { exact: true }).click({ timeout: 15_000 });
+  await expect(
+    page.getByRole('main').getByRole('button', { name: 'Login', exact: true }),
+  ).toBeVisible();
+  expect(await landmarks()).toEqual({ main: 1, navigation: 0 });
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
   for (const tab of ['Home', 'Services', 'Activity', 'Menu']) {
     await page.getByRole('navigation').getByRole('tab', { name: tab, exact: true }).click();
     await expect(

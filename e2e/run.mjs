@@ -3,8 +3,7 @@ import { spawnSync } from 'node:child_process';
 import { createServer } from 'node:net';
 
 import { findChromium } from '../scripts/chromium.mjs';
-import { deferSharedChunk } from '../scripts/defer-shared-chunk.mjs';
-import { writeServiceWorker } from '../scripts/precache.mjs';
+import { finishWebExport } from '../scripts/finish-web-export.mjs';
 
 try {
   findChromium();
@@ -44,7 +43,6 @@ if (!process.env.E2E_SKIP_BUILD) {
     EXPO_OFFLINE: '1',
     EXPO_NO_TELEMETRY: '1',
   });
-  deferSharedChunk(dist);
-  await writeServiceWorker(dist);
+  await finishWebExport(dist);
 }
 run('npx', ['playwright', 'test', '-c', 'e2e/playwright.config.ts', ...process.argv.slice(2)]);

@@ -245,6 +245,8 @@ test.describe('the page', () => {
     const href = await page.locator('link[rel="manifest"]').getAttribute('href');
     const manifest = await (await request.get(href!)).json();
     expect(manifest).toMatchObject({
+      // The app's identity for the browser, kept when its start address ever moves.
+      id: '/',
       name: 'Zorvik One',
       theme_color: '#177DB7',
       start_url: '/',
@@ -285,7 +287,7 @@ test.describe('working offline', () => {
       return urls;
     });
     const exported = readdirSync(DIST, { recursive: true, withFileTypes: true })
-      .filter((entry) => entry.isFile() && /\.(js|ttf|png)$/.test(entry.name))
+      .filter((entry) => entry.isFile() && /\.(js|ttf|png|jpg)$/.test(entry.name))
       .filter((entry) => entry.name !== 'sw.js')
       .map((entry) => `/${relative(DIST, join(entry.parentPath, entry.name))}`);
     expect(exported.length).toBeGreaterThan(20);

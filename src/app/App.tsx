@@ -6,8 +6,21 @@ import { SplashView } from '../screens/onboarding/SplashView';
 import { FontSizeProvider, ThemeProvider } from '../theme';
 import { GestureRoot } from './GestureRoot';
 
+type Scope = typeof globalThis & { __ZORVIK_START_FAILED__?: () => void };
+
+/**
+ * The splash's picture, left in place when the start-up code cannot be fetched: the page's own
+ * script (public/index.html) then says so over it and offers to reload.
+ */
+function StartFailed() {
+  useEffect(() => {
+    (globalThis as Scope).__ZORVIK_START_FAILED__?.();
+  }, []);
+  return <SplashView />;
+}
+
 // Everything past the splash's picture (navigation, screens, faces) arrives after the first paint.
-const AppRoot = lazy(() => import('./AppRoot'));
+const AppRoot = lazy(() => import('./AppRoot').catch(() => ({ default: StartFailed })));
 
 /** False until the first frame has been painted: what comes after it must not delay it. */
 function useFirstPaintDone(): boolean {

@@ -4,6 +4,7 @@ import { lazy, Suspense } from 'react';
 import { AppNavigator } from '../navigation/AppNavigator';
 import { SplashView } from '../screens/onboarding/SplashView';
 import { fonts } from '../theme';
+import { UpdateNotice } from './UpdateNotice';
 
 const fontFaces = {
   [fonts.fontFamily.primary]: require('../assets/fonts/Cairo_400Regular.ttf'),
@@ -30,6 +31,7 @@ export function AppRoot() {
       <Suspense fallback={null}>
         <AlertHost />
       </Suspense>
+      <UpdateNotice />
     </>
   );
 }

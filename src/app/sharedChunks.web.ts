@@ -1,8 +1,9 @@
 /**
  * The web export puts the code that several lazily loaded screens share into one chunk. The build
  * takes that chunk off the page's start-up scripts (the splash needs none of it) and lists it in
- * `__ZORVIK_DEFERRED_CHUNKS__`; here it is loaded once, ahead of the first screen chunk that
- * needs it. Without the list (the development server), chunks load as they always do.
+ * `__ZORVIK_DEFERRED_CHUNKS__`; here it is loaded once, beside the first chunk that needs it: a
+ * chunk only defines its modules, which run once both have arrived. Without the list (the
+ * development server), chunks load as they always do.
  */
 type BundleLoader = (path: string) => Promise<void>;
 
@@ -34,14 +35,15 @@ if (deferred.length > 0 && typeof loadChunk === 'function') {
     shared ??= Promise.all(deferred.map(loadScript)).then(
       () => undefined,
       (error: unknown) => {
-        // Tried again with the next screen chunk.
+        // Tried again with the next chunk.
         shared = null;
         throw error;
       },
     );
     return shared;
   };
-  scope[loaderKey] = (path: string) => loadShared().then(() => loadChunk(path));
+  scope[loaderKey] = (path: string) =>
+    Promise.all([loadShared(), loadChunk(path)]).then(() => undefined);
 }
 
 export {};

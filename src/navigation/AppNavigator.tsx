@@ -8,11 +8,11 @@ import { LogBox } from 'react-native';
 
 import { useBrowserHistory } from './browserHistory';
 import { ComponentGallery, useJourneyHandle } from './journey';
-import { lazyScreen } from './lazyScreen';
 import { OnBoardingStack } from './OnBoardingStack';
 import { documentTitle } from './places';
 import { GALLERY_ROUTE, type RootParamList } from './routes';
 import { shownOnlyLayout } from './ShownOnly';
+import { TabNavigator } from './signedIn';
 
 const Root = createNativeStackNavigator<RootParamList>();
 
@@ -28,8 +28,6 @@ export const SAME_NAME_NESTED_WARNING =
 LogBox.ignoreLogs([SAME_NAME_NESTED_WARNING]);
 
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
-
-const TabNavigator = lazyScreen(() => import('./TabNavigator'));
 
 // In the normal build the bundler swaps ./journey for a module without handle or gallery.
 const Gallery: typeof ComponentGallery | null = ComponentGallery;

@@ -1,35 +1,68 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { useEffect, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { SplashScreen } from '../screens/onboarding/SplashScreen';
 import { lazyScreen } from './lazyScreen';
 import type { OnboardingParamList } from './routes';
-import { shownOnlyLayout } from './ShownOnly';
+import { ShownOnly } from './ShownOnly';
+import { prefetchSignedIn } from './signedIn';
 
 const Stack = createNativeStackNavigator<OnboardingParamList>();
 
 // Only the splash is part of the first paint; the slides and the login arrive while it shows.
-const loadSlider = () => import('../screens/onboarding/SliderScreen');
 const loadLogin = () => import('../screens/onboarding/LoginScreen');
-const SliderScreen = lazyScreen(loadSlider);
+const SliderScreen = lazyScreen(() => import('../screens/onboarding/SliderScreen'));
 const LoginScreen = lazyScreen(loadLogin);
+
+/** While the slides show, the login screen's background picture is fetched. */
+const slidesListeners = {
+  focus: () => {
+    loadLogin().then(
+      (login) => login.prefetchLoginBackground(),
+      () => {
+        // The login screen asks for it again when it shows.
+      },
+    );
+  },
+};
+
+/** While the login screen shows, what "Login" opens is fetched. */
+const loginListeners = {
+  focus: () => {
+    prefetchSignedIn();
+  },
+};
+
+/** Each of these screens is the page's main region while it shows (the hidden ones are inert). */
+function onboardingLayout({ children }: { children: ReactNode }) {
+  return (
+    <ShownOnly>
+      <View role="main" style={styles.main}>
+        {children}
+      </View>
+    </ShownOnly>
+  );
+}
 
 /** Splash, the introduction slides and the login, before the tabs exist. */
 export function OnBoardingStack() {
   useEffect(() => {
-    loadSlider().catch(() => {});
-    loadLogin().catch(() => {});
+    SliderScreen.preload();
+    LoginScreen.preload();
   }, []);
 
   return (
     <Stack.Navigator
       initialRouteName="SplashScreen"
       screenOptions={{ headerShown: false }}
-      screenLayout={shownOnlyLayout}
+      screenLayout={onboardingLayout}
     >
       <Stack.Screen name="SplashScreen" component={SplashScreen} />
-      <Stack.Screen name="OnboardingScreen" component={SliderScreen} />
-      <Stack.Screen name="LoginScreen" component={LoginScreen} />
+      <Stack.Screen name="OnboardingScreen" component={SliderScreen} listeners={slidesListeners} />
+      <Stack.Screen name="LoginScreen" component={LoginScreen} listeners={loginListeners} />
     </Stack.Navigator>
   );
 }
+
+const styles = StyleSheet.create({ main: { flex: 1 } });

@@ -24,7 +24,7 @@ import { Touchable } from '../components/buttons/Touchable';
 import { colors, fonts, makeStyles, useStyleTheme } from '../theme';
 import { prefetchScreens } from './lazyScreen';
 import type { TabParamList, TabRoute, TabScreenProps } from './routes';
-import { ActivityScreen, ChatScreen } from './screens';
+import { ActivityScreen, ChatScreen, homeScreens } from './screens';
 import { ShownOnly } from './ShownOnly';
 import { HomeStack, MenuStack, ServiceStack } from './stacks';
 
@@ -146,6 +146,11 @@ const tabScreens: readonly { name: TabRoute; component: ComponentType<TabScreenP
   { name: 'Activity', component: ActivityScreen },
   { name: 'Menu', component: MenuStack },
 ];
+
+/** Fetches the screen the tabs open on, so that it is drawn at once with them. */
+export function preloadFirstScreen(): Promise<void> {
+  return homeScreens.HomeScreen.preload();
+}
 
 /** The window width the tab labels are drawn for at their full size. */
 const FULL_LABEL_WIDTH = 375;

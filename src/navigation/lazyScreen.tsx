@@ -1,4 +1,4 @@
-import { Suspense, lazy, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { Suspense, use, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 
 import { Touchable } from '../components/buttons/Touchable';
@@ -6,57 +6,91 @@ import { fonts, makeStyles, useStyleTheme } from '../theme';
 
 /** Loads a screen's module; the screen takes the props its navigator hands it. */
 type Loader<Props extends object> = () => Promise<{ default: ComponentType<Props> }>;
-/** The screen as a navigator holds it: a function of the props its navigator hands it. */
-type Screen<Props extends object> = (props: Props) => ReactNode;
 
-const loaders: (() => Promise<unknown>)[] = [];
+/**
+ * A screen whose code arrives on demand, as a navigator holds it (a function of the props the
+ * navigator hands it); `preload` fetches it ahead of its first showing.
+ */
+export type LazyScreen<Props extends object = object> = ((props: Props) => ReactNode) & {
+  /** Fetches the screen's code; resolves once it can be drawn at once (or has failed to arrive). */
+  preload: () => Promise<void>;
+};
+
+export type LazyScreenOptions = {
+  /**
+   * Draws the frame around the "could not be loaded" page, for a screen whose way out is its own
+   * header (no tab bar shows under it).
+   */
+  failedFrame?: (page: ReactNode) => ReactNode;
+};
+
+const preloaders: (() => Promise<void>)[] = [];
 
 /** How long a screen's code may take before a loading indicator shows. */
 export const LOADING_INDICATOR_DELAY = 300;
 
+type LoadState<Props extends object> =
+  | { kind: 'idle' }
+  | { kind: 'loading'; arrival: Promise<void> }
+  | { kind: 'loaded'; Screen: ComponentType<Props> }
+  | { kind: 'failed' };
+
 /**
- * A screen whose code is loaded the first time it is shown (its own chunk on the web). While it
- * arrives the page stays plain, with a quiet indicator once it takes longer than a moment. When it
- * fails to arrive (offline, a flaky network) the screen says so and offers "Try again", which asks
- * for the code anew; the rest of the app keeps working meanwhile.
+ * A screen whose code is loaded the first time it is shown (its own chunk on the web). Once the
+ * code has arrived (prefetched, or shown before) the screen is drawn at once, in the same render:
+ * it never suspends again, so no loading frame is ever held in front of it. While the code is
+ * still on its way the page stays plain, with a quiet indicator once it takes longer than a
+ * moment. When it fails to arrive (offline, a flaky network) the screen says so and offers
+ * "Try again", which asks for the code anew; the rest of the app keeps working meanwhile.
  */
-export function lazyScreen<Props extends object = object>(load: Loader<Props>): Screen<Props> {
-  loaders.push(load);
+export function lazyScreen<Props extends object = object>(
+  load: Loader<Props>,
+  options: LazyScreenOptions = {},
+): LazyScreen<Props> {
+  let state: LoadState<Props> = { kind: 'idle' };
+  // One per mounted instance: a failure is shown where the screen is drawn, else tried again later.
+  const listeners = new Set<() => void>();
 
   // A failed load is answered by a screen of its own, not by an error thrown through the tree: the
   // tabs, the stacks and every other screen stay as they are.
-  let failed = false;
-  const attempt = () =>
-    lazy(() =>
-      load().then(
-        (module) => {
-          failed = false;
-          return module;
-        },
-        () => {
-          failed = true;
-          return { default: LoadFailed };
-        },
-      ),
+  const fetchCode = (): Promise<void> => {
+    if (state.kind === 'loaded') return Promise.resolve();
+    if (state.kind === 'loading') return state.arrival;
+    const arrival = load().then(
+      (module) => {
+        state = { kind: 'loaded', Screen: module.default };
+      },
+      () => {
+        // Said on the screens that show it; a prefetch that nobody sees fail is simply tried
+        // again when the screen is first shown.
+        state = listeners.size > 0 ? { kind: 'failed' } : { kind: 'idle' };
+      },
     );
-  let Loaded = attempt();
-  const listeners = new Set<() => void>();
+    state = { kind: 'loading', arrival };
+    return arrival;
+  };
 
-  function LoadFailed() {
-    return (
-      <LoadFailedScreen
-        onRetry={() => {
-          if (!failed) return;
-          failed = false;
-          Loaded = attempt();
-          for (const listener of listeners) listener();
-        }}
-      />
-    );
+  const retry = () => {
+    if (state.kind !== 'failed') return;
+    state = { kind: 'idle' };
+    fetchCode();
+    // Every instance of this screen shows the new attempt.
+    for (const listener of listeners) listener();
+  };
+
+  /** Draws the screen's code, waiting for it (suspending) only while it has not arrived. */
+  function Body({ screenProps }: { screenProps: Props }) {
+    if (state.kind === 'idle' || state.kind === 'loading') use(fetchCode());
+    if (state.kind === 'loaded') {
+      const { Screen: Loaded } = state;
+      // The module's own component, the same at every render once it has arrived.
+      return <Loaded {...screenProps} />;
+    }
+    const page = <LoadFailedScreen onRetry={retry} />;
+    return options.failedFrame ? options.failedFrame(page) : page;
   }
 
-  function LazyScreen(props: Props) {
-    // Every instance of this screen shows the new attempt once "Try again" starts one.
+  function LazyScreenHost(props: Props) {
     const [, setTries] = useState(0);
     useEffect(() => {
       const listener = () => setTries((tries) => tries + 1);
@@ -67,11 +101,13 @@ export function lazyScreen<Props extends object = object>(load: Loader<Props>): 
     }, []);
     return (
       <Suspense fallback={<Loading />}>
-        <Loaded {...props} />
+        <Body screenProps={props} />
       </Suspense>
     );
   }
-  return LazyScreen;
+
+  preloaders.push(fetchCode);
+  return Object.assign(LazyScreenHost, { preload: fetchCode });
 }
 
 /** Marks the plain page that stands in for a screen until it is drawn (the journeys wait on it). */
@@ -108,13 +144,12 @@ function LoadFailedScreen({ onRetry }: { onRetry: () => void }) {
   );
 }
 
-/** Fetches every lazily loaded screen, so that later visits open without a wait. */
+/**
+ * Fetches every lazily loaded screen, so that later visits open at once. A chunk that fails now is
+ * fetched again when its screen is first shown.
+ */
 export function prefetchScreens(): void {
-  for (const load of loaders) {
-    load().catch(() => {
-      // A chunk that fails now is fetched again when its screen is first shown.
-    });
-  }
+  for (const preload of preloaders) preload();
 }
 
 const useStyles = makeStyles((theme) => ({

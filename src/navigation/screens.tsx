@@ -1,3 +1,4 @@
+import { BlueFrame } from '../components/frames/BlueFrame';
 import { lazyScreen } from './lazyScreen';
 import type { HomeScreens, MenuScreens, ServiceScreens } from './routes';
 
@@ -8,7 +9,8 @@ const shared = {
   digitalCardScreen: lazyScreen(() => import('../screens/menu/DigitalCardScreen')),
 };
 
-export const homeScreens: HomeScreens = {
+// Each table keeps its screens' own type (with `preload`) and is checked against its stack's routes.
+export const homeScreens = {
   HomeScreen: lazyScreen(() => import('../screens/home/HomeScreen')),
   PendingActions: lazyScreen(() => import('../screens/home/PendingActions')),
   searchScreen: lazyScreen(() => import('../screens/home/SearchScreen')),
@@ -41,16 +43,16 @@ export const homeScreens: HomeScreens = {
   CreateEventScreen: lazyScreen(() => import('../screens/calendar/CreateEventScreen')),
   StarOfYTheMonthScreen: lazyScreen(() => import('../screens/stars/StarOfYTheMonth')),
   StarSummaryScreen: lazyScreen(() => import('../screens/stars/StarSummaryScreen')),
-};
+} satisfies HomeScreens;
 
-export const serviceScreens: ServiceScreens = {
+export const serviceScreens = {
   ServiceScreen: lazyScreen(() => import('../screens/services/ServicesScreen')),
   ServiceHistory: lazyScreen(() => import('../screens/services/ServiceHistoryScreen')),
   ServiceListing: lazyScreen(() => import('../screens/services/ServiceListing')),
   ServiceDetail: lazyScreen(() => import('../screens/services/ServiceDetailScreen')),
-};
+} satisfies ServiceScreens;
 
-export const menuScreens: MenuScreens = {
+export const menuScreens = {
   Menu: lazyScreen(() => import('../screens/menu/MenuScreen')),
   taskScreen: shared.taskScreen,
   favoritesScreen: lazyScreen(() => import('../screens/menu/FavoritesScreen')),
@@ -61,7 +63,18 @@ export const menuScreens: MenuScreens = {
   profileScreen: shared.profileScreen,
   digitalCardScreen: shared.digitalCardScreen,
   termsAndConditionScreen: lazyScreen(() => import('../screens/menu/TermsAndConditionScreen')),
-};
+} satisfies MenuScreens;
 
-export const ChatScreen = lazyScreen(() => import('../screens/chat/ChatScreen'));
+// No tab bar shows under the assistant: when its code fails to arrive, its page keeps the
+// screen's header, whose back arrow leads out as the screen's own does.
+export const ChatScreen = lazyScreen(() => import('../screens/chat/ChatScreen'), {
+  failedFrame: (page) => (
+    <BlueFrame title="Zorvik AI" scroll={false} bodyStyle={failedBody}>
+      {page}
+    </BlueFrame>
+  ),
+});
 export const ActivityScreen = lazyScreen(() => import('../screens/activity/ActivityScreen'));
+
+/** The failed page fills the frame's body as the chat does. */
+const failedBody = { padding: 0 } as const;

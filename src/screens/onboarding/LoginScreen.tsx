@@ -6,6 +6,12 @@ import { loginBackground } from '../../assets/images/pictures';
 import { AppText, ScreenStatusBar, Touchable } from '../../components';
 import { useAppNavigation } from '../../navigation';
 import { makeStyles, shadow } from '../../theme';
+import { prefetchPicture } from './prefetchPicture';
+
+/** Fetches the background ahead, while the slides show, so that the screen opens on it. */
+export function prefetchLoginBackground(): void {
+  prefetchPicture(loginBackground);
+}
 
 /** The one-button sign-in: "Login" opens the tabs for good. */
 export function LoginScreen() {

@@ -1,0 +1,80 @@
+// Lets a web export's page ask for everything its start-up needs at once. Left alone, the page
+// runs its entry script, paints the splash, only then asks for the app's root chunk, which waits
+// for the shared chunk, and only once those have run does it ask for the three font faces: three
+// round trips one after another. The page instead preloads the shared chunk, the root chunk and the
+// font faces side by side, the moment its entry script has run (DOMContentLoaded follows the
+// page's deferred scripts). Not earlier: on a slow network, files fetched beside the entry script
+// share its bandwidth and hold back the splash's first paint (2.7 s instead of 1.1 s at 1.6 Mbps).
+import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { join, relative, sep } from 'node:path';
+
+const CHUNKS_DIR = ['_expo', 'static', 'js', 'web'];
+/** The chunk the entry asks for once the splash has painted (src/app/AppRoot.tsx). */
+const ROOT_CHUNK = /^AppRoot-[0-9a-f]+\.js$/;
+/** The shared chunk, whether or not it is still one of the page's scripts. */
+const SHARED_CHUNK = /^__common-[0-9a-f]+\.js$/;
+const FONTS_DIR = ['assets', 'src', 'assets', 'fonts'];
+const FONT_TYPES = { ttf: 'font/ttf', otf: 'font/otf', woff: 'font/woff', woff2: 'font/woff2' };
+const MARK = 'data-startup-preloads';
+
+const webPath = (distDir, file) => `/${relative(distDir, file).split(sep).join('/')}`;
+
+function filesIn(dir, pattern) {
+  if (!existsSync(dir)) return [];
+  return readdirSync(dir)
+    .filter((name) => pattern.test(name))
+    .sort()
+    .map((name) => join(dir, name));
+}
+
+/** What the page preloads: the shared and root chunks as scripts, the font faces as fonts. */
+export function startupFiles(distDir) {
+  const chunks = join(distDir, ...CHUNKS_DIR);
+  return {
+    scripts: [...filesIn(chunks, SHARED_CHUNK), ...filesIn(chunks, ROOT_CHUNK)].map((file) =>
+      webPath(distDir, file),
+    ),
+    fonts: filesIn(join(distDir, ...FONTS_DIR), /\.(ttf|otf|woff2?)$/).map((file) =>
+      webPath(distDir, file),
+    ),
+  };
+}
+
+/** The page's script that adds the preload links: [href, as, type] for each file. */
+function preloadScript(files) {
+  return (
+    `<script ${MARK}>document.addEventListener('DOMContentLoaded',function(){` +
+    `${JSON.stringify(files)}.forEach(function(f){var l=document.createElement('link');` +
+    // Font faces are fetched without credentials (CORS mode): their preload is asked the same way.
+    `l.rel='preload';l.href=f[0];l.as=f[1];if(f[2]){l.type=f[2];l.crossOrigin='anonymous'}` +
+    `document.head.appendChild(l)})},{once:true})</script>`
+  );
+}
+
+/**
+ * Writes the preloading script into the export's index.html, at the end of its head. Running it
+ * again replaces what it wrote before. Returns what the page preloads.
+ */
+export function addStartupPreloads(distDir) {
+  const file = join(distDir, 'index.html');
+  const { scripts, fonts } = startupFiles(distDir);
+  const files = [
+    ...scripts.map((href) => [href, 'script']),
+    ...fonts.map((href) => [href, 'font', FONT_TYPES[href.split('.').pop()]]),
+  ];
+  const html = readFileSync(file, 'utf8').replace(
+    new RegExp(`<script ${MARK}>.*?</script>\\n?`, 'g'),
+    '',
+  );
+  if (!html.includes('</head>')) throw new Error(`${file} has no </head>`);
+  writeFileSync(file, html.replace('</head>', `${preloadScript(files)}\n</head>`));
+  return { scripts, fonts };
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const dir = process.argv[2] ?? 'dist';
+  const { scripts, fonts } = addStartupPreloads(dir);
+  console.log(
+    `${dir}: the page preloads ${scripts.length} chunk(s) and ${fonts.length} font face(s)`,
+  );
+}

@@ -1,0 +1,30 @@
+import { CHUNKS, HASH, makeExport, removeExport, runScript } from './testing/exportFixture';
+
+/** The files the page's preloading script lists: [href, as, type?]. */
+function preloaded(html: string): string[][] {
+  const scripts = [...html.matchAll(/<script data-startup-preloads>(.*?)<\/script>/g)];
+  expect(scripts).toHaveLength(1);
+  expect(html.indexOf(scripts[0][0])).toBeLessThan(html.indexOf('</head>'));
+  return JSON.parse(scripts[0][1].match(/(\[\[.*?\]\])\.forEach/)![1]);
+}
+
+describe('startup-preloads.mjs', () => {
+  let dir = '';
+  afterEach(() => removeExport(dir));
+
+  it('has the page preload the shared and root chunks and the faces once its entry has run', () => {
+    const fixture = makeExport();
+    dir = fixture.dir;
+    expect(runScript('startup-preloads.mjs', dir)).toMatch(/preloads 2 chunk\(s\) and 2 font/);
+    // A second run (a rebuilt page) replaces the script instead of adding another.
+    runScript('startup-preloads.mjs', dir);
+    const html = fixture.read('index.html');
+    expect(html).toMatch(/document\.addEventListener\('DOMContentLoaded',/);
+    expect(preloaded(html)).toEqual([
+      [`/${CHUNKS}/__common-${HASH}.js`, 'script'],
+      [`/${CHUNKS}/AppRoot-${HASH}.js`, 'script'],
+      [`/assets/src/assets/fonts/Face_400Regular.${HASH}.ttf`, 'font', 'font/ttf'],
+      [`/assets/src/assets/fonts/Face_700Bold.${HASH}.ttf`, 'font', 'font/ttf'],
+    ]);
+  });
+});
