@@ -4,13 +4,12 @@
 // card's texts darken until they read at 4.5:1 or better on white, on the page colour, on the pale
 // accent, on the grey fill and on their pills and card.
 // Otherwise every colour is the design's own. Components read these through `makeStyles` and
-// `useStyleTheme` (styles.ts); the hooks below are what those are built on.
+// `useStyleTheme` (styles.ts), which are built on these:
 //   useContrast()      'default' | 'more', following the system while the app runs
-//   useColors()        the `colors` table for the current setting
-//   useStatusColors()  the status pill colours for the current setting
-//   useGradients()     the `gradients` table for the current setting: under more contrast the blue
-//                      gradients behind white text are drawn in the darkened blues
-//   colorsFor(level), statusColorsFor(level), gradientsFor(level)   the same tables without a hook
+//   colorsFor(level)   the `colors` table for a setting
+//   statusColorsFor(level)  the status pill colours for a setting
+//   gradientsFor(level)     the `gradients` table for a setting: under more contrast the blue
+//                           gradients behind white text are drawn in the darkened blues
 import { useSyncExternalStore } from 'react';
 
 import { colors, type ColorToken } from './colors';
@@ -103,16 +102,4 @@ const current = () => level;
 
 export function useContrast(): ContrastLevel {
   return useSyncExternalStore(subscribe, current, current);
-}
-
-export function useColors(): ColorTable {
-  return colorsFor(useContrast());
-}
-
-export function useStatusColors(): StatusTable {
-  return statusColorsFor(useContrast());
-}
-
-export function useGradients(): GradientTable {
-  return gradientsFor(useContrast());
 }

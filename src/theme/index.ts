@@ -31,10 +31,7 @@ export {
   moreContrastCard,
   moreContrastStatus,
   statusColorsFor,
-  useColors,
   useContrast,
-  useGradients,
-  useStatusColors,
   type ContrastLevel,
 } from './contrast';
 export { makeStyles, themeFor, useStyleTheme, type StyleTheme } from './styles';
