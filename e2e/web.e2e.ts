@@ -1,5 +1,17 @@
 import type { Page } from '@playwright/test';
-import { readdirSync } from 'node:fs';
+import {
+  appendFileSync,
+  cpSync,
+  existsSync,
+  mkdtempSync,
+  readFileSync,
+  readdirSync,
+  rmSync,
+  statSync,
+} from 'node:fs';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 
 import { axeCheck, expect, test, type AppDriver } from './support';
@@ -12,6 +24,7 @@ const DASHBOARD = ['TabNavigator', 'Home', 'HomeScreen'];
 
 /** The web export the journeys run against. */
 const DIST = join(__dirname, '..', process.env.E2E_DIST ?? 'dist-e2e');
+const UPDATE_TEXT = 'A new version of Zorvik One is ready.';
 
 const onPath = (app: AppDriver, path: string[]) => expect.poll(app.focusedPath).toEqual(path);
 
@@ -306,6 +319,74 @@ test.describe('working offline', () => {
     ).toBeVisible();
     await shot('web-offline-menu');
     await context.setOffline(false);
+  });
+});
+
+test.describe('a new version', () => {
+  test.use({ serviceWorkers: 'allow' });
+
+  test('waiting to take over says so with "Reload", which switches the page to it', async ({
+    page,
+    shot,
+  }) => {
+    // A host of its own, on a copy of the export, so that the copy can be deployed anew.
+    const root = mkdtempSync(join(tmpdir(), 'zorvik-update-'));
+    cpSync(DIST, root, { recursive: true });
+    const server = createServer((request, response) => {
+      const path = new URL(request.url ?? '/', 'http://localhost').pathname;
+      let file = join(root, path);
+      if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) {
+        file = join(root, 'index.html');
+      }
+      const type = file.endsWith('.js')
+        ? 'text/javascript'
+        : file.endsWith('.html')
+          ? 'text/html'
+          : 'application/octet-stream';
+      response.writeHead(200, { 'Content-Type': type, 'Cache-Control': 'no-store' });
+      response.end(readFileSync(file));
+    });
+    await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
+    const { port } = server.address() as AddressInfo;
+    try {
+      await page.goto(`http://127.0.0.1:${port}/`);
+      await expect(page.getByText('Skip Intro', { exact: true })).toBeVisible({ timeout: 15_000 });
+      await page.evaluate(async () => {
+        await navigator.serviceWorker.ready;
+      });
+      await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+      // The first version controls the page and nothing waits: no notice.
+      await expect(page.getByText(UPDATE_TEXT)).toHaveCount(0);
+
+      // A new deployment: its worker differs from the one that controls the page.
+      appendFileSync(join(root, 'sw.js'), '\n// the next version\n');
+      await page.evaluate(async () => {
+        const registration = await navigator.serviceWorker.getRegistration();
+        await registration?.update();
+      });
+      await expect(page.getByText(UPDATE_TEXT)).toBeVisible();
+      const reload = page.getByRole('button', { name: 'Reload', exact: true });
+      await expect(reload).toBeVisible();
+      await shot('web-update-waiting');
+
+      const loadedAgain = page.waitForEvent('load');
+      await reload.click();
+      await loadedAgain;
+      // The page loads again, controlled by the new worker, with nothing left waiting.
+      await expect(page.getByText('Skip Intro', { exact: true })).toBeVisible({ timeout: 15_000 });
+      await expect
+        .poll(() =>
+          page.evaluate(async () => {
+            const registration = await navigator.serviceWorker.getRegistration();
+            return { waiting: !!registration?.waiting, active: !!registration?.active };
+          }),
+        )
+        .toEqual({ waiting: false, active: true });
+      await expect(page.getByText(UPDATE_TEXT)).toHaveCount(0);
+    } finally {
+      server.close();
+      rmSync(root, { recursive: true, force: true });
+    }
   });
 });
 
