@@ -3,23 +3,15 @@ import { StyleSheet } from 'react-native';
 import type { CalendarProps } from 'react-native-calendars/src/calendar';
 
 import { MonthCalendar } from '../../components';
+import { MONTH_THEME } from '../../components/date/dayStyles';
 import { localToday, type DayString } from '../../lib/dates';
-import { calendarColors, colors, radius, space } from '../../theme';
+import { colors, radius, space } from '../../theme';
 import { marksNear, selectionMarks } from './calendarMarks';
-
-const THEME: CalendarProps['theme'] = {
-  calendarBackground: calendarColors.ground,
-  textSectionTitleColor: calendarColors.weekdayNames,
-  dayTextColor: calendarColors.dayNumber,
-  todayTextColor: calendarColors.todayNumber,
-  selectedDayBackgroundColor: calendarColors.selectedFill,
-  selectedDayTextColor: calendarColors.selectedText,
-};
 
 /** How the calendar screen's month calendar is set up, whatever its marks. */
 export const SCREEN_CALENDAR = {
   testID: 'calendar-month',
-  theme: THEME,
+  theme: MONTH_THEME,
   hideExtraDays: true,
   markingType: 'custom',
 } as const satisfies CalendarProps;
