@@ -6,9 +6,22 @@ import { Platform, StyleSheet, View } from 'react-native';
 import LibraryCalendar, { type CalendarProps } from 'react-native-calendars/src/calendar';
 import type { DateData } from 'react-native-calendars/src/types';
 import BasicDay from 'react-native-calendars/src/calendar/day/basic';
+import basicDayStyle from 'react-native-calendars/src/calendar/day/basic/style';
+import dotStyle from 'react-native-calendars/src/calendar/day/dot/style';
+import markingStyle from 'react-native-calendars/src/calendar/day/marking/style';
 import PeriodDay from 'react-native-calendars/src/calendar/day/period';
+import headerStyle from 'react-native-calendars/src/calendar/header/style';
+import calendarStyle from 'react-native-calendars/src/calendar/style';
 
 import { CalendarHeader } from './CalendarHeader';
+import { MONTH_THEME } from './dayStyles';
+
+// The control builds its style sheets as it draws, and the browser build inserts a sheet's CSS
+// rules the first time it is built. This module is fetched while the browser is idle after
+// sign-in: building the sheets of the month calendar's look now puts their rules in place then,
+// instead of in the first drawing of the calendar screen.
+for (const build of [calendarStyle, headerStyle, basicDayStyle, markingStyle, dotStyle])
+  build(MONTH_THEME);
 
 type DayProps = Omit<ComponentProps<typeof PeriodDay>, 'date'> & {
   date?: DateData;

@@ -8,6 +8,16 @@ import { addDays, addMonths, daysOfMonth, type DayString } from '../../lib/dates
 export type MarkedDates = NonNullable<CalendarProps['markedDates']>;
 export type DayMarking = MarkedDates[string];
 
+/** The month calendar's colours, as the calendar screen draws it. */
+export const MONTH_THEME = {
+  calendarBackground: calendarColors.ground,
+  textSectionTitleColor: calendarColors.weekdayNames,
+  dayTextColor: calendarColors.dayNumber,
+  todayTextColor: calendarColors.todayNumber,
+  selectedDayBackgroundColor: calendarColors.selectedFill,
+  selectedDayTextColor: calendarColors.selectedText,
+} as const satisfies CalendarProps['theme'];
+
 /** The years whose days carry the single-day calendar's own look; others keep the control's. */
 export const FIRST_STYLED_DAY = '2000-01-01';
 export const LAST_STYLED_DAY = '2050-12-31';

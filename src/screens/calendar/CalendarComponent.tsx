@@ -2,23 +2,15 @@ import { useCallback, useMemo, useState } from 'react';
 import type { CalendarProps } from 'react-native-calendars/src/calendar';
 
 import { MonthCalendar } from '../../components';
+import { MONTH_THEME } from '../../components/date/dayStyles';
 import { localToday, type DayString } from '../../lib/dates';
-import { calendarColors, makeStyles, radius, space } from '../../theme';
+import { makeStyles, radius, space } from '../../theme';
 import { marksNear, selectionMarks } from './calendarMarks';
-
-const THEME: CalendarProps['theme'] = {
-  calendarBackground: calendarColors.ground,
-  textSectionTitleColor: calendarColors.weekdayNames,
-  dayTextColor: calendarColors.dayNumber,
-  todayTextColor: calendarColors.todayNumber,
-  selectedDayBackgroundColor: calendarColors.selectedFill,
-  selectedDayTextColor: calendarColors.selectedText,
-};
 
 /** How the calendar screen's month calendar is set up, whatever its marks. */
 export const SCREEN_CALENDAR = {
   testID: 'calendar-month',
-  theme: THEME,
+  theme: MONTH_THEME,
   hideExtraDays: true,
   markingType: 'custom',
 } as const satisfies CalendarProps;
