@@ -1,11 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect } from 'react';
 
 import { SplashScreen } from '../screens/onboarding/SplashScreen';
 import { lazyScreen } from './lazyScreen';
 import type { OnboardingParamList } from './routes';
-import { ShownOnly } from './ShownOnly';
+import { mainRegionLayout } from './ShownOnly';
 import { prefetchSignedIn } from './signedIn';
 
 const Stack = createNativeStackNavigator<OnboardingParamList>();
@@ -34,17 +33,6 @@ const loginListeners = {
   },
 };
 
-/** Each of these screens is the page's main region while it shows (the hidden ones are inert). */
-function onboardingLayout({ children }: { children: ReactNode }) {
-  return (
-    <ShownOnly>
-      <View role="main" style={styles.main}>
-        {children}
-      </View>
-    </ShownOnly>
-  );
-}
-
 /** Splash, the introduction slides and the login, before the tabs exist. */
 export function OnBoardingStack() {
   useEffect(() => {
@@ -56,7 +44,7 @@ export function OnBoardingStack() {
     <Stack.Navigator
       initialRouteName="SplashScreen"
       screenOptions={{ headerShown: false }}
-      screenLayout={onboardingLayout}
+      screenLayout={mainRegionLayout}
     >
       <Stack.Screen name="SplashScreen" component={SplashScreen} />
       <Stack.Screen name="OnboardingScreen" component={SliderScreen} listeners={slidesListeners} />
@@ -64,5 +52,3 @@ export function OnBoardingStack() {
     </Stack.Navigator>
   );
 }
-
-const styles = StyleSheet.create({ main: { flex: 1 } });

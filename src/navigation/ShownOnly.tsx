@@ -35,4 +35,18 @@ export function shownOnlyLayout({ children }: { children: ReactNode }) {
   return <ShownOnly>{children}</ShownOnly>;
 }
 
+/**
+ * For the `screenLayout` of a navigator whose screens fill the page (the tabs, the onboarding):
+ * as `shownOnlyLayout`, and the screen shown is the page's main region (hidden ones are inert).
+ */
+export function mainRegionLayout({ children }: { children: ReactNode }) {
+  return (
+    <ShownOnly>
+      <View role="main" style={styles.layer}>
+        {children}
+      </View>
+    </ShownOnly>
+  );
+}
+
 const styles = StyleSheet.create({ layer: { flex: 1 } });

@@ -5,7 +5,7 @@ import {
   type BottomTabBarProps,
 } from '@react-navigation/bottom-tabs';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, type ComponentType, type ReactNode } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import {
@@ -25,7 +25,7 @@ import { colors, fonts, makeStyles, useStyleTheme } from '../theme';
 import { prefetchScreens } from './lazyScreen';
 import type { TabParamList, TabRoute, TabScreenProps } from './routes';
 import { ActivityScreen, ChatScreen, homeScreens } from './screens';
-import { ShownOnly } from './ShownOnly';
+import { mainRegionLayout } from './ShownOnly';
 import { HomeStack, MenuStack, ServiceStack } from './stacks';
 
 type IconComponent = ComponentType<{ width?: number; height?: number }>;
@@ -127,17 +127,6 @@ function TabBar(props: BottomTabBarProps) {
   );
 }
 
-/** Each tab's screen is the page's main region while it is shown (hidden ones are inert). */
-function tabLayout({ children }: { children: ReactNode }) {
-  return (
-    <ShownOnly>
-      <View role="main" style={layout.main}>
-        {children}
-      </View>
-    </ShownOnly>
-  );
-}
-
 /** Each tab's route and what it shows, which takes the props the tab navigator hands it. */
 const tabScreens: readonly { name: TabRoute; component: ComponentType<TabScreenProps> }[] = [
   { name: 'Home', component: HomeStack },
@@ -193,7 +182,7 @@ export function TabNavigator() {
     <Tab.Navigator
       initialRouteName="Home"
       backBehavior="initialRoute"
-      screenLayout={tabLayout}
+      screenLayout={mainRegionLayout}
       tabBar={TabBar}
       screenOptions={{
         headerShown: false,
@@ -229,7 +218,6 @@ export default TabNavigator;
 
 // Colourless, and read where no hook may run (the screens' layout function): a plain table.
 const layout = StyleSheet.create({
-  main: { flex: 1 },
   focusMark: {
     position: 'absolute',
     top: 0,
