@@ -1,7 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { ActivityScreen } from '../screens/activity/ActivityScreen';
+import { AboutScreen } from '../screens/menu/AboutScreen';
 import { DigitalCardScreen } from '../screens/menu/DigitalCardScreen';
+import { TaskScreen } from '../screens/work/TaskScreen';
 import { DataProvider, sampleData, type DataSource } from '.';
 
 jest.mock('../navigation', () => require('../testing/navigation'));
@@ -10,6 +12,8 @@ const source: DataSource = {
   ...sampleData,
   employee: { ...sampleData.employee, name: 'Layla Al Noori' },
   notifications: sampleData.notifications.slice(0, 1),
+  menu: { ...sampleData.menu, about: { ...sampleData.menu.about, version: '9.9.9' } },
+  tasks: { inProgress: [], completed: [], all: [] },
 };
 
 describe('the screens’ data source', () => {
@@ -34,5 +38,23 @@ describe('the screens’ data source', () => {
       </DataProvider>,
     );
     expect(screen.getAllByTestId(/^notification-/)).toHaveLength(1);
+    screen.unmount();
+
+    render(
+      <DataProvider source={source}>
+        <AboutScreen />
+      </DataProvider>,
+    );
+    expect(screen.getByText('Version 9.9.9')).toBeOnTheScreen();
+    screen.unmount();
+
+    // The task list draws the source's tasks: none here, where the sample set has six.
+    render(
+      <DataProvider source={source}>
+        <TaskScreen />
+      </DataProvider>,
+    );
+    expect(screen.getByRole('button', { name: 'Filter' })).toBeOnTheScreen();
+    expect(screen.queryAllByText(sampleData.tasks.all[0].title)).toHaveLength(0);
   });
 });

@@ -4,16 +4,28 @@
 // records through `DataProvider` instead of replacing the data modules.
 import { createContext, useContext, type ReactNode } from 'react';
 
+import { aboutData } from './about';
 import { leavesData, permissionsData, type LeaveBalance, type PermissionKind } from './attendance';
 import { birthdayCardData, companyEventDetails, eventDetails, pendingReuestData } from './calendar';
 import { actionData, serviceData } from './home';
-import { profileCardFields } from './menu';
+import {
+  newsArticle,
+  newsItems,
+  promotionArticle,
+  promotionItems,
+  publicationItems,
+  type MediaArticle,
+  type MediaItem,
+} from './media';
+import { favoriteServices, profileCardFields, userGuides, type FavoriteService } from './menu';
 import { notifications } from './notifications';
 import { employee, type Employee } from './people';
 import { description, personalData, personalInfo } from './profile';
 import { mediaRequest } from './requests';
+import { starColleagues } from './starColleagues';
 import { adminCardData, starRequestData } from './stars';
 import type {
+  AboutInfo,
   ActionItem,
   AdminCard,
   BirthdayCard,
@@ -23,7 +35,15 @@ import type {
   RequestSummary,
   ServiceItem,
 } from './types';
-import { circulars, permissionRequest, type Circular } from './work';
+import {
+  allTasks,
+  circulars,
+  completedTasks,
+  inProgressTasks,
+  permissionRequest,
+  type Circular,
+  type Task,
+} from './work';
 
 /** The employee's profile as the profile, the cards and the business card show it. */
 export type EmployeeProfile = {
@@ -56,6 +76,31 @@ export type StarRecords = {
   adminCards: readonly AdminCard[];
   /** The one request the administrator opens. */
   request: readonly LabelValue[];
+  /** The colleagues a star can be given to. */
+  colleagues: readonly string[];
+};
+
+/** The media center's lists and the article each list's cards open. */
+export type MediaRecords = {
+  news: readonly MediaItem[];
+  promotions: readonly MediaItem[];
+  publications: readonly MediaItem[];
+  newsArticle: MediaArticle;
+  promotionArticle: MediaArticle;
+};
+
+/** The employee's tasks: those in progress and those completed. */
+export type TaskRecords = {
+  inProgress: readonly Task[];
+  completed: readonly Task[];
+  all: readonly Task[];
+};
+
+/** What the menu's own pages show. */
+export type MenuRecords = {
+  about: AboutInfo;
+  favorites: readonly FavoriteService[];
+  userGuides: readonly { readonly id: string; readonly text: string }[];
 };
 
 /** The employee's attendance: the leave balances and the permission kinds with their counts. */
@@ -77,6 +122,9 @@ export type DataSource = {
   calendar: CalendarRecords;
   stars: StarRecords;
   attendance: AttendanceRecords;
+  media: MediaRecords;
+  tasks: TaskRecords;
+  menu: MenuRecords;
 };
 
 /** The built-in sample records. */
@@ -94,8 +142,17 @@ export const sampleData: DataSource = {
     companyEvent: companyEventDetails,
     pendingRequests: pendingReuestData,
   },
-  stars: { adminCards: adminCardData, request: starRequestData },
+  stars: { adminCards: adminCardData, request: starRequestData, colleagues: starColleagues },
   attendance: { leaves: leavesData, permissions: permissionsData, permissionRequest },
+  media: {
+    news: newsItems,
+    promotions: promotionItems,
+    publications: publicationItems,
+    newsArticle,
+    promotionArticle,
+  },
+  tasks: { inProgress: inProgressTasks, completed: completedTasks, all: allTasks },
+  menu: { about: aboutData, favorites: favoriteServices, userGuides },
 };
 
 const DataContext = createContext<DataSource>(sampleData);
@@ -137,3 +194,12 @@ export const useStarRecords = (): StarRecords => useContext(DataContext).stars;
 
 /** The employee's leave balances, permission kinds and the request waiting for approval. */
 export const useAttendance = (): AttendanceRecords => useContext(DataContext).attendance;
+
+/** The media center's lists and articles. */
+export const useMedia = (): MediaRecords => useContext(DataContext).media;
+
+/** The employee's tasks. */
+export const useTasks = (): TaskRecords => useContext(DataContext).tasks;
+
+/** The about page, the favourite services and the user guides. */
+export const useMenuRecords = (): MenuRecords => useContext(DataContext).menu;

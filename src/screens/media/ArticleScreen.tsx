@@ -1,7 +1,7 @@
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppText, WhiteFrame, textStyles } from '../../components';
-import { newsArticle, promotionArticle, type MediaArticle } from '../../data';
+import { useMedia, type MediaArticle, type MediaRecords } from '../../data';
 import type { HomeScreenProps } from '../../navigation';
 import { radius, space } from '../../theme';
 
@@ -44,16 +44,17 @@ export function Article({ title, article }: ArticleProps) {
 }
 
 /** Each detail route: its header title and its article. */
-export const articles = {
-  NewsDetailScreen: { title: 'News', article: newsArticle },
-  PromotionDetailScreen: { title: 'Promotions', article: promotionArticle },
-} as const satisfies Record<string, ArticleProps>;
+export const articles = (media: MediaRecords) =>
+  ({
+    NewsDetailScreen: { title: 'News', article: media.newsArticle },
+    PromotionDetailScreen: { title: 'Promotions', article: media.promotionArticle },
+  }) as const satisfies Record<string, ArticleProps>;
 
-export type ArticleRoute = keyof typeof articles;
+export type ArticleRoute = keyof ReturnType<typeof articles>;
 
 /** The screen of the news and promotion detail routes: the article its route names. */
 export default function ArticleScreen({ route }: Pick<HomeScreenProps<ArticleRoute>, 'route'>) {
-  return <Article {...articles[route.name]} />;
+  return <Article {...articles(useMedia())[route.name]} />;
 }
 
 const styles = StyleSheet.create({

@@ -9,7 +9,7 @@ import {
   MediaGrid,
   useDialog,
 } from '../../components';
-import { newsItems, promotionItems, publicationItems, type MediaItem } from '../../data';
+import { useMedia, type MediaItem, type MediaRecords } from '../../data';
 import { useAppNavigation, type HomeRoute, type HomeScreenProps } from '../../navigation';
 import { DateFilterModel } from './DateFilterModel';
 
@@ -59,15 +59,20 @@ export function MediaList({ title, items, opens }: MediaListProps) {
 }
 
 /** Each list route: its title, its table and what a tap on a card does. */
-export const mediaLists = {
-  NewsScreen: { title: 'News', items: newsItems, opens: 'NewsDetailScreen' },
-  PromotionScreen: { title: 'Promotions', items: promotionItems, opens: 'PromotionDetailScreen' },
-  PublicationScreen: { title: 'Publications', items: publicationItems },
-} as const satisfies Record<string, MediaListProps>;
+export const mediaLists = (media: MediaRecords) =>
+  ({
+    NewsScreen: { title: 'News', items: media.news, opens: 'NewsDetailScreen' },
+    PromotionScreen: {
+      title: 'Promotions',
+      items: media.promotions,
+      opens: 'PromotionDetailScreen',
+    },
+    PublicationScreen: { title: 'Publications', items: media.publications },
+  }) as const satisfies Record<string, MediaListProps>;
 
-export type MediaListRoute = keyof typeof mediaLists;
+export type MediaListRoute = keyof ReturnType<typeof mediaLists>;
 
 /** The screen of the news, promotions and publications routes: the list its route names. */
 export default function MediaListScreen({ route }: Pick<HomeScreenProps<MediaListRoute>, 'route'>) {
-  return <MediaList {...mediaLists[route.name]} />;
+  return <MediaList {...mediaLists(useMedia())[route.name]} />;
 }

@@ -1,11 +1,12 @@
 import { useWindowDimensions, View } from 'react-native';
 
-import { aboutData } from '../../data';
+import { useMenuRecords } from '../../data';
 import { InfoPage, Paragraph } from './InfoPage';
 
 /** What the app is, its version and when it was last updated. */
 export function AboutScreen() {
   const window = useWindowDimensions();
+  const { about: aboutData } = useMenuRecords();
   return (
     <InfoPage title={`About ${aboutData.title}`} scroll={false}>
       <View style={{ gap: window.height * 0.02 }}>

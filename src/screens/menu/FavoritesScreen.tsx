@@ -2,13 +2,13 @@ import { useState } from 'react';
 
 import { icons } from '../../assets/icons';
 import { DividedList, SectionCard, WhiteFrame } from '../../components';
-import { favoriteServices } from '../../data';
+import { useMenuRecords, type FavoriteService } from '../../data';
 import { ToggleCard } from './ToggleCard';
 
 type Marks = Record<string, boolean>;
 
 /** Every service unmarked: each visit of the page starts so. */
-export function initialMarks(): Marks {
+export function initialMarks(favoriteServices: readonly FavoriteService[]): Marks {
   return Object.fromEntries(favoriteServices.map((entry) => [entry.stateKey, false]));
 }
 
@@ -17,7 +17,8 @@ export function initialMarks(): Marks {
  * else reads them and they are not kept.
  */
 export function FavoritesScreen() {
-  const [marks, setMarks] = useState(initialMarks);
+  const { favorites: favoriteServices } = useMenuRecords();
+  const [marks, setMarks] = useState(() => initialMarks(favoriteServices));
   const handleToggle = (stateKey: string, value: boolean) =>
     setMarks((current) => ({ ...current, [stateKey]: value }));
 

@@ -2,12 +2,13 @@ import { StyleSheet } from 'react-native';
 
 import { GuideBookIcon } from '../../assets/icons';
 import { IconCircle, ListRow, SectionCard } from '../../components';
-import { userGuides } from '../../data';
+import { useMenuRecords } from '../../data';
 import { colors, space } from '../../theme';
 import { InfoPage } from './InfoPage';
 
 /** The user guides: one card per guide (the guides themselves are not there yet). */
 export function UserGuide() {
+  const { userGuides } = useMenuRecords();
   return (
     <InfoPage title="User Guides">
       {userGuides.map((guide) => (

@@ -10,7 +10,7 @@ import {
   TextButton,
   TextField,
 } from '../../components';
-import { starColleagues } from '../../data';
+import { useStarRecords } from '../../data';
 import { space } from '../../theme';
 import { NO_RECIPIENT } from './rules';
 
@@ -30,6 +30,7 @@ export function GiveStars({
   onChangeJustification,
   onShowCriteria,
 }: GiveStarsProps) {
+  const { colleagues } = useStarRecords();
   return (
     <SectionCard style={styles.card}>
       <AppText variant="large-medium">Star of the February, 2024</AppText>
@@ -54,7 +55,7 @@ export function GiveStars({
       <FormField label="Give Star To" required>
         <SelectField
           mode="sheet"
-          options={starColleagues}
+          options={colleagues}
           value={recipient}
           placeholder={NO_RECIPIENT}
           placeholderTone="primaryBlack"

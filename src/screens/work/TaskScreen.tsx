@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { WhiteFilterIcon } from '../../assets/icons';
 import { BlueFrame, Dialog, HeaderIconButton, Tabs, useDialog } from '../../components';
+import { useTasks } from '../../data';
 import { space } from '../../theme';
 import { MyTasksFilterModel } from './MyTasksFilterModel';
 import { TASK_TABS, tasksOf, type TaskTab } from './rules';
@@ -13,6 +14,7 @@ const TAB_ITEMS = TASK_TABS.map(({ label, value }) => ({ key: value, label }));
 
 /** The employee's tasks under three tabs, with a filter that changes nothing. */
 export function TaskScreen() {
+  const tasks = useTasks();
   const [tab, setTab] = useState<TaskTab>('Pending');
   const filter = useDialog();
   const profile = useDialog();
@@ -29,7 +31,7 @@ export function TaskScreen() {
         header={<Tabs variant="pill" items={TAB_ITEMS} selected={tab} onSelect={setTab} />}
       >
         <View style={styles.list}>
-          {tasksOf(tab).map((task) => (
+          {tasksOf(tasks, tab).map((task) => (
             <TaskCard key={task.id} task={task} onPressAvatar={profile.show} />
           ))}
         </View>

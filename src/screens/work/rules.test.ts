@@ -1,3 +1,4 @@
+import { sampleData } from '../../data';
 import {
   FIRST_YEAR_PAGE,
   LEAVE_TYPE_PLACEHOLDER,
@@ -64,7 +65,7 @@ describe('the task tabs', () => {
     ['Completed', [4, 5, 6]],
     ['All', [1, 2, 3, 4, 5, 6]],
   ] as const)('%s lists the tasks %j', (tab, ids) => {
-    expect(tasksOf(tab).map((task) => task.id)).toEqual(ids);
+    expect(tasksOf(sampleData.tasks, tab).map((task) => task.id)).toEqual(ids);
   });
 });
 

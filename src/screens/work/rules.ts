@@ -1,5 +1,5 @@
 // The rules the work screens follow, apart from their drawing.
-import { allTasks, completedTasks, inProgressTasks, type Month, type Task } from '../../data';
+import type { Month, Task, TaskRecords } from '../../data';
 import type { StatusTone } from '../../theme';
 
 /** The task tabs: each label with the value it selects. */
@@ -11,15 +11,15 @@ export const TASK_TABS = [
 
 export type TaskTab = (typeof TASK_TABS)[number]['value'];
 
-const TASK_LISTS: Record<TaskTab, readonly Task[]> = {
-  Pending: inProgressTasks,
-  Completed: completedTasks,
-  All: allTasks,
+const TASK_LISTS: Record<TaskTab, keyof TaskRecords> = {
+  Pending: 'inProgress',
+  Completed: 'completed',
+  All: 'all',
 };
 
 /** The cards a tab shows. The tab picks a list; it does not look at the statuses. */
-export function tasksOf(tab: TaskTab): readonly Task[] {
-  return TASK_LISTS[tab];
+export function tasksOf(tasks: TaskRecords, tab: TaskTab): readonly Task[] {
+  return tasks[TASK_LISTS[tab]];
 }
 
 const BADGE_MAX = 25;
