@@ -74,21 +74,16 @@ export function useMouseSideScroll(row: RefObject<ScrollView | null>): void {
       if (drag?.moving) event.preventDefault();
     };
 
-    node.addEventListener('wheel', onWheel, { passive: false });
-    node.addEventListener('pointerdown', onPointerDown);
-    node.addEventListener('pointermove', onPointerMove);
-    node.addEventListener('pointerup', onPointerEnd);
-    node.addEventListener('pointercancel', onPointerEnd);
-    node.addEventListener('click', onClick, true);
-    node.addEventListener('selectstart', onSelectStart);
-    return () => {
-      node.removeEventListener('wheel', onWheel);
-      node.removeEventListener('pointerdown', onPointerDown);
-      node.removeEventListener('pointermove', onPointerMove);
-      node.removeEventListener('pointerup', onPointerEnd);
-      node.removeEventListener('pointercancel', onPointerEnd);
-      node.removeEventListener('click', onClick, true);
-      node.removeEventListener('selectstart', onSelectStart);
-    };
+    // One signal takes every listener off again when the row goes.
+    const listening = new AbortController();
+    const { signal } = listening;
+    node.addEventListener('wheel', onWheel, { passive: false, signal });
+    node.addEventListener('pointerdown', onPointerDown, { signal });
+    node.addEventListener('pointermove', onPointerMove, { signal });
+    node.addEventListener('pointerup', onPointerEnd, { signal });
+    node.addEventListener('pointercancel', onPointerEnd, { signal });
+    node.addEventListener('click', onClick, { capture: true, signal });
+    node.addEventListener('selectstart', onSelectStart, { signal });
+    return () => listening.abort();
   }, [row]);
 }
