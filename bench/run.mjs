@@ -8,7 +8,7 @@
 //   - the calendar's timings from bench/calendar.mjs, on the journey build.
 // Ends with a summary: every figure, its target, met or missed.
 //   npm run bench   (BENCH_LOADS=7 loads per start-up figure, BENCH_SLOW_LOADS=3 under the slow
-//                   profile, BENCH_VISIT_ROUNDS=5 page loads for the visits)
+//                   profile, BENCH_VISIT_ROUNDS=10 page loads for the visits)
 import { spawnSync } from 'node:child_process';
 import {
   existsSync,
@@ -32,7 +32,7 @@ const ROOT = resolve(import.meta.dirname, '..');
 const OUT = join(ROOT, 'bench-output');
 const LOADS = Number(process.env.BENCH_LOADS ?? 7);
 const SLOW_LOADS = Number(process.env.BENCH_SLOW_LOADS ?? 3);
-const VISIT_ROUNDS = Number(process.env.BENCH_VISIT_ROUNDS ?? 5);
+const VISIT_ROUNDS = Number(process.env.BENCH_VISIT_ROUNDS ?? 10);
 
 /** A mid-range phone on a slow mobile network. */
 const SLOW_PROFILE = { latency: 150, downloadKbps: 1600, uploadKbps: 750, cpu: 4 };
@@ -423,8 +423,8 @@ const VISITS = [
 ];
 
 /**
- * Taps `locator` and returns the time from the release of the tap to the frame that first shows a
- * new visible element whose text is `title` (the opened screen's header).
+ * Taps `locator` and returns the time from the release of the tap to the end of the frame that
+ * first shows a new visible element whose text is `title` (the opened screen's header).
  */
 async function tapToPaint(page, locator, title) {
   await page.evaluate((text) => {
@@ -438,7 +438,7 @@ async function tapToPaint(page, locator, title) {
         'pointerup',
         (event) => {
           const start = event.timeStamp;
-          const look = (now) => {
+          const look = () => {
             const shown = [...document.querySelectorAll('*')].some(
               (el) =>
                 !seen.has(el) &&
@@ -446,7 +446,9 @@ async function tapToPaint(page, locator, title) {
                 el.textContent === text &&
                 el.checkVisibility(),
             );
-            if (shown) done(now - start);
+            // The frame's own work (style, layout, paint) is over once a task queued from its
+            // animation callback runs.
+            if (shown) setTimeout(() => done(performance.now() - start));
             else requestAnimationFrame(look);
           };
           requestAnimationFrame(look);
@@ -455,12 +457,18 @@ async function tapToPaint(page, locator, title) {
       );
     });
   }, title);
-  await locator.click();
+  // A plain tap at the tile's centre: a locator's click also runs the test tool's own checks
+  // inside the page's event handlers, which would be timed with the app.
+  const box = await locator.boundingBox();
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   return page.evaluate(() => globalThis.__BENCH_VISIT__);
 }
 
-/** One page load: sign in, wait for every screen's code, then visit each screen twice. */
-async function visitRound(browser, url) {
+/**
+ * One page load: sign in, wait for every screen's code, then visit each screen twice, beginning
+ * with the screen at `start` in VISITS and going round.
+ */
+async function visitRound(browser, url, start) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     serviceWorkers: 'block',
@@ -471,7 +479,8 @@ async function visitRound(browser, url) {
   await page.getByText('Skip Intro', { exact: true }).click({ timeout: 15_000 });
   await page.getByRole('button', { name: 'Login', exact: true }).click();
   await page.getByRole('tab', { name: 'Home' }).waitFor();
-  // The other screens' code is fetched once the dashboard is up: wait until all of it is in.
+  // The other screens' code is fetched once the dashboard is up: wait until all of it is in, and
+  // the page is idle again.
   await page.waitForFunction(
     () => {
       const count = performance
@@ -484,6 +493,7 @@ async function visitRound(browser, url) {
     null,
     { polling: 250, timeout: 30_000 },
   );
+  await page.evaluate(() => new Promise((idle) => requestIdleCallback(idle)));
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOW_PROFILE.cpu });
 
@@ -496,27 +506,41 @@ async function visitRound(browser, url) {
     await page.evaluate(() => globalThis.__ZORVIK_E2E__.back());
     await tile('Payroll').waitFor();
   };
-  const round = [];
-  for (const { tile: name, title } of VISITS) {
+  const round = new Map();
+  for (let step = 0; step < VISITS.length; step += 1) {
+    const { tile: name, title } = VISITS[(start + step) % VISITS.length];
     const first = await tapToPaint(page, tile(name), title);
     await back();
     const second = await tapToPaint(page, tile(name), title);
     await back();
-    round.push({ name, first, second });
+    round.set(name, { first, second, leading: step === 0 });
   }
   await context.close();
   return round;
 }
 
-/** The median first and second visit of each screen over VISIT_ROUNDS page loads. */
+/**
+ * The median first and second visit of each screen over VISIT_ROUNDS page loads. The first
+ * navigation of a page load also runs the navigators' own code for the first time; the order
+ * turns by one screen at each load, so that this falls on each screen alike, and it is shown on
+ * its own: each leading first visit against the same screen's second visit.
+ */
 async function measureVisits(browser, url) {
   const rounds = [];
-  for (let i = 0; i < VISIT_ROUNDS; i += 1) rounds.push(await visitRound(browser, url));
-  return VISITS.map(({ tile: name }, index) => ({
+  for (let i = 0; i < VISIT_ROUNDS; i += 1) rounds.push(await visitRound(browser, url, i));
+  const screens = VISITS.map(({ tile: name }) => ({
     name,
-    first: median(rounds.map((round) => round[index].first)),
-    second: median(rounds.map((round) => round[index].second)),
+    first: median(rounds.map((round) => round.get(name).first)),
+    second: median(rounds.map((round) => round.get(name).second)),
   }));
+  const leading = rounds.map((round) => [...round.values()].find((visit) => visit.leading));
+  return {
+    screens,
+    leading: {
+      first: median(leading.map((visit) => visit.first)),
+      second: median(leading.map((visit) => visit.second)),
+    },
+  };
 }
 
 async function main() {
@@ -570,16 +594,23 @@ async function main() {
     `\nFirst visit against second visit, tap to paint, CPU ${SLOW_PROFILE.cpu}× ` +
       `(median of ${VISIT_ROUNDS} page loads):`,
   );
-  const visits = await measureVisits(browser, baseUrl);
+  const { screens: visits, leading } = await measureVisits(browser, baseUrl);
   await browser.close();
+  const line = (name, first, second) =>
+    `  ${name.padEnd(14)} first ${first.toFixed(0).padStart(5)} ms, second ${second
+      .toFixed(0)
+      .padStart(5)} ms: ${(first / second).toFixed(2)}×`;
   for (const { name, first, second } of visits) {
-    console.log(
-      `  ${name.padEnd(14)} first ${first.toFixed(0).padStart(5)} ms, second ${second
-        .toFixed(0)
-        .padStart(5)} ms: ${(first / second).toFixed(2)}×`,
-    );
+    console.log(line(name, first, second));
     record(`${name}: first visit / second visit`, first / second, TARGETS.firstVisit, '×');
   }
+  console.log(line('(first of load)', leading.first, leading.second));
+  record(
+    'first navigation of a load / second visit',
+    leading.first / leading.second,
+    TARGETS.firstVisit,
+    '×',
+  );
 
   const calendarBench = join(ROOT, 'bench', 'calendar.mjs');
   if (existsSync(calendarBench) && statSync(calendarBench).isFile()) {

@@ -21,6 +21,7 @@ import {
 } from '../assets/icons';
 import { preloadCalendar } from '../components';
 import { Touchable } from '../components/buttons/Touchable';
+import { whenIdle } from '../lib/idle';
 import { colors, fonts, makeStyles, useStyleTheme } from '../theme';
 import { prefetchScreens } from './lazyScreen';
 import type { TabParamList, TabRoute, TabScreenProps } from './routes';
@@ -163,19 +164,12 @@ export function TabNavigator() {
   const labelSize = tabLabelSize(useWindowDimensions().width);
   useEffect(() => {
     // Once the dashboard is up, fetch the other screens' code while the browser is idle.
-    const prefetch = () => {
+    return whenIdle(() => {
       prefetchScreens();
       preloadCalendar().catch(() => {
         // Fetched again when a calendar first shows.
       });
-    };
-    const idle = globalThis.requestIdleCallback;
-    if (typeof idle === 'function') {
-      const handle = idle(prefetch, { timeout: 3000 });
-      return () => globalThis.cancelIdleCallback?.(handle);
-    }
-    const timer = setTimeout(prefetch, 1500);
-    return () => clearTimeout(timer);
+    });
   }, []);
 
   return (

@@ -41,6 +41,8 @@ jest.mock('./screens', () => {
     homeScreens: every(routes.homeRoutes),
     serviceScreens: every(routes.serviceRoutes),
     menuScreens: every(routes.menuRoutes),
+    // Nothing is drawn ahead (only the browser does that).
+    dashboardNext: [],
     ChatScreen: TestScreen,
     ActivityScreen: TestScreen,
   };

@@ -1,6 +1,6 @@
 import { BlueFrame } from '../components/frames/BlueFrame';
 import { lazyScreen } from './lazyScreen';
-import type { HomeScreens, MenuScreens, ServiceScreens } from './routes';
+import type { HomeRoute, HomeScreens, MenuScreens, ServiceScreens } from './routes';
 
 /** Screens shown on more than one stack are loaded once and shared. */
 const shared = {
@@ -44,6 +44,19 @@ export const homeScreens = {
   StarOfYTheMonthScreen: lazyScreen(() => import('../screens/stars/StarOfYTheMonth')),
   StarSummaryScreen: lazyScreen(() => import('../screens/stars/StarSummaryScreen')),
 } satisfies HomeScreens;
+
+/**
+ * The screens the dashboard's tiles open (all but the suppressed ones), drawn once in the
+ * background while the dashboard shows.
+ */
+export const dashboardNext = [
+  'PayrollScreen',
+  'taskScreen',
+  'circularsScreen',
+  'CalendarScreen',
+  'MediaCenterScreen',
+  'PendingActions',
+] as const satisfies readonly HomeRoute[];
 
 export const serviceScreens = {
   ServiceScreen: lazyScreen(() => import('../screens/services/ServicesScreen')),

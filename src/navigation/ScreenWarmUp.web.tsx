@@ -1,0 +1,95 @@
+import { Activity, Component, useEffect, useState, type ReactNode } from 'react';
+import { createPortal } from 'react-dom';
+
+import { whenIdle } from '../lib/idle';
+import type { ScreenWarmUpProps } from './ScreenWarmUp.types';
+
+/** The warm-ups done in this run of the app. */
+const done = new Set<string>();
+
+type Phase = 'waiting' | 'drawing' | 'done';
+
+/** Set once React has drawn everything before it in the warm-up. */
+type Progress = { reached: boolean };
+
+/**
+ * The last thing in the warm-up: React draws a tree depth first, so once this is drawn every
+ * screen before it has been drawn whole. Marking a plain object is all it does.
+ */
+function Reached({ progress }: { progress: Progress }) {
+  progress.reached = true;
+  return null;
+}
+
+/** A screen that fails in the background is simply not warmed; the page it sits in stays. */
+class Quiet extends Component<{ children: ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  render() {
+    return this.state.failed ? null : this.props.children;
+  }
+}
+
+/**
+ * Draws screens once in the background, while the page is idle, and throws the drawing away, so
+ * that their first visit is as quick as a later one. In the browser a screen's first drawing is
+ * the slow one: its code is compiled on first run and its styles become CSS rules on first use.
+ *
+ * The screens are drawn hidden (`Activity`), at the lowest priority, into a container outside the
+ * page: their effects never run (no timers, listeners or navigation), nothing shows, nothing
+ * reaches the accessibility tree, and a tap always goes first.
+ */
+export function ScreenWarmUp({ name, ready, children }: ScreenWarmUpProps) {
+  const [phase, setPhase] = useState<Phase>(() => (done.has(name) ? 'done' : 'waiting'));
+  const [container] = useState(() => document.createElement('div'));
+  const [progress] = useState<Progress>(() => ({ reached: false }));
+
+  useEffect(() => {
+    if (phase === 'waiting') {
+      // Nothing is asked for before the page is first idle: what shows now goes first.
+      let gone = false;
+      let cancelIdle = whenIdle(() => {
+        ready().then(
+          () => {
+            if (!gone) cancelIdle = whenIdle(() => setPhase('drawing'));
+          },
+          () => {
+            // Code that did not arrive is fetched when its screen shows; nothing to warm then.
+          },
+        );
+      });
+      return () => {
+        gone = true;
+        cancelIdle();
+      };
+    }
+    if (phase === 'drawing') {
+      // The hidden drawing runs in React's own idle slices; the page is idle again once it is over.
+      let cancelIdle = () => {};
+      const check = () => {
+        if (!progress.reached) {
+          cancelIdle = whenIdle(check);
+          return;
+        }
+        done.add(name);
+        setPhase('done');
+      };
+      cancelIdle = whenIdle(check);
+      return () => cancelIdle();
+    }
+    return undefined;
+  }, [phase, name, ready, progress]);
+
+  if (phase !== 'drawing') return null;
+  return createPortal(
+    <Activity mode="hidden">
+      <Quiet>{children}</Quiet>
+      <Reached progress={progress} />
+    </Activity>,
+    container,
+  );
+}
