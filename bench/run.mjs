@@ -49,7 +49,7 @@ const TARGETS = {
 
 /** Every figure of the run, for the summary at the end. */
 const summary = [];
-/** One figure: `value` against `target`, met when at most the target. */
+/** One figure: `value` against `target`, met when at most the target; no target: for reference. */
 function record(label, value, target, unit) {
   summary.push({ label, value, target, unit });
 }
@@ -604,13 +604,10 @@ async function main() {
     console.log(line(name, first, second));
     record(`${name}: first visit / second visit`, first / second, TARGETS.firstVisit, '×');
   }
+  // For reference: not a screen's first visit but the first push of any screen after sign-in, the
+  // first run of the stack's own push code. It falls on each screen once in as many loads.
   console.log(line('(first of load)', leading.first, leading.second));
-  record(
-    'first navigation of a load / second visit',
-    leading.first / leading.second,
-    TARGETS.firstVisit,
-    '×',
-  );
+  record('first navigation of a load / second visit', leading.first / leading.second, null, '×');
 
   const calendarBench = join(ROOT, 'bench', 'calendar.mjs');
   if (existsSync(calendarBench) && statSync(calendarBench).isFile()) {
@@ -644,6 +641,10 @@ function printSummary() {
   for (const { label, value, target, unit } of summary) {
     const digits = { '×': 2, ms: 0, chunks: 0 }[unit] ?? 1;
     const shown = (v) => (unit === '×' ? `${v.toFixed(digits)}×` : `${v.toFixed(digits)} ${unit}`);
+    if (target === null) {
+      console.log(`  ${label.padEnd(44)} ${shown(value).padStart(10)}  for reference`);
+      continue;
+    }
     let verdict;
     if (value === null) verdict = 'not measured (bench/calendar.mjs reports no such figure)';
     else if ((measured += 1) && value <= target) verdict = 'met';
