@@ -192,6 +192,33 @@ for (const { name, viewport } of SIZES) {
       await tab('Give Stars').click();
       await expect(giveTop).toBeInViewport({ ratio: 1 });
     });
+
+    test(`${name}: a mouse double click on the back arrow picks up no text beneath; a field still selects`, async ({
+      page,
+      app,
+      shot,
+    }) => {
+      await app.login();
+      const payroll = page.getByRole('button', { name: /^Payroll/ }).locator('visible=true');
+      await payroll.click();
+      await shown(page, 'Go back').dblclick();
+      await expect(payroll).toBeVisible();
+      // The second click lands on the dashboard's header, on the employee's name.
+      await expect.poll(() => page.evaluate(() => String(document.getSelection()))).toBe('');
+      await shot(`${name}-dashboard-after-double-back`);
+
+      await button(page, 'Search').click();
+      const field = page.getByPlaceholder('Search').locator('visible=true');
+      await field.fill('annual leave');
+      await field.dblclick();
+      await expect
+        .poll(() =>
+          field.evaluate((input: HTMLInputElement) =>
+            input.value.slice(input.selectionStart ?? 0, input.selectionEnd ?? 0),
+          ),
+        )
+        .not.toBe('');
+    });
   });
 }
 
