@@ -1,6 +1,5 @@
 import {
   createNativeStackNavigator,
-  type NativeStackNavigationOptions,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 import type { ComponentProps } from 'react';
@@ -69,7 +68,7 @@ function makeStack<Name extends string>(
     return (
       <Stack.Navigator
         initialRouteName={routes[0] as Extract<Name, string>}
-        screenOptions={noHeader satisfies NativeStackNavigationOptions}
+        screenOptions={noHeader}
         screenLayout={shownOnlyLayout}
       >
         {routes.map((name) => (
