@@ -422,6 +422,34 @@ test.describe('a screen whose code fails to arrive', () => {
     await expect(button(page, 'Filter')).toBeVisible();
     await onPath(app, ['TabNavigator', 'Services', 'ServiceHistory']);
   });
+
+  test('a tile’s screen is asked for in the background at most twice, never again by itself', async ({
+    page,
+    app,
+  }) => {
+    let asked = 0;
+    await page.route(/\/PayrollScreen-[0-9a-f]+\.js$/, (route) => {
+      asked += 1;
+      return route.abort('failed');
+    });
+    await app.login();
+    await expect.poll(() => asked).toBeGreaterThan(0);
+    // Once by the prefetch, and once more when the other tiles' screens are drawn ahead while the
+    // page is idle, if the first try was over by then: let the page go idle a few times.
+    const idle = async (times: number) => {
+      for (let step = 0; step < times; step += 1) {
+        await page.evaluate(() => new Promise((done) => requestIdleCallback(() => done(null))));
+      }
+    };
+    await idle(4);
+    const background = asked;
+    expect(background).toBeLessThanOrEqual(2);
+    await idle(4);
+    expect(asked).toBe(background);
+    await page.getByRole('button', { name: /^Payroll/ }).click();
+    await expect(page.getByText('This page could not be loaded.')).toBeVisible();
+    expect(asked).toBe(background + 1);
+  });
 });
 
 /** Every stop of the keyboard's Tab order, once round, with whether its control is hidden. */

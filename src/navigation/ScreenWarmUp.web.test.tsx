@@ -56,11 +56,7 @@ describe('the screens drawn ahead in the browser', () => {
     const { Screen, drawn, effect } = probe();
     const code = arrival();
     const ready = jest.fn(() => code.promise);
-    render(
-      <ScreenWarmUp name="first" ready={ready}>
-        <Screen />
-      </ScreenWarmUp>,
-    );
+    render(<ScreenWarmUp name="first" ready={ready} draw={() => <Screen />} />);
     expect(ready).not.toHaveBeenCalled();
     await idle();
     expect(ready).toHaveBeenCalledTimes(1);
@@ -82,9 +78,7 @@ describe('the screens drawn ahead in the browser', () => {
   it('is done once per run of the app', async () => {
     const first = probe();
     const { unmount } = render(
-      <ScreenWarmUp name="once" ready={() => Promise.resolve()}>
-        <first.Screen />
-      </ScreenWarmUp>,
+      <ScreenWarmUp name="once" ready={() => Promise.resolve()} draw={() => <first.Screen />} />,
     );
     await idle();
     await idle();
@@ -94,11 +88,7 @@ describe('the screens drawn ahead in the browser', () => {
 
     const again = probe();
     const ready = jest.fn(() => Promise.resolve());
-    render(
-      <ScreenWarmUp name="once" ready={ready}>
-        <again.Screen />
-      </ScreenWarmUp>,
-    );
+    render(<ScreenWarmUp name="once" ready={ready} draw={() => <again.Screen />} />);
     await idle();
     await idle();
     expect(ready).not.toHaveBeenCalled();
@@ -109,9 +99,7 @@ describe('the screens drawn ahead in the browser', () => {
     const failed = probe();
     const code = arrival();
     render(
-      <ScreenWarmUp name="failed" ready={() => code.promise}>
-        <failed.Screen />
-      </ScreenWarmUp>,
+      <ScreenWarmUp name="failed" ready={() => code.promise} draw={() => <failed.Screen />} />,
     );
     await idle();
     await act(async () => code.reject(new Error('offline')));
@@ -121,9 +109,7 @@ describe('the screens drawn ahead in the browser', () => {
     const left = probe();
     const ready = jest.fn(() => Promise.resolve());
     const { unmount } = render(
-      <ScreenWarmUp name="left" ready={ready}>
-        <left.Screen />
-      </ScreenWarmUp>,
+      <ScreenWarmUp name="left" ready={ready} draw={() => <left.Screen />} />,
     );
     unmount();
     await idle();

@@ -43,7 +43,7 @@ class Quiet extends Component<{ children: ReactNode }, { failed: boolean }> {
  * page: their effects never run (no timers, listeners or navigation), nothing shows, nothing
  * reaches the accessibility tree, and a tap always goes first.
  */
-export function ScreenWarmUp({ name, ready, children }: ScreenWarmUpProps) {
+export function ScreenWarmUp({ name, ready, draw }: ScreenWarmUpProps) {
   const [phase, setPhase] = useState<Phase>(() => (done.has(name) ? 'done' : 'waiting'));
   const [container] = useState(() => document.createElement('div'));
   const [progress] = useState<Progress>(() => ({ reached: false }));
@@ -87,7 +87,7 @@ export function ScreenWarmUp({ name, ready, children }: ScreenWarmUpProps) {
   if (phase !== 'drawing') return null;
   return createPortal(
     <Activity mode="hidden">
-      <Quiet>{children}</Quiet>
+      <Quiet>{draw()}</Quiet>
       <Reached progress={progress} />
     </Activity>,
     container,

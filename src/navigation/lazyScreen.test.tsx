@@ -67,6 +67,20 @@ describe('a lazily loaded screen', () => {
     },
   );
 
+  it('says whether its code is here: not before it arrives, nor after a fetch that failed', async () => {
+    const { load, answer } = controlledLoader();
+    const Screen = lazyScreen(load);
+    const failing = Screen.preload();
+    expect(Screen.loaded()).toBe(false);
+    await answer('reject');
+    await failing;
+    expect(Screen.loaded()).toBe(false);
+    const arriving = Screen.preload();
+    await answer('resolve');
+    await arriving;
+    expect(Screen.loaded()).toBe(true);
+  });
+
   it('keeps its own state once drawn: arriving code replaces the plain page only once', async () => {
     let arrive: (module: { default: typeof Counter }) => void = () => {};
     const Screen = lazyScreen(

@@ -14,6 +14,8 @@ type Loader<Props extends object> = () => Promise<{ default: ComponentType<Props
 export type LazyScreen<Props extends object = object> = ((props: Props) => ReactNode) & {
   /** Fetches the screen's code; resolves once it can be drawn at once (or has failed to arrive). */
   preload: () => Promise<void>;
+  /** Whether the code is here, so that the screen is drawn without waiting for it. */
+  loaded: () => boolean;
 };
 
 export type LazyScreenOptions = {
@@ -107,7 +109,10 @@ export function lazyScreen<Props extends object = object>(
   }
 
   preloaders.push(fetchCode);
-  return Object.assign(LazyScreenHost, { preload: fetchCode });
+  return Object.assign(LazyScreenHost, {
+    preload: fetchCode,
+    loaded: () => state.kind === 'loaded',
+  });
 }
 
 /** Marks the plain page that stands in for a screen until it is drawn (the journeys wait on it). */

@@ -44,22 +44,30 @@ function makeStack<Name extends string>(
       ? ({ children, navigation, route }) => (
           <ShownOnly>
             {children}
-            <ScreenWarmUp name={routes[0]} ready={ready}>
-              {warmUp.routes.map((name) => {
-                // Drawn with the first screen's navigation: a screen moves only from its
-                // handlers and effects, which a warm-up never runs.
-                const Screen: LazyScreen<ScreenProps> = screens[name];
-                const props: ScreenProps = {
-                  navigation: navigation as ScreenProps['navigation'],
-                  route: {
-                    key: `${route.key}-${name}`,
-                    name: name as Extract<Name, string>,
-                    params: undefined,
-                  },
-                };
-                return <Screen key={name} {...props} />;
-              })}
-            </ScreenWarmUp>
+            <ScreenWarmUp
+              name={routes[0]}
+              ready={ready}
+              draw={() =>
+                // A screen whose code failed to arrive is left out: drawn, it would ask for its
+                // code again, and again, with nothing on screen to say it failed.
+                warmUp.routes
+                  .filter((name) => screens[name].loaded())
+                  .map((name) => {
+                    // Drawn with the first screen's navigation: a screen moves only from its
+                    // handlers and effects, which a warm-up never runs.
+                    const Screen: LazyScreen<ScreenProps> = screens[name];
+                    const props: ScreenProps = {
+                      navigation: navigation as ScreenProps['navigation'],
+                      route: {
+                        key: `${route.key}-${name}`,
+                        name: name as Extract<Name, string>,
+                        params: undefined,
+                      },
+                    };
+                    return <Screen key={name} {...props} />;
+                  })
+              }
+            />
           </ShownOnly>
         )
       : undefined;
