@@ -33,7 +33,6 @@ for (const component of [
   'Animated',
   'FlatList',
   'Image',
-  'ImageBackground',
   'KeyboardAvoidingView',
   'Modal',
   'Pressable',

@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, type ComponentRef, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 /**
@@ -10,7 +10,7 @@ import { Platform, StyleSheet, View } from 'react-native';
  */
 export function ShownOnly({ children }: { children: ReactNode }) {
   const shown = useIsFocused();
-  const ref = useRef<View>(null);
+  const ref = useRef<ComponentRef<typeof View>>(null);
 
   useEffect(() => {
     if (Platform.OS !== 'web') return;

@@ -31,11 +31,18 @@ const preloaders: (() => Promise<void>)[] = [];
 /** How long a screen's code may take before a loading indicator shows. */
 export const LOADING_INDICATOR_DELAY = 300;
 
+/**
+ * One attempt at fetching the code. It resolves whether the code arrived or not, and says so on
+ * itself before it resolves (the fields React reads on a promise it was handed), so that a screen
+ * drawn after the attempt has settled reads it at once instead of waiting a turn for it.
+ */
+type Arrival = Promise<void>;
+
 type LoadState<Props extends object> =
   | { kind: 'idle' }
-  | { kind: 'loading'; arrival: Promise<void> }
-  | { kind: 'loaded'; Screen: ComponentType<Props> }
-  | { kind: 'failed' };
+  | { kind: 'loading'; arrival: Arrival }
+  | { kind: 'loaded'; arrival: Arrival; Screen: ComponentType<Props> }
+  | { kind: 'failed'; arrival: Arrival };
 
 /**
  * A screen whose code is loaded the first time it is shown (its own chunk on the web). Once the
@@ -55,17 +62,25 @@ export function lazyScreen<Props extends object = object>(
 
   // A failed load is answered by a screen of its own, not by an error thrown through the tree: the
   // tabs, the stacks and every other screen stay as they are.
-  const fetchCode = (): Promise<void> => {
-    if (state.kind === 'loaded') return Promise.resolve();
-    if (state.kind === 'loading') return state.arrival;
-    const arrival = load().then(
+  const fetchCode = (): Arrival => {
+    if (state.kind === 'loading' || state.kind === 'loaded') return state.arrival;
+    let settle = () => {};
+    const arrival = new Promise<void>((resolve) => {
+      settle = () => {
+        Object.assign(arrival, { status: 'fulfilled', value: undefined });
+        resolve();
+      };
+    });
+    load().then(
       (module) => {
-        state = { kind: 'loaded', Screen: module.default };
+        state = { kind: 'loaded', arrival, Screen: module.default };
+        settle();
       },
       () => {
         // Said on the screens that show it; a prefetch that nobody sees fail is simply tried
         // again when the screen is first shown.
-        state = listeners.size > 0 ? { kind: 'failed' } : { kind: 'idle' };
+        state = listeners.size > 0 ? { kind: 'failed', arrival } : { kind: 'idle' };
+        settle();
       },
     );
     state = { kind: 'loading', arrival };
@@ -82,7 +97,9 @@ export function lazyScreen<Props extends object = object>(
 
   /** Draws the screen's code, waiting for it (suspending) only while it has not arrived. */
   function Body({ screenProps }: { screenProps: Props }) {
-    if (state.kind === 'idle' || state.kind === 'loading') use(fetchCode());
+    // Every render reads the same attempt, whether it is still on its way or has settled: an
+    // attempt that has settled is read at once, without suspending.
+    use(state.kind === 'failed' ? state.arrival : fetchCode());
     if (state.kind === 'loaded') {
       const { Screen: Loaded } = state;
       // The module's own component, the same at every render once it has arrived.

@@ -16,8 +16,8 @@ afterEach(() => jest.clearAllMocks());
 describe('shareContactCard on phones', () => {
   it.each([
     ['shared to a chosen target', { action: Share.sharedAction, activityType: 'mail' }, 'shared'],
-    ['shared', { action: Share.sharedAction }, 'shared'],
-    ['dismissed', { action: Share.dismissedAction }, 'dismissed'],
+    ['shared', { action: Share.sharedAction, activityType: undefined }, 'shared'],
+    ['dismissed', { action: Share.dismissedAction, activityType: undefined }, 'dismissed'],
   ] as const)('%s: nothing else happens', async (_case, result, outcome) => {
     shareSpy.mockResolvedValueOnce(result);
     await expect(shareContactCard()).resolves.toBe(outcome);

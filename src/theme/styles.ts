@@ -13,7 +13,7 @@
 // the darker ones of more contrast) and hands the same table out until the setting changes.
 // `useStyleTheme()` gives the same theme to a component that passes a colour as a prop (an icon's
 // fill, a placeholder colour, a gradient) rather than through a style.
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 
 import { colors, shades, tints } from './colors';
 import { calendarColors, cardColors } from './calendar';
@@ -89,10 +89,11 @@ export function useStyleTheme(): StyleTheme {
   return THEMES[useContrast()];
 }
 
+/** A style table: each name holds the style of a view, a text or an image. */
+export type NamedStyles<S> = { [Name in keyof S]: ViewStyle | TextStyle | ImageStyle };
+
 /** A hook that returns the style table `build` makes of the current theme, built once per theme. */
-export function makeStyles<S extends StyleSheet.NamedStyles<S>>(
-  build: (theme: StyleTheme) => S,
-): () => S {
+export function makeStyles<S extends NamedStyles<S>>(build: (theme: StyleTheme) => S): () => S {
   const built = new Map<StyleTheme, S>();
   const stylesFor = (theme: StyleTheme): S => {
     let styles = built.get(theme);

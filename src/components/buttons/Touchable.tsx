@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef, type ComponentRef } from 'react';
 import {
   Pressable,
   type PressableProps,
@@ -47,7 +47,7 @@ export function Touchable({
   children,
   ...rest
 }: TouchableProps) {
-  const node = useRef<View>(null);
+  const node = useRef<ComponentRef<typeof View>>(null);
   const state = disabled ? { ...accessibilityState, disabled: true } : accessibilityState;
   const toggle = accessibilityRole === 'button' && state?.selected !== undefined;
   const webToggle = toggle ? { 'aria-pressed': state.selected } : {};

@@ -1,7 +1,7 @@
 // The month calendar control and the libraries under it: loaded on their own, when first needed.
 // The month control's own module, not the package's index: the index also brings the agenda, the
 // timeline, the lists, the whole of lodash and moment, none of which a month needs.
-import { useEffect, useRef, type ComponentProps } from 'react';
+import { useEffect, useRef, type ComponentProps, type ComponentRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import LibraryCalendar, { type CalendarProps } from 'react-native-calendars/src/calendar';
 import type { DateData } from 'react-native-calendars/src/types';
@@ -34,7 +34,7 @@ type DayProps = Omit<ComponentProps<typeof PeriodDay>, 'date'> & {
  */
 function Day({ date, markingType, ...rest }: DayProps) {
   const Drawn = markingType === 'period' ? PeriodDay : BasicDay;
-  const box = useRef<View>(null);
+  const box = useRef<ComponentRef<typeof View>>(null);
   const disabled = rest.state === 'disabled';
   useEffect(() => {
     const node: unknown = box.current;

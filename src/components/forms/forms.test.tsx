@@ -1,5 +1,5 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
-import { BackHandler, StyleSheet, type HardwareBackPressEvent } from 'react-native';
+import { BackHandler, StyleSheet } from 'react-native';
 
 import { AppSwitch } from './AppSwitch';
 import { CheckboxItem } from './CheckboxItem';
@@ -60,7 +60,7 @@ describe('SelectField', () => {
   });
 
   it('closes on the back action while open, and leaves the back action alone while closed', async () => {
-    const handlers: ((event: HardwareBackPressEvent) => boolean | null | undefined)[] = [];
+    const handlers: Parameters<typeof BackHandler.addEventListener>[1][] = [];
     const remove = jest.fn();
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
       handlers.push(handler);

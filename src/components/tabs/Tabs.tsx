@@ -16,7 +16,7 @@
 // and a mouse scrolls the row with its wheel (either way) or by dragging it.
 // With forced colours (a high-contrast theme drops every fill) the selected tab keeps a mark: a
 // ring round the pill, the bar under the text tab, both drawn in a border the system recolours.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ComponentRef } from 'react';
 import {
   Platform,
   ScrollView,
@@ -93,7 +93,7 @@ export function Tabs<K extends string>({
   const pill = variant === 'pill';
   const share = !pill && rowWidth > 0 ? { minWidth: rowWidth / items.length } : null;
   const onLayout = (event: LayoutChangeEvent) => setRowWidth(event.nativeEvent.layout.width);
-  const row = useRef<ScrollView>(null);
+  const row = useRef<ComponentRef<typeof ScrollView>>(null);
   // Each tab's width. Where a tab starts is summed from the widths before it: a browser reports a
   // tab's layout again when its size changes, not when a wider neighbour only moves it along.
   const widths = useRef(new Map<K, number>());

@@ -1,4 +1,4 @@
-import { useEffect, type RefObject } from 'react';
+import { useEffect, type ComponentRef, type RefObject } from 'react';
 import type { ScrollView } from 'react-native';
 
 /** How far the pointer goes before a press on a tab becomes a drag of the row. */
@@ -12,7 +12,7 @@ const LINE = 16;
  * (at either end the page has the wheel again), and a drag with the button held moves it, without
  * the tab under the pointer taking the press.
  */
-export function useMouseSideScroll(row: RefObject<ScrollView | null>): void {
+export function useMouseSideScroll(row: RefObject<ComponentRef<typeof ScrollView> | null>): void {
   useEffect(() => {
     const node: unknown = row.current?.getScrollableNode();
     if (!(node instanceof HTMLElement)) return undefined;

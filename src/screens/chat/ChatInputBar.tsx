@@ -1,12 +1,5 @@
-import { useLayoutEffect, useRef } from 'react';
-import {
-  Platform,
-  ScrollView,
-  TextInput,
-  View,
-  type NativeSyntheticEvent,
-  type TextInputKeyPressEventData,
-} from 'react-native';
+import { useLayoutEffect, useRef, type ComponentRef } from 'react';
+import { Platform, ScrollView, TextInput, View, type TextInputKeyPressEvent } from 'react-native';
 
 import { AttachFileIcon, EmojiIcon, SendIcon } from '../../assets/icons';
 import { AppText, Touchable, variantStyle } from '../../components';
@@ -23,7 +16,10 @@ export type ChatInputBarProps = {
 };
 
 /** A browser key press, with the modifier and composition flags the platform types leave out. */
-type WebKeyPress = TextInputKeyPressEventData & { shiftKey?: boolean; isComposing?: boolean };
+type WebKeyPress = TextInputKeyPressEvent['nativeEvent'] & {
+  shiftKey?: boolean;
+  isComposing?: boolean;
+};
 
 /** The field's line height and its padding above and below the text. */
 const LINE_HEIGHT = 22;
@@ -36,7 +32,7 @@ const MAX_FIELD_HEIGHT = 5 * LINE_HEIGHT + FIELD_PADDING.top + FIELD_PADDING.bot
  * In a browser the field is a text area that does not size itself: it is fitted to its text after
  * every change, emptying included. Phones size the field natively.
  */
-function fitToText(field: TextInput | null) {
+function fitToText(field: ComponentRef<typeof TextInput> | null) {
   const area: unknown = field;
   if (typeof HTMLTextAreaElement === 'undefined' || !(area instanceof HTMLTextAreaElement)) return;
   area.style.height = '0px';
@@ -47,7 +43,7 @@ function fitToText(field: TextInput | null) {
 export function ChatInputBar({ text, onChangeText, onSend }: ChatInputBarProps) {
   const styles = useStyles();
   const palette = useStyleTheme().colors;
-  const field = useRef<TextInput>(null);
+  const field = useRef<ComponentRef<typeof TextInput>>(null);
   useLayoutEffect(() => {
     fitToText(field.current);
   }, [text]);
@@ -58,7 +54,7 @@ export function ChatInputBar({ text, onChangeText, onSend }: ChatInputBarProps) 
   };
 
   // With a hardware keyboard in a browser, Enter sends and Shift+Enter starts a new line.
-  const onKeyPress = (event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
+  const onKeyPress = (event: TextInputKeyPressEvent) => {
     const key = event.nativeEvent as WebKeyPress;
     if (key.key !== 'Enter' || key.shiftKey || key.isComposing) return;
     event.preventDefault();

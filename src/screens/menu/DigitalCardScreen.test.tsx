@@ -55,7 +55,11 @@ describe('QRBusinessCardModel', () => {
 
   it.each([
     ['shared', () => Promise.resolve({ action: Share.sharedAction, activityType: 'mail' }), null],
-    ['dismissed', () => Promise.resolve({ action: Share.dismissedAction }), null],
+    [
+      'dismissed',
+      () => Promise.resolve({ action: Share.dismissedAction, activityType: undefined }),
+      null,
+    ],
     ['rejected', () => Promise.reject(new Error('No sharing app')), 'No sharing app'],
   ])('share %s: the sheet stays open, an alert only on failure', async (_case, answer, said) => {
     const share = jest.spyOn(Share, 'share').mockImplementation(answer);

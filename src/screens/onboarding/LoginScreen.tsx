@@ -1,4 +1,4 @@
-import { ImageBackground, View, useWindowDimensions } from 'react-native';
+import { Image, View, useWindowDimensions } from 'react-native';
 
 // The pictures' own modules, so that the background travels with this screen.
 import { Logo } from '../../assets/images/brand';
@@ -21,12 +21,8 @@ export function LoginScreen() {
   const buttonHeight = height * 0.06;
 
   return (
-    <ImageBackground
-      source={loginBackground}
-      resizeMode="cover"
-      style={styles.page}
-      imageStyle={styles.picture}
-    >
+    <View style={styles.page}>
+      <Image source={loginBackground} resizeMode="cover" style={styles.picture} />
       <ScreenStatusBar style="light" />
       <View style={[styles.logo, { top: height * 0.15 }]}>
         <Logo width={Math.min(width * 0.62, 280)} />
@@ -48,7 +44,7 @@ export function LoginScreen() {
           Contact Service Desk
         </AppText>
       </View>
-    </ImageBackground>
+    </View>
   );
 }
 
@@ -56,8 +52,9 @@ export default LoginScreen;
 
 const useStyles = makeStyles((theme) => ({
   page: { flex: 1 },
-  // Without a size of its own the picture would take its file's size rather than the window's.
-  picture: { width: '100%', height: '100%' },
+  // The picture fills the page behind the logo and the footer; without a size of its own it would
+  // take its file's size rather than the window's.
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   logo: {
     position: 'absolute',
     left: 0,

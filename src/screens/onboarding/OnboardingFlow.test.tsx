@@ -7,6 +7,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { GestureRoot } from '../../app/GestureRoot';
 import { LoginScreen } from './LoginScreen';
 import { SPLASH_DURATION_MS, SplashScreen } from './SplashScreen';
 import { SliderScreen } from './SliderScreen';
@@ -32,12 +33,14 @@ function Tabs() {
 
 function renderApp() {
   render(
-    <NavigationContainer ref={navigationRef}>
-      <Root.Navigator screenOptions={{ headerShown: false }}>
-        <Root.Screen name="OnBoardingStack" component={OnBoardingStack} />
-        <Root.Screen name="TabNavigator" component={Tabs} />
-      </Root.Navigator>
-    </NavigationContainer>,
+    <GestureRoot>
+      <NavigationContainer ref={navigationRef}>
+        <Root.Navigator screenOptions={{ headerShown: false }}>
+          <Root.Screen name="OnBoardingStack" component={OnBoardingStack} />
+          <Root.Screen name="TabNavigator" component={Tabs} />
+        </Root.Navigator>
+      </NavigationContainer>
+    </GestureRoot>,
   );
 }
 

@@ -3,6 +3,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
+import { GestureRoot } from '../../app/GestureRoot';
 import { colors } from '../../theme';
 import { SliderScreen } from './SliderScreen';
 
@@ -54,9 +55,18 @@ function expectActiveDot(active: number) {
   });
 }
 
+/** The slides inside the gesture root the app puts around every screen. */
+function renderSlides() {
+  render(
+    <GestureRoot>
+      <SliderScreen />
+    </GestureRoot>,
+  );
+}
+
 describe('SliderScreen', () => {
   it('starts on the first slide with "Continue" and the first dot', () => {
-    render(<SliderScreen />);
+    renderSlides();
     expect(topTitle()).toBe(TITLES[0]);
     expect(button('Continue')).toBeOnTheScreen();
     expect(button('Get Started')).toBeNull();
@@ -64,7 +74,7 @@ describe('SliderScreen', () => {
   });
 
   it('"Continue" steps through the slides to "Get Started", which opens the login', () => {
-    render(<SliderScreen />);
+    renderSlides();
     for (const next of [1, 2, 3]) {
       fireEvent.press(button('Continue')!);
       settle();
@@ -80,7 +90,7 @@ describe('SliderScreen', () => {
   });
 
   it('moves on only once the carousel comes to rest', () => {
-    render(<SliderScreen />);
+    renderSlides();
     fireEvent.press(button('Continue')!);
     expectActiveDot(0);
     settle();
@@ -88,7 +98,7 @@ describe('SliderScreen', () => {
   });
 
   it.each([0, 1, 2, 3])('"Skip Intro" on slide %i opens the login at once', (slide) => {
-    render(<SliderScreen />);
+    renderSlides();
     for (let i = 0; i < slide; i += 1) swipe(-300, -800);
     expect(topTitle()).toBe(TITLES[slide]);
     fireEvent.press(screen.getByRole('button', { name: 'Skip Intro' }));
@@ -96,7 +106,7 @@ describe('SliderScreen', () => {
   });
 
   it('swiping to the last slide shows "Get Started"; swiping back shows "Continue" again', () => {
-    render(<SliderScreen />);
+    renderSlides();
     swipe(-300);
     swipe(-40, -900); // a short quick flick counts as a swipe too
     swipe(-300);
@@ -116,7 +126,7 @@ describe('SliderScreen', () => {
     ['left on the last slide', 3, -300],
     ['a short slow drag', 1, -40],
   ])('swiping %s changes nothing', (_, slide, dx) => {
-    render(<SliderScreen />);
+    renderSlides();
     for (let i = 0; i < slide; i += 1) swipe(-300);
     swipe(dx);
     expect(topTitle()).toBe(TITLES[slide]);
@@ -124,13 +134,13 @@ describe('SliderScreen', () => {
   });
 
   it('offers each control once: only the slide on top can be reached', () => {
-    render(<SliderScreen />);
+    renderSlides();
     expect(screen.getAllByRole('button')).toHaveLength(2);
     expect(screen.getAllByRole('header')).toHaveLength(1);
   });
 
   it('grows the lower panel where its content needs it, and shrinks the illustration to the rest', () => {
-    render(<SliderScreen />);
+    renderSlides();
     const { height } = Dimensions.get('window');
     // The illustration, drawn at the width the screen gives it.
     const picture = () =>

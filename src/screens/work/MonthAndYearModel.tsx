@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import { useEffect, useRef, useState, type ComponentRef, type RefObject } from 'react';
 import { AccessibilityInfo, Platform, View } from 'react-native';
 
 import { LeftArrow, RightArrow } from '../../assets/icons';
@@ -29,7 +29,7 @@ export function MonthAndYearModel({ onClose, onApply }: MonthAndYearModelProps) 
   const [page, setPage] = useState<YearPage>(FIRST_YEAR_PAGE);
   const [year, setYear] = useState(() => new Date().getFullYear());
   const [month, setMonth] = useState<Month>();
-  const monthGrid = useRef<View>(null);
+  const monthGrid = useRef<ComponentRef<typeof View>>(null);
   // The year's cell goes with its step: the focus moves on to the months instead of being lost.
   const focusMonths = useRef(false);
 
@@ -126,7 +126,7 @@ function StepRow({ shown, backLabel, onBack, onLabel, onOn, arrow }: StepRowProp
  * Puts the focus on the grid's chosen cell, or its first: the keyboard's in the browser, a screen
  * reader's on a phone.
  */
-function focusFirstCell(grid: RefObject<View | null>) {
+function focusFirstCell(grid: RefObject<ComponentRef<typeof View> | null>) {
   const node: unknown = grid.current;
   if (!node) return;
   if (Platform.OS === 'web') {
@@ -144,7 +144,7 @@ type GridProps = {
   cells: readonly string[];
   chosen?: string;
   onChoose: (cell: string) => void;
-  gridRef?: RefObject<View | null>;
+  gridRef?: RefObject<ComponentRef<typeof View> | null>;
 };
 
 /** Four cells a row, one choice among them; the chosen one filled. */
