@@ -139,16 +139,19 @@ const median = (values) => {
 
 // ---------- what each chunk holds ----------
 
+/** The source files a source map names: a plain map's, or those of every section of an index map. */
+function mapSources(map) {
+  if (Array.isArray(map.sources)) return map.sources.map(String);
+  return (map.sections ?? []).flatMap((section) => mapSources(section.map ?? {}));
+}
+
 /** The source files of each chunk, from the export's source maps. */
 function chunkSources(distDir) {
   const dir = chunkDir(distDir);
   const sources = new Map();
   for (const name of readdirSync(dir).filter((file) => file.endsWith('.js'))) {
     const map = join(dir, `${name}.map`);
-    sources.set(
-      name,
-      existsSync(map) ? JSON.parse(readFileSync(map, 'utf8')).sources.map(String) : [],
-    );
+    sources.set(name, existsSync(map) ? mapSources(JSON.parse(readFileSync(map, 'utf8'))) : []);
   }
   return sources;
 }
