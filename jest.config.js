@@ -4,6 +4,10 @@
 // A test of what Android alone has (its back button) is named `*.test.android.tsx` and runs there.
 const shared = {
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  // A test that presses through a whole screen takes well under a second on an idle machine; the
+  // limit leaves room for a loaded or an 8-core one, where jest's 5 s default has been seen to end a
+  // passing test.
+  testTimeout: 20_000,
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-calendars|react-native-reanimated|react-native-worklets|react-native-keyboard-controller|react-native-swipe-gestures|recyclerlistview))',
   ],
