@@ -1,6 +1,8 @@
 import { addMonths, daysOfMonth, type DayString } from '../../lib/dates';
 import {
   CHOSEN_DAY,
+  COMPACT_DAY_LOOKS,
+  DAY_LOOKS,
   marksAround,
   OTHER_DAY,
   PAST_DAY,
@@ -54,18 +56,18 @@ describe('single-day marks', () => {
     expect(around[day]).not.toBe(CHOSEN_DAY);
   });
 
-  it('leave days after 2050 to the control', () => {
-    const late = withChoice(marksAround('2051-01-01', '2050-12-30'), '2050-12-30', '2051-01-05');
-    expect(late['2051-01-05']).toBeUndefined();
-    expect(late['2050-12-31']).toBe(OTHER_DAY);
-  });
-
-  it.each(['1999-12-31', '2051-01-05'] as const)(
-    'can still show a choice outside the styled years (%s), leaving its neighbours plain',
-    (chosen) => {
-      const marks = withChoice(marksAround(chosen, '1999-06-01'), '1999-06-01', chosen, 'marked');
-      expect(marks[chosen]).toBe(CHOSEN_DAY);
-      expect(Object.values(marks).filter((mark) => mark === CHOSEN_DAY)).toHaveLength(1);
+  it.each<{ chosen: DayString; today: DayString; styledNeighbour: DayString }>([
+    { chosen: '1999-12-31', today: '1999-06-01', styledNeighbour: '2000-01-01' },
+    { chosen: '2051-01-05', today: '2050-12-30', styledNeighbour: '2050-12-31' },
+  ])(
+    'leave a choice outside the styled years ($chosen) to the control: plain, no chosen look',
+    ({ chosen, today: day, styledNeighbour }) => {
+      for (const looks of [DAY_LOOKS, COMPACT_DAY_LOOKS]) {
+        const marks = withChoice(marksAround(chosen, day, looks), day, chosen, looks);
+        expect(marks[chosen]).toBeUndefined();
+        expect(Object.values(marks)).not.toContain(looks.chosen);
+        expect(marks[styledNeighbour]).toBe(looks.other);
+      }
     },
   );
 });

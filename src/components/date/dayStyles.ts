@@ -126,18 +126,16 @@ export function marksAround(
  * `around` with the chosen day laid over it, then today, whose look wins whether or not it is
  * chosen. A tap so copies about ninety entries.
  *
- * Days outside 2000–2050 keep the control's plain look. With `outside` 'marked' a chosen day
- * there still gets the chosen look, so that a choice the dialog would hand back is always seen.
+ * Days outside 2000–2050 keep the control's plain look, chosen or not: a choice there shows none.
  */
 export function withChoice(
   around: MarkedDates,
   today: DayString,
   chosen: DayString | undefined,
-  outside: 'plain' | 'marked' = 'plain',
   looks: DayLooks = DAY_LOOKS,
 ): MarkedDates {
   const marks = { ...around };
-  if (chosen && (isStyledDay(chosen) || outside === 'marked')) {
+  if (chosen && isStyledDay(chosen)) {
     marks[chosen] = looks.chosen;
   }
   if (isStyledDay(today)) {
