@@ -35,3 +35,4 @@ export {
   type ContrastLevel,
 } from './contrast';
 export { makeStyles, themeFor, useStyleTheme, type StyleTheme } from './styles';
+export { clearRing, forcedPaint, systemColors, useForcedColors } from './forcedColors';

@@ -72,6 +72,46 @@ describe('single-day marks', () => {
   );
 });
 
+// A high-contrast theme drops the fills: what marks a day there is a border, transparent at the
+// app's own look.
+describe('the marks under forced colours', () => {
+  const ringOf = (style: unknown) => {
+    const { borderWidth = 0, borderColor } = (style ?? {}) as {
+      borderWidth?: number;
+      borderColor?: string;
+    };
+    return { borderWidth, borderColor };
+  };
+
+  it.each([
+    ['44-point', DAY_LOOKS],
+    ['36-point', COMPACT_DAY_LOOKS],
+  ] as const)('ring the chosen day alone, on %s circles, in a clear border', (_, looks) => {
+    expect(ringOf(looks.chosen.customStyles?.container)).toEqual({
+      borderWidth: 2,
+      borderColor: 'transparent',
+    });
+    for (const look of [looks.other, looks.today, looks.past]) {
+      expect(ringOf(look.customStyles?.container).borderWidth).toBe(0);
+    }
+  });
+
+  it.each<[string, DayString | undefined, DayString[]]>([
+    ['a one-day band', undefined, ['2024-08-20']],
+    ['a period', '2024-08-23', ['2024-08-20', '2024-08-21', '2024-08-22', '2024-08-23']],
+  ])('ring every day of %s, and no day outside it', (_, end, inside) => {
+    const marks = periodMarks('2024-08-01', '2024-08-14', '2024-08-20', end, '#177DB7');
+    for (const [day, mark] of Object.entries(marks)) {
+      expect([day, ringOf(mark.customContainerStyle)]).toEqual([
+        day,
+        inside.includes(day)
+          ? { borderWidth: 1, borderColor: 'transparent' }
+          : { borderWidth: 0, borderColor: undefined },
+      ]);
+    }
+  });
+});
+
 describe('period marks', () => {
   it('mark days before today in the months around as disabled, under no band', () => {
     const marks = periodMarks('2024-08-01', '2024-08-14', undefined, undefined, '#177DB7');

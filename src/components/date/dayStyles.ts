@@ -2,7 +2,7 @@
 // screen whenever that month changes (never a table of every year).
 import type { CalendarProps } from 'react-native-calendars/src/calendar';
 
-import { calendarColors } from '../../theme';
+import { calendarColors, clearRing } from '../../theme';
 import { addDays, addMonths, daysOfMonth, type DayString } from '../../lib/dates';
 
 export type MarkedDates = NonNullable<CalendarProps['markedDates']>;
@@ -46,9 +46,10 @@ function looksOf(size: number): DayLooks {
         text: { ...number, color: calendarColors.markText },
       },
     },
+    // The ring marks the chosen day where a high-contrast theme drops the fill.
     chosen: {
       customStyles: {
-        container: { ...circle, backgroundColor: calendarColors.chosenFill },
+        container: { ...circle, backgroundColor: calendarColors.chosenFill, ...clearRing(2) },
         text: { ...number, color: calendarColors.chosenText },
       },
     },
@@ -146,6 +147,9 @@ export function withChoice(
 
 export const PERIOD_FILL = calendarColors.periodFill;
 
+/** Each day of a period is ringed where a high-contrast theme drops the band's fill. */
+export const PERIOD_RING = clearRing(1);
+
 /**
  * Period marks from `start` to `end` (a one-day band while there is no end), and the days before
  * today around the month shown marked disabled.
@@ -166,7 +170,7 @@ export function periodMarks(
   if (!start) {
     return marks;
   }
-  const band = { color: PERIOD_FILL, textColor };
+  const band = { color: PERIOD_FILL, textColor, customContainerStyle: PERIOD_RING };
   if (!end) {
     marks[start] = { ...band, startingDay: true, endingDay: true };
     return marks;
