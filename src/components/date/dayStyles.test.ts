@@ -104,7 +104,7 @@ describe('the marks under forced colours', () => {
     for (const [day, mark] of Object.entries(marks)) {
       expect([day, ringOf(mark.customContainerStyle)]).toEqual([
         day,
-        inside.includes(day)
+        inside.includes(day as DayString)
           ? { borderWidth: 1, borderColor: 'transparent' }
           : { borderWidth: 0, borderColor: undefined },
       ]);

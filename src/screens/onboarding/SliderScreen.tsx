@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { PictureProps } from '../../assets/images';
 // The illustrations' own module, so that they travel with this screen and not with start-up.
 import { Admin, AttendanceOnboarding, Onboarding, Task } from '../../assets/images/slides';
-import { AppText, ScreenStatusBar, Touchable } from '../../components';
+import { AppText, ForcedRing, ScreenStatusBar, Touchable } from '../../components';
 import { useAppNavigation } from '../../navigation';
 import { makeStyles, radius, shadow, space, useTheme, type Palette } from '../../theme';
 import { StackedCarousel, type CarouselHandle } from './StackedCarousel';
@@ -165,6 +165,7 @@ function SlideCard({
           <AppText variant="normal" tone="secondary">
             Skip Intro
           </AppText>
+          <ForcedRing radius={radius.pill} />
         </Touchable>
       ) : null}
       <View
@@ -231,6 +232,7 @@ function ActionButton({
           <AppText variant="xl-medium" style={{ color: theme.white }}>
             {title}
           </AppText>
+          <ForcedRing radius={25} />
         </LinearGradient>
       ) : (
         <AppText variant="xl-medium" tone="primary">
