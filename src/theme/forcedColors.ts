@@ -7,6 +7,8 @@
 //   systemColors        the system's colours, by role
 //   forcedPaint(color)  a drawing's colour under forced colours
 //   clearRing(width)    the transparent border that marks a state under forced colours
+//   clearOutline(width) the same as an outline inside the edge, for a face with a fill of its
+//                       own: a border would change how the fill's rounded edge is drawn
 import { useSyncExternalStore } from 'react';
 
 import { colors } from './colors';
@@ -26,6 +28,19 @@ const CLEAR = 'transparent';
 /** A border of `width` points that only a forced-colours theme draws. */
 export function clearRing(width: number) {
   return { borderWidth: width, borderColor: CLEAR } as const;
+}
+
+/**
+ * An outline of `width` points just inside the edge that only a forced-colours theme draws. It
+ * leaves the face's own fill and corners exactly as they are drawn without it.
+ */
+export function clearOutline(width: number) {
+  return {
+    outlineWidth: width,
+    outlineStyle: 'solid',
+    outlineColor: CLEAR,
+    outlineOffset: -width,
+  } as const;
 }
 
 const WHITES: ReadonlySet<string> = new Set([colors.white, '#FFF', 'WHITE']);

@@ -72,27 +72,27 @@ describe('single-day marks', () => {
   );
 });
 
-// A high-contrast theme drops the fills: what marks a day there is a border, transparent at the
+// A high-contrast theme drops the fills: what marks a day there is an outline, transparent at the
 // app's own look.
 describe('the marks under forced colours', () => {
   const ringOf = (style: unknown) => {
-    const { borderWidth = 0, borderColor } = (style ?? {}) as {
-      borderWidth?: number;
-      borderColor?: string;
+    const { outlineWidth = 0, outlineColor } = (style ?? {}) as {
+      outlineWidth?: number;
+      outlineColor?: string;
     };
-    return { borderWidth, borderColor };
+    return { outlineWidth, outlineColor };
   };
 
   it.each([
     ['44-point', DAY_LOOKS],
     ['36-point', COMPACT_DAY_LOOKS],
-  ] as const)('ring the chosen day alone, on %s circles, in a clear border', (_, looks) => {
+  ] as const)('ring the chosen day alone, on %s circles, in a clear outline', (_, looks) => {
     expect(ringOf(looks.chosen.customStyles?.container)).toEqual({
-      borderWidth: 2,
-      borderColor: 'transparent',
+      outlineWidth: 2,
+      outlineColor: 'transparent',
     });
     for (const look of [looks.other, looks.today, looks.past]) {
-      expect(ringOf(look.customStyles?.container).borderWidth).toBe(0);
+      expect(ringOf(look.customStyles?.container).outlineWidth).toBe(0);
     }
   });
 
@@ -105,8 +105,8 @@ describe('the marks under forced colours', () => {
       expect([day, ringOf(mark.customContainerStyle)]).toEqual([
         day,
         inside.includes(day as DayString)
-          ? { borderWidth: 1, borderColor: 'transparent' }
-          : { borderWidth: 0, borderColor: undefined },
+          ? { outlineWidth: 1, outlineColor: 'transparent' }
+          : { outlineWidth: 0, outlineColor: undefined },
       ]);
     }
   });

@@ -2,7 +2,7 @@
 // screen whenever that month changes (never a table of every year).
 import type { CalendarProps } from 'react-native-calendars/src/calendar';
 
-import { calendarColors, clearRing } from '../../theme';
+import { calendarColors, clearOutline } from '../../theme';
 import { addDays, addMonths, daysOfMonth, type DayString } from '../../lib/dates';
 
 export type MarkedDates = NonNullable<CalendarProps['markedDates']>;
@@ -49,7 +49,7 @@ function looksOf(size: number): DayLooks {
     // The ring marks the chosen day where a high-contrast theme drops the fill.
     chosen: {
       customStyles: {
-        container: { ...circle, backgroundColor: calendarColors.chosenFill, ...clearRing(2) },
+        container: { ...circle, backgroundColor: calendarColors.chosenFill, ...clearOutline(2) },
         text: { ...number, color: calendarColors.chosenText },
       },
     },
@@ -148,7 +148,7 @@ export function withChoice(
 export const PERIOD_FILL = calendarColors.periodFill;
 
 /** Each day of a period is ringed where a high-contrast theme drops the band's fill. */
-export const PERIOD_RING = clearRing(1);
+export const PERIOD_RING = clearOutline(1);
 
 /**
  * Period marks from `start` to `end` (a one-day band while there is no end), and the days before

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { Check, UnCheck } from '../../assets/icons';
-import { clearRing, makeStyles, radius, space } from '../../theme';
+import { clearOutline, makeStyles, radius, space } from '../../theme';
 import { ToggleBase } from './ToggleBase';
 import { AppText } from '../text/AppText';
 
@@ -48,7 +48,7 @@ const useStyles = makeStyles((theme) => ({
     borderRadius: radius.xs,
     backgroundColor: theme.colors.primary,
     // The box's edge where a high-contrast theme drops its fill.
-    ...clearRing(1),
+    ...clearOutline(1),
     alignItems: 'center',
     justifyContent: 'center',
   },
