@@ -129,6 +129,16 @@ test('every screen keeps its icons and its buttons\u2019 edges', async ({ page, 
   await page.getByText('Skip Intro', { exact: true }).waitFor({ timeout: 15_000 });
   await shown(page, app, 'OnboardingScreen');
   await look('OnboardingScreen');
+  // The last slide's "Get Started" (a gradient pill, where the others are outlined).
+  for (let slide = 1; slide < 4; slide += 1) {
+    await button(page, 'Continue').click();
+    await expect(page.getByRole('img', { name: `Slide ${slide + 1} of 4` })).toBeVisible();
+  }
+  await expect(button(page, 'Get Started')).toBeVisible();
+  await settled(page);
+  await shot('forced-OnboardingScreen-last-slide');
+  const lastSlide = await erasedMarks(page);
+  if (lastSlide.length > 0) found['OnboardingScreen, the last slide'] = lastSlide;
   await page.getByText('Skip Intro', { exact: true }).click();
   await shown(page, app, 'LoginScreen');
   await look('LoginScreen');
