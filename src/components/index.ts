@@ -43,6 +43,7 @@ export { BlueFrame, type BlueFrameProps } from './frames/BlueFrame';
 export { BlueHeader, type BlueHeaderProps } from './frames/BlueHeader';
 export { WhiteFrame, type WhiteFrameProps } from './frames/WhiteFrame';
 export { CountBadge, type CountBadgeProps } from './buttons/CountBadge';
+export { ForcedRing, type ForcedRingProps } from './buttons/ForcedRing';
 export { HeaderIconButton, type HeaderIconButtonProps } from './buttons/HeaderIconButton';
 export { TextButton, type TextButtonProps } from './buttons/TextButton';
 export { type RoundedButtonVariant } from './buttons/RoundedButton';

@@ -35,3 +35,10 @@ export {
   type ContrastLevel,
 } from './contrast';
 export { makeStyles, themeFor, useStyleTheme, type StyleTheme } from './styles';
+export {
+  clearOutline,
+  clearRing,
+  forcedPaint,
+  systemColors,
+  useForcedColors,
+} from './forcedColors';

@@ -2,6 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { forcedPaint, useForcedColors } from '../../theme';
 import { glyphs, type GlyphName } from './glyphs';
 
 export type IconProps = { width?: number; height?: number; color?: string };
@@ -22,7 +23,8 @@ const DEFAULT_SIZE = 24;
 /**
  * Builds an icon from a drawing. The drawing gets the colour to paint with (the caller's or the icon's
  * own) and is laid into a box of exactly the asked width and height. Icons are pictures only: they are
- * hidden from screen readers, the touchable around them carries the label.
+ * hidden from screen readers, the touchable around them carries the label. Under forced colours a
+ * white mark, whose blue or black ground the system drops, is painted in the system's text colour.
  */
 export function drawnIcon(
   draw: (color: string) => ReactNode,
@@ -34,10 +36,11 @@ export function drawnIcon(
   }: DrawingOptions,
 ): IconComponent {
   return function Icon({ width: w = width, height: h = height, color = ownColor }: IconProps) {
+    const forced = useForcedColors();
     return (
       <View accessible={false} aria-hidden style={{ width: w, height: h }}>
         <Svg width={w} height={h} viewBox={viewBox}>
-          {draw(color)}
+          {draw(forced ? forcedPaint(color) : color)}
         </Svg>
       </View>
     );

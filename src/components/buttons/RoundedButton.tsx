@@ -10,12 +10,23 @@
 //   children     the content of a 'black' pill; other variants draw `title`
 //   buttonStyle  laid over the button's own layout: margins (20 pt above and below by default),
 //                width, position
+// Under forced colours (a high-contrast theme drops fills and gradients) a ring marks the pill's
+// edge, and a disabled button's label and ring take the system's disabled colour.
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { makeStyles, radius, shadow, space, useStyleTheme } from '../../theme';
+import {
+  makeStyles,
+  radius,
+  shadow,
+  space,
+  systemColors,
+  useForcedColors,
+  useStyleTheme,
+} from '../../theme';
 import { AppText } from '../text/AppText';
+import { ForcedRing } from './ForcedRing';
 import { Touchable } from './Touchable';
 
 export type RoundedButtonVariant = 'gradient' | 'outlined' | 'black';
@@ -47,14 +58,20 @@ export function RoundedButton({
 }: RoundedButtonProps) {
   const styles = useStyles();
   const { gradients } = useStyleTheme();
+  const forced = useForcedColors();
   let face: ReactNode;
   if (disabled || variant === 'gradient') {
     face = (
       <LinearGradient {...(disabled ? gradients.disabled : gradients.action)} style={styles.fill}>
         {icon}
-        <AppText variant="xl-medium" tone="white">
+        <AppText
+          variant="xl-medium"
+          tone="white"
+          style={forced && disabled ? styles.disabledForced : undefined}
+        >
           {title}
         </AppText>
+        <ForcedRing radius={radius.pill} disabled={disabled} />
       </LinearGradient>
     );
   } else if (variant === 'outlined') {
@@ -67,7 +84,12 @@ export function RoundedButton({
       </View>
     );
   } else {
-    face = <View style={[styles.fill, styles.black]}>{children}</View>;
+    face = (
+      <View style={[styles.fill, styles.black]}>
+        {children}
+        <ForcedRing radius={radius.pill} />
+      </View>
+    );
   }
   return (
     <Touchable
@@ -109,4 +131,5 @@ const useStyles = makeStyles((theme) => ({
     backgroundColor: theme.colors.white,
   },
   black: { backgroundColor: theme.colors.black },
+  disabledForced: { color: systemColors.disabled },
 }));

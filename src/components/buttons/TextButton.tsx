@@ -4,10 +4,12 @@
 //   variant  AppText variant, 'xl' (20 pt regular) by default
 //   tone     colour token, 'darkGray' by default
 //   align    'center' (default) centres it in its row; 'start' keeps it at the left
+// Under forced colours a ring round it shows that it is a button, not a line of text.
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { space, type ColorToken } from '../../theme';
+import { radius, space, type ColorToken } from '../../theme';
 import { AppText, type TextVariant } from '../text/AppText';
+import { ForcedRing } from './ForcedRing';
 import { Touchable } from './Touchable';
 
 export type TextButtonProps = {
@@ -39,6 +41,7 @@ export function TextButton({
       <AppText variant={variant} tone={tone}>
         {label}
       </AppText>
+      <ForcedRing radius={radius.md} />
     </Touchable>
   );
 }

@@ -34,10 +34,11 @@ beforeEach(() => setTestTimeZone('Europe/Berlin'));
 afterEach(() => jest.useRealTimers());
 
 describe('CalenderModel', () => {
-  it('marks a chosen day after the styled years, and hands it back', async () => {
+  it('leaves a chosen day after the styled years plain, and still hands it back', async () => {
     const { onSelectDate } = openAt(new Date(2051, 2, 3, 10));
     await userEvent.press(day('2051-03-20'));
-    expect(marks()['2051-03-20']).toBe(CHOSEN_DAY);
+    expect(marks()['2051-03-20']).toBeUndefined();
+    expect(screen.getByText('20')).not.toHaveStyle({ color: '#FFFFFF' });
     await apply();
     expect(onSelectDate).toHaveBeenCalledWith('2051-03-20');
   });

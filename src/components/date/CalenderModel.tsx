@@ -70,9 +70,9 @@ export function CalenderModel({ onClose, onSelectDate }: CalenderModelProps) {
   const looks = compact ? COMPACT_DAY_LOOKS : DAY_LOOKS;
 
   const around = useMemo(() => marksAround(shownMonth, today, looks), [shownMonth, today, looks]);
-  // A chosen day outside the styled years is still marked: "Apply" would hand it back.
+  // A chosen day outside the styled years keeps the plain look; "Apply" still hands it back.
   const markedDates = useMemo(
-    () => withChoice(around, today, chosen, 'marked', looks),
+    () => withChoice(around, today, chosen, looks),
     [around, today, chosen, looks],
   );
 

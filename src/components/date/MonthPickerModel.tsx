@@ -6,6 +6,7 @@ import { LeftArrow, RightArrow } from '../../assets/icons';
 import { makeStyles, space, useStyleTheme } from '../../theme';
 import { AppText } from '../text/AppText';
 import { DatePickerFrame } from './DatePickerFrame';
+import { ForcedRing } from '../buttons/ForcedRing';
 import { Touchable } from '../buttons/Touchable';
 
 export type MonthPickerModelProps<Month extends string = string> = {
@@ -77,6 +78,8 @@ export function MonthPickerModel<Month extends string>({
                   <AppText variant="normal-bold" tone="white">
                     {label}
                   </AppText>
+                  {/* Thicker than the other pills' outline, where the gradient is dropped. */}
+                  <ForcedRing radius={20} width={2} />
                 </LinearGradient>
               ) : (
                 <View style={[styles.pillFill, styles.pillPlain]}>

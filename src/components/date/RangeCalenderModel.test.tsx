@@ -2,7 +2,7 @@ import { render, screen, userEvent } from '@testing-library/react-native';
 import { Calendar } from 'react-native-calendars';
 
 import { colors } from '../../theme';
-import { PERIOD_FILL } from './dayStyles';
+import { PERIOD_FILL, PERIOD_RING } from './dayStyles';
 import { RangeCalenderModel } from './RangeCalenderModel';
 
 function tapDay(dayString: string) {
@@ -22,7 +22,7 @@ function open() {
 }
 
 const apply = () => userEvent.press(screen.getByRole('button', { name: 'Apply' }));
-const band = { color: PERIOD_FILL, textColor: colors.primary };
+const band = { color: PERIOD_FILL, textColor: colors.primary, customContainerStyle: PERIOD_RING };
 
 afterEach(() => jest.useRealTimers());
 

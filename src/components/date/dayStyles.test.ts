@@ -1,6 +1,8 @@
 import { addMonths, daysOfMonth, type DayString } from '../../lib/dates';
 import {
   CHOSEN_DAY,
+  COMPACT_DAY_LOOKS,
+  DAY_LOOKS,
   marksAround,
   OTHER_DAY,
   PAST_DAY,
@@ -54,20 +56,60 @@ describe('single-day marks', () => {
     expect(around[day]).not.toBe(CHOSEN_DAY);
   });
 
-  it('leave days after 2050 to the control', () => {
-    const late = withChoice(marksAround('2051-01-01', '2050-12-30'), '2050-12-30', '2051-01-05');
-    expect(late['2051-01-05']).toBeUndefined();
-    expect(late['2050-12-31']).toBe(OTHER_DAY);
-  });
-
-  it.each(['1999-12-31', '2051-01-05'] as const)(
-    'can still show a choice outside the styled years (%s), leaving its neighbours plain',
-    (chosen) => {
-      const marks = withChoice(marksAround(chosen, '1999-06-01'), '1999-06-01', chosen, 'marked');
-      expect(marks[chosen]).toBe(CHOSEN_DAY);
-      expect(Object.values(marks).filter((mark) => mark === CHOSEN_DAY)).toHaveLength(1);
+  it.each<{ chosen: DayString; today: DayString; styledNeighbour: DayString }>([
+    { chosen: '1999-12-31', today: '1999-06-01', styledNeighbour: '2000-01-01' },
+    { chosen: '2051-01-05', today: '2050-12-30', styledNeighbour: '2050-12-31' },
+  ])(
+    'leave a choice outside the styled years ($chosen) to the control: plain, no chosen look',
+    ({ chosen, today: day, styledNeighbour }) => {
+      for (const looks of [DAY_LOOKS, COMPACT_DAY_LOOKS]) {
+        const marks = withChoice(marksAround(chosen, day, looks), day, chosen, looks);
+        expect(marks[chosen]).toBeUndefined();
+        expect(Object.values(marks)).not.toContain(looks.chosen);
+        expect(marks[styledNeighbour]).toBe(looks.other);
+      }
     },
   );
+});
+
+// A high-contrast theme drops the fills: what marks a day there is an outline, transparent at the
+// app's own look.
+describe('the marks under forced colours', () => {
+  const ringOf = (style: unknown) => {
+    const { outlineWidth = 0, outlineColor } = (style ?? {}) as {
+      outlineWidth?: number;
+      outlineColor?: string;
+    };
+    return { outlineWidth, outlineColor };
+  };
+
+  it.each([
+    ['44-point', DAY_LOOKS],
+    ['36-point', COMPACT_DAY_LOOKS],
+  ] as const)('ring the chosen day alone, on %s circles, in a clear outline', (_, looks) => {
+    expect(ringOf(looks.chosen.customStyles?.container)).toEqual({
+      outlineWidth: 2,
+      outlineColor: 'transparent',
+    });
+    for (const look of [looks.other, looks.today, looks.past]) {
+      expect(ringOf(look.customStyles?.container).outlineWidth).toBe(0);
+    }
+  });
+
+  it.each<[string, DayString | undefined, DayString[]]>([
+    ['a one-day band', undefined, ['2024-08-20']],
+    ['a period', '2024-08-23', ['2024-08-20', '2024-08-21', '2024-08-22', '2024-08-23']],
+  ])('ring every day of %s, and no day outside it', (_, end, inside) => {
+    const marks = periodMarks('2024-08-01', '2024-08-14', '2024-08-20', end, '#177DB7');
+    for (const [day, mark] of Object.entries(marks)) {
+      expect([day, ringOf(mark.customContainerStyle)]).toEqual([
+        day,
+        inside.includes(day as DayString)
+          ? { outlineWidth: 1, outlineColor: 'transparent' }
+          : { outlineWidth: 0, outlineColor: undefined },
+      ]);
+    }
+  });
 });
 
 describe('period marks', () => {

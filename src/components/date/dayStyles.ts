@@ -2,7 +2,7 @@
 // screen whenever that month changes (never a table of every year).
 import type { CalendarProps } from 'react-native-calendars/src/calendar';
 
-import { calendarColors } from '../../theme';
+import { calendarColors, clearOutline } from '../../theme';
 import { addDays, addMonths, daysOfMonth, type DayString } from '../../lib/dates';
 
 export type MarkedDates = NonNullable<CalendarProps['markedDates']>;
@@ -46,9 +46,10 @@ function looksOf(size: number): DayLooks {
         text: { ...number, color: calendarColors.markText },
       },
     },
+    // The ring marks the chosen day where a high-contrast theme drops the fill.
     chosen: {
       customStyles: {
-        container: { ...circle, backgroundColor: calendarColors.chosenFill },
+        container: { ...circle, backgroundColor: calendarColors.chosenFill, ...clearOutline(2) },
         text: { ...number, color: calendarColors.chosenText },
       },
     },
@@ -126,18 +127,16 @@ export function marksAround(
  * `around` with the chosen day laid over it, then today, whose look wins whether or not it is
  * chosen. A tap so copies about ninety entries.
  *
- * Days outside 2000–2050 keep the control's plain look. With `outside` 'marked' a chosen day
- * there still gets the chosen look, so that a choice the dialog would hand back is always seen.
+ * Days outside 2000–2050 keep the control's plain look, chosen or not: a choice there shows none.
  */
 export function withChoice(
   around: MarkedDates,
   today: DayString,
   chosen: DayString | undefined,
-  outside: 'plain' | 'marked' = 'plain',
   looks: DayLooks = DAY_LOOKS,
 ): MarkedDates {
   const marks = { ...around };
-  if (chosen && (isStyledDay(chosen) || outside === 'marked')) {
+  if (chosen && isStyledDay(chosen)) {
     marks[chosen] = looks.chosen;
   }
   if (isStyledDay(today)) {
@@ -147,6 +146,9 @@ export function withChoice(
 }
 
 export const PERIOD_FILL = calendarColors.periodFill;
+
+/** Each day of a period is ringed where a high-contrast theme drops the band's fill. */
+export const PERIOD_RING = clearOutline(1);
 
 /**
  * Period marks from `start` to `end` (a one-day band while there is no end), and the days before
@@ -168,7 +170,7 @@ export function periodMarks(
   if (!start) {
     return marks;
   }
-  const band = { color: PERIOD_FILL, textColor };
+  const band = { color: PERIOD_FILL, textColor, customContainerStyle: PERIOD_RING };
   if (!end) {
     marks[start] = { ...band, startingDay: true, endingDay: true };
     return marks;

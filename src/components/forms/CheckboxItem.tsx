@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { Check, UnCheck } from '../../assets/icons';
-import { makeStyles, radius, space } from '../../theme';
+import { clearOutline, makeStyles, radius, space } from '../../theme';
 import { ToggleBase } from './ToggleBase';
 import { AppText } from '../text/AppText';
 
@@ -47,6 +47,8 @@ const useStyles = makeStyles((theme) => ({
     height: 16,
     borderRadius: radius.xs,
     backgroundColor: theme.colors.primary,
+    // The box's edge where a high-contrast theme drops its fill.
+    ...clearOutline(1),
     alignItems: 'center',
     justifyContent: 'center',
   },

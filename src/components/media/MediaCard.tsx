@@ -65,12 +65,21 @@ export type MediaGridProps = {
 export function MediaGrid({ children, style }: MediaGridProps) {
   const styles = useStyles();
   const { width } = useWindowDimensions();
-  const gap = width * 0.04;
+  const cells = Children.toArray(children);
+  // Row by row, two cells at the row's two ends: no wrapping, so no fraction of a point in the
+  // cells' widths can push a second cell down.
+  const rows = Array.from({ length: Math.ceil(cells.length / 2) }, (_, row) =>
+    cells.slice(row * 2, row * 2 + 2),
+  );
   return (
-    <View style={[styles.grid, { rowGap: gap }, style]}>
-      {Children.toArray(children).map((child, index) => (
-        <View key={index} style={{ width: width * 0.44 }}>
-          {child}
+    <View style={[{ rowGap: width * 0.04 }, style]}>
+      {rows.map((pair, row) => (
+        <View key={row} style={styles.row}>
+          {pair.map((child, index) => (
+            <View key={index} style={{ width: width * 0.44 }}>
+              {child}
+            </View>
+          ))}
         </View>
       ))}
     </View>
@@ -89,9 +98,8 @@ const useStyles = makeStyles((theme) => ({
     padding: space.sm2,
     gap: space.xs,
   },
-  grid: {
+  row: {
     flexDirection: 'row',
-    flexWrap: 'wrap',
     justifyContent: 'space-between',
   },
 }));

@@ -86,15 +86,13 @@ describe('CalenderScreen', () => {
     expect(screen.getByText('14')).toHaveStyle({ color: '#177DB7', fontSize: 22 });
   });
 
-  it('fills a selected day outside the styled years too; its other days keep the plain look', () => {
+  it('leaves a selected day outside the styled years in the plain look, unfilled', () => {
     openAt(new Date(2051, 0, 10, 10));
     expect(marks()['2051-01-13']).toBeUndefined();
     tapDay('2051-01-12');
-    expect(chosenDays()).toEqual(['2051-01-12']);
-    expect(screen.getByText('12')).toHaveStyle({ color: '#FFFFFF' });
-    tapDay('2051-01-20');
-    expect(chosenDays()).toEqual(['2051-01-20']);
+    expect(chosenDays()).toEqual([]);
     expect(marks()['2051-01-12']).toBeUndefined();
+    expect(screen.getByText('12')).not.toHaveStyle({ color: '#FFFFFF' });
   });
 
   it('drops the selected day at a tab change', () => {

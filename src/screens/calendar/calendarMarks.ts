@@ -10,14 +10,13 @@ export function marksNear(visibleDay: DayString): MarkedDates {
 }
 
 /**
- * The marks with the selected day filled, then today tinted whether or not it is selected. A tap
- * always shows where the selection went: a day outside the styled years, which otherwise keeps the
- * control's plain look, is filled too once it is selected.
+ * The marks with the selected day filled, then today tinted whether or not it is selected. A day
+ * outside the styled years keeps the control's plain look, selected or not.
  */
 export function selectionMarks(
   near: MarkedDates,
   today: DayString,
   selected: DayString | undefined,
 ): MarkedDates {
-  return withChoice(near, today, selected, 'marked');
+  return withChoice(near, today, selected);
 }

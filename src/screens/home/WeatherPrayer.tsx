@@ -51,7 +51,7 @@ function Pill({
       <AppText variant="xl-medium" tone="white" style={styles.big}>
         {big}
       </AppText>
-      <AppText variant="normal" tone="white" style={styles.small}>
+      <AppText variant="normal" tone="white" numberOfLines={1} style={styles.small}>
         {small}
       </AppText>
     </View>
@@ -64,9 +64,13 @@ const useStyles = makeStyles((theme) => ({
     justifyContent: 'space-between',
     marginTop: space.lg,
   },
+  // Where the pill is too narrow for its line (a 320-point window), the small text goes whole onto
+  // a line of its own, never broken between its words.
   pill: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
+    alignContent: 'center',
     justifyContent: 'center',
     backgroundColor: theme.shades.onBlue,
     borderRadius: radius.card,
@@ -78,5 +82,6 @@ const useStyles = makeStyles((theme) => ({
   },
   small: {
     marginLeft: space.xs,
+    flexShrink: 0,
   },
 }));

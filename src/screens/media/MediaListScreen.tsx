@@ -36,8 +36,8 @@ export function MediaList({ title, items, opens }: MediaListProps) {
             <WhiteFilterIcon width={24} height={24} />
           </HeaderIconButton>
         }
-        // The grid is 92 % of the window wide; a point of slack keeps its two columns together.
-        bodyStyle={{ paddingHorizontal: width * 0.04 - 1 }}
+        // 4 % at each side: the grid is 92 % of the window wide, its columns 4 % apart.
+        bodyStyle={{ paddingHorizontal: width * 0.04 }}
       >
         <MediaGrid>
           {items.map((item) => (

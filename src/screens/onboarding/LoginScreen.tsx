@@ -3,7 +3,7 @@ import { Image, View, useWindowDimensions } from 'react-native';
 // The pictures' own modules, so that the background travels with this screen.
 import { Logo } from '../../assets/images/brand';
 import { loginBackground } from '../../assets/images/pictures';
-import { AppText, ScreenStatusBar, Touchable } from '../../components';
+import { AppText, ForcedRing, ScreenStatusBar, Touchable } from '../../components';
 import { useAppNavigation } from '../../navigation';
 import { makeStyles, shadow } from '../../theme';
 import { prefetchPicture } from './prefetchPicture';
@@ -39,6 +39,7 @@ export function LoginScreen() {
           <AppText variant="xl-medium" tone="darkBlue">
             Login
           </AppText>
+          <ForcedRing radius={buttonHeight / 2} />
         </Touchable>
         <AppText variant="large-medium" tone="white" align="center" style={styles.contact}>
           Contact Service Desk

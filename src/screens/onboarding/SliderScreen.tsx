@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { PictureProps } from '../../assets/images';
 // The illustrations' own module, so that they travel with this screen and not with start-up.
 import { Admin, AttendanceOnboarding, Onboarding, Task } from '../../assets/images/slides';
-import { AppText, ScreenStatusBar, Touchable } from '../../components';
+import { AppText, ForcedRing, ScreenStatusBar, Touchable } from '../../components';
 import { useAppNavigation } from '../../navigation';
 import { makeStyles, radius, shadow, space, useTheme, type Palette } from '../../theme';
 import { StackedCarousel, type CarouselHandle } from './StackedCarousel';
@@ -54,6 +54,13 @@ const LAST_SLIDE = slides.length - 1;
 const CARD_OFFSET = 18;
 /** Room kept free at the foot of the window for the page dots. */
 const DOTS_AREA = 64;
+/**
+ * A window shorter than this (a small phone, 568 points high) draws the panel's text and button
+ * closer together, so that they fit in its lower half: the panel's top and the room under the
+ * button shrink, and the dots keep 10 points of clear space above them.
+ */
+const SHORT_WINDOW = 640;
+const SHORT_DOTS_AREA = 48;
 const ART_BOX = { width: 320, height: 260 } as const;
 
 /** The four introduction slides, with "Skip Intro" and the button that leads on to the login. */
@@ -79,6 +86,7 @@ export function SliderScreen() {
     else toLogin();
   };
 
+  const short = height < SHORT_WINDOW;
   // The illustration gets the room between the "Skip Intro" row and the lower panel.
   const panelHeight = height / 2;
   const artRoom = Math.max(0, height - insets.top - Math.max(panelHeight, panelDrawn) - 72);
@@ -102,7 +110,8 @@ export function SliderScreen() {
             theme={theme}
             panelHeight={panelHeight}
             artWidth={artWidth}
-            bottomSpace={insets.bottom + DOTS_AREA}
+            short={short}
+            bottomSpace={insets.bottom + (short ? SHORT_DOTS_AREA : DOTS_AREA)}
             onPanelLayout={shown ? onPanelLayout : undefined}
             onSkip={toLogin}
             onAction={onAction}
@@ -124,6 +133,8 @@ type SlideCardProps = {
   theme: Palette;
   panelHeight: number;
   artWidth: number;
+  /** A short window: the panel's contents drawn closer together. */
+  short: boolean;
   bottomSpace: number;
   /** Told the panel's drawn height (the card on top only). */
   onPanelLayout?: (event: LayoutChangeEvent) => void;
@@ -138,6 +149,7 @@ function SlideCard({
   theme,
   panelHeight,
   artWidth,
+  short,
   bottomSpace,
   onPanelLayout,
   onSkip,
@@ -153,6 +165,7 @@ function SlideCard({
           <AppText variant="normal" tone="secondary">
             Skip Intro
           </AppText>
+          <ForcedRing radius={radius.pill} />
         </Touchable>
       ) : null}
       <View
@@ -168,13 +181,18 @@ function SlideCard({
         onLayout={onPanelLayout}
         style={[
           styles.panel,
+          short && styles.panelShort,
           { minHeight: panelHeight, paddingBottom: bottomSpace, backgroundColor: theme.white },
         ]}
       >
         <AppText variant="3xl-medium" tone="black" align="center" accessibilityRole="header">
           {slide.title}
         </AppText>
-        <AppText tone="black" align="center" style={styles.description}>
+        <AppText
+          tone="black"
+          align="center"
+          style={[styles.description, short && styles.descriptionShort]}
+        >
           {slide.description}
         </AppText>
         {shown ? (
@@ -214,6 +232,7 @@ function ActionButton({
           <AppText variant="xl-medium" style={{ color: theme.white }}>
             {title}
           </AppText>
+          <ForcedRing radius={25} />
         </LinearGradient>
       ) : (
         <AppText variant="xl-medium" tone="primary">
@@ -272,10 +291,14 @@ const useStyles = makeStyles((theme) => ({
     borderTopRightRadius: 32,
     boxShadow: shadow.panel,
   },
+  panelShort: { paddingTop: 14 },
+  // The bottom margin keeps the last line off the button wherever the panel is full.
   description: {
     marginTop: space.md,
+    marginBottom: space.sm,
     lineHeight: 26,
   },
+  descriptionShort: { marginTop: space.sm },
   button: {
     marginTop: 'auto',
     height: 50,

@@ -16,13 +16,15 @@ export type RequestRowProps = {
   onPress?: () => void;
 };
 
-/** A request across the width: badge, name over date, status pill at the right end. */
+/**
+ * A request across the width: badge, name over date, status pill at the right end. A name too long
+ * for its room (a small phone) wraps rather than being cut.
+ */
 export function RequestRow({ badge, name, date, status, tone, onPress }: RequestRowProps) {
   return (
     <ListRow
       left={badge}
       title={name}
-      titleLines={1}
       subtitle={date}
       right={<StatusPill label={status} tone={tone} style={styles.pill} />}
       onPress={onPress}

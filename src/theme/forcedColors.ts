@@ -1,0 +1,84 @@
+// Forced colours: a system high-contrast theme (Windows' contrast themes, seen through a browser)
+// paints every text, border and fill in a few colours of its own, drops gradients and fills, and
+// leaves drawings (SVG) in their own colours. There a state must be marked by a border or an
+// outline, not by a fill: one drawn transparent shows nothing at the app's own look, and the
+// system paints it in its text colour. Phones have no such mode.
+//   useForcedColors()   true while the browser forces its colours
+//   systemColors        the system's colours, by role
+//   forcedPaint(color)  a drawing's colour under forced colours
+//   clearRing(width)    the transparent border that marks a state under forced colours
+//   clearOutline(width) the same as an outline inside the edge, for a face with a fill of its
+//                       own: a border would change how the fill's rounded edge is drawn
+import { useSyncExternalStore } from 'react';
+
+import { colors } from './colors';
+import { watchForcedColors } from './forcedColorsSource';
+
+/** The system colours a forced-colours theme defines (CSS system colour names). */
+export const systemColors = {
+  /** Text, and what marks a control. */
+  text: 'CanvasText',
+  /** A disabled control's text and edge. */
+  disabled: 'GrayText',
+} as const;
+
+/** Drawn in no colour until a forced-colours theme paints it. */
+const CLEAR = 'transparent';
+
+/** A border of `width` points that only a forced-colours theme draws. */
+export function clearRing(width: number) {
+  return { borderWidth: width, borderColor: CLEAR } as const;
+}
+
+/**
+ * An outline of `width` points just inside the edge that only a forced-colours theme draws. It
+ * leaves the face's own fill and corners exactly as they are drawn without it.
+ */
+export function clearOutline(width: number) {
+  return {
+    outlineWidth: width,
+    outlineStyle: 'solid',
+    outlineColor: CLEAR,
+    outlineOffset: -width,
+  } as const;
+}
+
+const WHITES: ReadonlySet<string> = new Set([colors.white, '#FFF', 'WHITE']);
+
+/**
+ * The colour a drawing paints in under forced colours. A white mark always lies on a fill or a
+ * gradient of the app's own, which the theme drops for its plain ground: it takes the system's
+ * text colour. Other colours are the picture's own and stay.
+ */
+export function forcedPaint(color: string): string {
+  return WHITES.has(color.toUpperCase()) ? systemColors.text : color;
+}
+
+// One watch of the browser's setting for the whole app, started with the first reader.
+let forced = false;
+const listeners = new Set<() => void>();
+let stopWatching: (() => void) | undefined;
+
+function subscribe(listener: () => void) {
+  listeners.add(listener);
+  stopWatching ??= watchForcedColors((next) => {
+    if (next !== forced) {
+      forced = next;
+      for (const notify of listeners) notify();
+    }
+  });
+  return () => {
+    listeners.delete(listener);
+    if (listeners.size === 0) {
+      stopWatching?.();
+      stopWatching = undefined;
+    }
+  };
+}
+
+const current = () => forced;
+
+/** Whether the system forces its colours now (only ever true in a browser). */
+export function useForcedColors(): boolean {
+  return useSyncExternalStore(subscribe, current, current);
+}
