@@ -16,6 +16,8 @@ const SHARED_CHUNK = /^__common-[0-9a-f]+\.js$/;
 const FONTS_DIR = ['assets', 'src', 'assets', 'fonts'];
 const FONT_TYPES = { ttf: 'font/ttf', otf: 'font/otf', woff: 'font/woff', woff2: 'font/woff2' };
 const MARK = 'data-startup-preloads';
+/** The Arabic glyphs' faces: fetched only when a text needs them, never at start-up. */
+const ON_DEMAND_FACE = /-arabic\.[0-9a-f]+\.woff2$/;
 
 const webPath = (distDir, file) => `/${relative(distDir, file).split(sep).join('/')}`;
 
@@ -27,16 +29,16 @@ function filesIn(dir, pattern) {
     .map((name) => join(dir, name));
 }
 
-/** What the page preloads: the shared and root chunks as scripts, the font faces as fonts. */
+/** What the page preloads: the shared and root chunks as scripts, the start-up faces as fonts. */
 export function startupFiles(distDir) {
   const chunks = join(distDir, ...CHUNKS_DIR);
   return {
     scripts: [...filesIn(chunks, SHARED_CHUNK), ...filesIn(chunks, ROOT_CHUNK)].map((file) =>
       webPath(distDir, file),
     ),
-    fonts: filesIn(join(distDir, ...FONTS_DIR), /\.(ttf|otf|woff2?)$/).map((file) =>
-      webPath(distDir, file),
-    ),
+    fonts: filesIn(join(distDir, ...FONTS_DIR), /\.(ttf|otf|woff2?)$/)
+      .filter((file) => !ON_DEMAND_FACE.test(file))
+      .map((file) => webPath(distDir, file)),
   };
 }
 
