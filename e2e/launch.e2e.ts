@@ -213,8 +213,7 @@ test.describe('the page’s security policy', () => {
   // The one script this journey adds on purpose, to see the policy at work.
   test.use({
     expectedConsole: [
-      /^Executing inline script violates the following Content Security Policy/,
-      /Refused to execute inline script/,
+      /violates the following Content Security Policy|Refused to execute inline script/,
     ],
   });
   const policyFile = join(__dirname, '..', `${process.env.E2E_DIST ?? 'dist-e2e'}-csp.txt`);
