@@ -2,8 +2,8 @@ import { useEffect } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 
 import splashLogo from '../../assets/images/splashLogo.json';
-import { makeStyles } from '../../theme';
 import { handOverPageSplash } from './pageSplash';
+import { useSplashStyles } from './splashStyles';
 
 /** The splash's logo as the page's own splash shows it (scripts/page-splash.mjs): one picture. */
 export const SPLASH_LOGO_URI = `data:image/svg+xml,${encodeURIComponent(splashLogo.svg)}`;
@@ -14,7 +14,7 @@ export const SPLASH_LOGO_URI = `data:image/svg+xml,${encodeURIComponent(splashLo
  * An image rather than a drawing: the start-up path carries no drawing library.
  */
 export function SplashView() {
-  const styles = useStyles();
+  const styles = useSplashStyles();
   const { width } = useWindowDimensions();
   const logoWidth = Math.min(width * 0.55, 260);
   useEffect(() => {
@@ -37,12 +37,3 @@ export function SplashView() {
     </View>
   );
 }
-
-const useStyles = makeStyles((theme) => ({
-  page: {
-    flex: 1,
-    backgroundColor: theme.colors.background,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-}));
