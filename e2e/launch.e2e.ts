@@ -115,7 +115,18 @@ test.describe('the splash painted by the page', () => {
     const { slidesAt, paintedAt } = await slidesAfterFirstPaint(page);
     expect(slidesAt - paintedAt).toBeGreaterThanOrEqual(2950);
     expect(slidesAt - paintedAt).toBeLessThanOrEqual(3300);
-    // No script has run before the splash showed.
+    // The page painted it before its entry script had even arrived, let alone run.
+    const entryArrived = await page.evaluate(
+      () =>
+        (
+          performance
+            .getEntriesByType('resource')
+            .find((entry) => /\/index-[0-9a-f]+\.js$/.test(entry.name)) as
+            PerformanceResourceTiming | undefined
+        )?.responseEnd ?? null,
+    );
+    expect(entryArrived).not.toBeNull();
+    expect(paintedAt).toBeLessThan(entryArrived!);
     await cdp.detach();
   });
 });
