@@ -477,7 +477,13 @@ async function compareStartup(browser, appDist, bareDist, files, bareFiles, prof
   );
   record('JS run before first paint / bare app', ratios.js, TARGETS.startupJs, '×');
   record('first paint / bare app (slow profile)', ratios.paint, TARGETS.firstPaint, '×');
-  record('login usable / bare app’s first screen', login.whole, null, '×');
+  // The same bound with the splash's 3 s left in: 1.2× the bare app's first screen, plus the 3 s.
+  record(
+    'login usable / bare app’s first screen',
+    login.whole,
+    TARGETS.loginUsableLessSplash + SPLASH_MS / bare.paint,
+    '×',
+  );
   record(
     'login usable less 3 s / bare app’s first screen',
     login.lessSplash,
