@@ -25,4 +25,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return resolved;
 };
 
+// The browser's font faces are WOFF2 (scripts/make-fonts.mjs): files like the TTFs, not code.
+config.resolver.assetExts.push('woff2');
+
 module.exports = config;

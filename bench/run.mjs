@@ -1,14 +1,19 @@
 // The app's speed and weight, each figure a ratio or a size from this one run, against its target:
 //   - the web export's chunks: the chat screen's, the month calendar's, the whole export; which
 //     chunks carry the animation and gesture libraries;
-//   - start-up side by side with a bare one-text Expo app built from the same packages: the JS
-//     fetched before the first paint and the time to it, on the machine as it is and under a slow
-//     phone's profile (150 ms round trip, 1.6 Mbps, CPU slowed 4×), with when the splash is built;
+//   - start-up side by side with a bare one-text Expo app built from the same packages, both served
+//     as a real host serves them (gzip, files named by their hash cached): the JS run before the
+//     first paint and the time to it, on the machine as it is and under a slow phone's profile
+//     (150 ms round trip, 1.6 Mbps, CPU slowed 4×); there also the splash's time on screen and
+//     when the login is usable (the slides' "Skip Intro" tapped as soon as it shows) against the
+//     bare app's first screen, with and without the splash's 3 seconds;
 //   - a screen's first visit against its second, tap to paint, CPU slowed 4×;
 //   - the calendar's timings from bench/calendar.mjs, on the journey build.
 // Ends with a summary: every figure, its target, met or missed.
 //   npm run bench   (BENCH_LOADS=7 loads per start-up figure, BENCH_SLOW_LOADS=3 under the slow
 //                   profile, BENCH_VISIT_ROUNDS=10 page loads for the visits)
+//   npm run bench -- --port 8900   serves the app on 8900, the bare app on 8901 and the journey
+//                   build on 8902 instead of ports the system picks
 import { spawnSync } from 'node:child_process';
 import {
   existsSync,
@@ -20,6 +25,7 @@ import {
   writeFileSync,
 } from 'node:fs';
 import { basename, join, resolve } from 'node:path';
+import { Buffer } from 'node:buffer';
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
@@ -34,6 +40,19 @@ const LOADS = Number(process.env.BENCH_LOADS ?? 7);
 const SLOW_LOADS = Number(process.env.BENCH_SLOW_LOADS ?? 3);
 const VISIT_ROUNDS = Number(process.env.BENCH_VISIT_ROUNDS ?? 10);
 
+/** `--port N`: the first of the three ports the bench serves on (app, bare app, journey build). */
+function basePort(args) {
+  const at = args.indexOf('--port');
+  if (at < 0) return 0;
+  const port = Number(args[at + 1]);
+  if (!Number.isInteger(port) || port <= 0 || port > 65533) {
+    throw new Error(`--port wants a port number, not "${args[at + 1] ?? ''}"`);
+  }
+  return port;
+}
+const PORT = basePort(process.argv.slice(2));
+const portFor = (offset) => (PORT ? PORT + offset : 0);
+
 /** A mid-range phone on a slow mobile network. */
 const SLOW_PROFILE = { latency: 150, downloadKbps: 1600, uploadKbps: 750, cpu: 4 };
 
@@ -42,14 +61,23 @@ const TARGETS = {
   calendarInteraction: 200,
   chatKb: 40,
   monthCalendarKb: 35,
-  exportKb: 450,
-  startupJs: 1.3,
-  firstPaint: 1.3,
+  exportKb: 400,
+  startupJs: 0.5,
+  firstPaint: 1.0,
+  /** The splash's time on screen, from its first paint to the slides: 3 s, within these bounds. */
+  splashMs: { min: 2900, max: 3300 },
+  loginUsableLessSplash: 1.2,
 };
+
+/** The splash's time: what the app waits on purpose before the slides. */
+const SPLASH_MS = 3000;
 
 /** Every figure of the run, for the summary at the end. */
 const summary = [];
-/** One figure: `value` against `target`, met when at most the target; no target: for reference. */
+/**
+ * One figure: `value` against `target`, met when at most the target (or within `{ min, max }`);
+ * no target: for reference.
+ */
 function record(label, value, target, unit) {
   summary.push({ label, value, target, unit });
 }
@@ -263,14 +291,24 @@ async function throttle(context, page, profile) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: profile.cpu });
 }
 
+/** The page's clock once an element whose own text is `text` shows, or false before. */
+const shownAt = (text) =>
+  [...document.querySelectorAll('#root *')].some(
+    (el) => el.childElementCount === 0 && el.textContent === text && el.checkVisibility(),
+  )
+    ? performance.now()
+    : false;
+
 /**
- * Loads the page `loads` times; returns the median first paint, the JS fetched before it and, for
- * the app (`waitForSlides`), when the slides show and when the start-up files were asked for.
+ * Loads the page `loads` times; returns the medians of the first paint and, for the app
+ * (`throughLogin`), of when the slides show and when the login is usable, with the JS run before
+ * the first paint and when the start-up files were asked for.
  */
-async function measureStartup(browser, url, files, { loads, profile, waitForSlides }) {
+async function measureStartup(browser, url, files, { loads, profile, throughLogin }) {
   const paints = [];
   const slides = [];
-  let before = [];
+  const logins = [];
+  let before = { external: [], inline: [] };
   let requests = [];
   for (let i = 0; i < loads; i += 1) {
     const context = await browser.newContext({
@@ -280,7 +318,8 @@ async function measureStartup(browser, url, files, { loads, profile, waitForSlid
     const page = await context.newPage();
     await throttle(context, page, profile);
     // Each script's load event follows its run: the scripts run before the first paint are those
-    // loaded before it (a file only fetched ahead, by a preload, has not run).
+    // loaded before it (a file only fetched ahead, by a preload, has not run). The page's inline
+    // scripts run as the page is read, before it can paint.
     await page.addInitScript(() => {
       globalThis.__BENCH_SCRIPTS__ = [];
       // A load event reaches the document, not the window.
@@ -302,10 +341,13 @@ async function measureStartup(browser, url, files, { loads, profile, waitForSlid
           const finish = () => {
             const paint = performance.getEntriesByName('first-contentful-paint')[0];
             if (!paint) return false;
-            const scripts = globalThis.__BENCH_SCRIPTS__
+            const external = globalThis.__BENCH_SCRIPTS__
               .filter((script) => script.at < paint.startTime)
               .map((script) => script.src);
-            done({ paint: paint.startTime, scripts });
+            const inline = [...document.scripts]
+              .filter((script) => !script.src)
+              .map((script) => script.text);
+            done({ paint: paint.startTime, external, inline });
             return true;
           };
           if (finish()) return;
@@ -313,21 +355,37 @@ async function measureStartup(browser, url, files, { loads, profile, waitForSlid
         }),
     );
     paints.push(result.paint);
-    before = result.scripts.map((src) => basename(new URL(src).pathname));
-    if (waitForSlides) {
-      const handle = await page.waitForFunction(
+    before = {
+      external: result.external.map((src) => basename(new URL(src).pathname)),
+      inline: result.inline,
+    };
+    if (throughLogin) {
+      const shown = await page.waitForFunction(shownAt, 'Skip Intro', {
+        polling: 'raf',
+        timeout: 60_000,
+      });
+      slides.push(await shown.jsonValue());
+      // The user taps "Skip Intro" the moment it shows; the login is usable once its button shows.
+      const skip = page.getByText('Skip Intro', { exact: true });
+      const box = await skip.boundingBox();
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      const login = await page.waitForFunction(
         () =>
-          document.getElementById('root')?.textContent?.includes('Skip Intro')
+          [...document.querySelectorAll('#root [role="button"]')].some(
+            (el) => el.getAttribute('aria-label') === 'Login' && el.checkVisibility(),
+          )
             ? performance.now()
             : false,
         null,
         { polling: 'raf', timeout: 60_000 },
       );
-      slides.push(await handle.jsonValue());
+      logins.push(await login.jsonValue());
       requests = await page.evaluate(() =>
         performance
           .getEntriesByType('resource')
-          .filter((entry) => /(__common|AppRoot)-|\.ttf$/.test(entry.name))
+          .filter((entry) =>
+            /(__common|AppRoot|SliderScreen|LoginScreen)-|\.(ttf|woff2)$/.test(entry.name),
+          )
           .map((entry) => ({
             name: new URL(entry.name).pathname.split('/').pop(),
             start: entry.startTime,
@@ -337,46 +395,48 @@ async function measureStartup(browser, url, files, { loads, profile, waitForSlid
     }
     await context.close();
   }
-  const loaded = files.filter((file) => before.includes(file.name));
+  const loaded = files.filter((file) => before.external.includes(file.name));
+  const inlineGzip = before.inline.reduce(
+    (sum, text) => sum + gzipSync(text, { level: 9 }).length,
+    0,
+  );
+  const inlineRaw = before.inline.reduce((sum, text) => sum + Buffer.byteLength(text), 0);
   return {
     paint: median(paints),
     slides: slides.length > 0 ? median(slides) : null,
+    splash: slides.length > 0 ? median(slides.map((at, i) => at - paints[i])) : null,
+    login: logins.length > 0 ? median(logins) : null,
     requests,
-    raw: loaded.reduce((sum, file) => sum + file.raw, 0),
-    gzip: loaded.reduce((sum, file) => sum + file.gzip, 0),
+    raw: loaded.reduce((sum, file) => sum + file.raw, 0) + inlineRaw,
+    gzip: loaded.reduce((sum, file) => sum + file.gzip, 0) + inlineGzip,
     chunks: loaded.map((file) => file.name),
+    inline: before.inline.length,
   };
 }
 
 async function compareStartup(browser, appDist, bareDist, files, bareFiles, profile) {
   const title = profile
     ? `Start-up under the slow profile (${SLOW_PROFILE.latency} ms RTT, ` +
-      `${SLOW_PROFILE.downloadKbps / 1000} Mbps, CPU ${SLOW_PROFILE.cpu}×, gzip served; ` +
-      `median of ${SLOW_LOADS})`
+      `${SLOW_PROFILE.downloadKbps / 1000} Mbps, CPU ${SLOW_PROFILE.cpu}×; median of ${SLOW_LOADS})`
     : `Start-up on this machine (median of ${LOADS} loads)`;
   const loads = profile ? SLOW_LOADS : LOADS;
-  console.log(`\n${title}:`);
-  const appServer = await serve(appDist, 0, { gzip: Boolean(profile) });
+  console.log(`\n${title}, served gzipped with hashed files cached:`);
+  const appServer = await serve(appDist, portFor(0), { gzip: true });
   const app = await measureStartup(
     browser,
     `http://127.0.0.1:${appServer.address().port}/`,
     files,
-    {
-      loads,
-      profile,
-      waitForSlides: Boolean(profile),
-    },
+    { loads, profile, throughLogin: Boolean(profile) },
   );
-  appServer.close();
+  await new Promise((done) => appServer.close(done));
   console.log(
-    `  app:  ${app.chunks.length} chunk(s) run before the first paint, ${kb(app.gzip)} gzip; ` +
-      `first paint ${app.paint.toFixed(0)} ms`,
+    `  app:  ${app.chunks.length} chunk(s) and ${app.inline} inline script(s) run before the ` +
+      `first paint, ${kb(app.gzip)} gzip; first paint ${app.paint.toFixed(0)} ms`,
   );
   if (app.slides !== null) {
-    // The splash moves on 3 s after it is built: the slides' arrival says when that was.
     console.log(
-      `        slides at ${app.slides.toFixed(0)} ms: the splash was built at ` +
-        `${(app.slides - 3000).toFixed(0)} ms`,
+      `        slides at ${app.slides.toFixed(0)} ms: the splash was on screen ` +
+        `${app.splash.toFixed(0)} ms; login usable at ${app.login.toFixed(0)} ms`,
     );
     const line = app.requests
       .sort((a, b) => a.start - b.start)
@@ -386,18 +446,20 @@ async function compareStartup(browser, appDist, bareDist, files, bareFiles, prof
       )
       .join(', ');
     console.log(`        start-up files asked for–arrived (ms): ${line}`);
+    record('splash on screen, first paint to slides', app.splash, TARGETS.splashMs, 'ms');
   }
   if (!bareDist) return;
-  const bareServer = await serve(bareDist, 0, { gzip: Boolean(profile) });
+  const bareServer = await serve(bareDist, portFor(1), { gzip: true });
   const bare = await measureStartup(
     browser,
     `http://127.0.0.1:${bareServer.address().port}/`,
     bareFiles,
-    { loads, profile, waitForSlides: false },
+    { loads, profile, throughLogin: false },
   );
-  bareServer.close();
+  await new Promise((done) => bareServer.close(done));
   console.log(
-    `  bare: ${bare.chunks.length} chunk(s), ${kb(bare.gzip)} gzip; first paint ${bare.paint.toFixed(0)} ms`,
+    `  bare: ${bare.chunks.length} chunk(s), ${kb(bare.gzip)} gzip; first paint (its first screen) ` +
+      `${bare.paint.toFixed(0)} ms`,
   );
   const ratios = { js: app.gzip / bare.gzip, paint: app.paint / bare.paint };
   // The targets hold for a phone on a slow network. On this machine the figures are for reference
@@ -407,11 +469,30 @@ async function compareStartup(browser, appDist, bareDist, files, bareFiles, prof
     console.log(`  app / bare: first paint ${ratios.paint.toFixed(2)}×`);
     return;
   }
+  const login = {
+    whole: app.login / bare.paint,
+    lessSplash: (app.login - SPLASH_MS) / bare.paint,
+  };
   console.log(
-    `  app / bare: start-up JS ${ratios.js.toFixed(2)}× gzip, first paint ${ratios.paint.toFixed(2)}×`,
+    `  app / bare: JS run before the first paint ${ratios.js.toFixed(2)}× gzip, first paint ` +
+      `${ratios.paint.toFixed(2)}×; login usable ${login.whole.toFixed(2)}×, less the splash's ` +
+      `3 s ${login.lessSplash.toFixed(2)}×`,
   );
-  record('start-up JS run before first paint / bare app', ratios.js, TARGETS.startupJs, '×');
+  record('JS run before first paint / bare app', ratios.js, TARGETS.startupJs, '×');
   record('first paint / bare app (slow profile)', ratios.paint, TARGETS.firstPaint, '×');
+  // The same bound with the splash's 3 s left in: 1.2× the bare app's first screen, plus the 3 s.
+  record(
+    'login usable / bare app’s first screen',
+    login.whole,
+    TARGETS.loginUsableLessSplash + SPLASH_MS / bare.paint,
+    '×',
+  );
+  record(
+    'login usable less 3 s / bare app’s first screen',
+    login.lessSplash,
+    TARGETS.loginUsableLessSplash,
+    '×',
+  );
 }
 
 // ---------- first and second visits ----------
@@ -590,7 +671,7 @@ async function main() {
   const e2eDist = join(OUT, 'app-e2e');
   exportWeb(ROOT, e2eDist, { EXPO_PUBLIC_E2E: '1', ZORVIK_PROFILE: '1' });
   await finishWebExport(e2eDist, { serviceWorker: false });
-  const server = await serve(e2eDist);
+  const server = await serve(e2eDist, portFor(2), { gzip: true });
   const baseUrl = `http://127.0.0.1:${server.address().port}/`;
 
   console.log(
@@ -638,25 +719,33 @@ function recordCalendar(calendar) {
 }
 
 function printSummary() {
-  console.log('\nSummary (target: at most the figure shown):');
+  console.log('\nSummary (target: at most the figure shown, or within the range shown):');
   let missed = 0;
   let measured = 0;
   for (const { label, value, target, unit } of summary) {
     const digits = { '×': 2, ms: 0, chunks: 0 }[unit] ?? 1;
     const shown = (v) => (unit === '×' ? `${v.toFixed(digits)}×` : `${v.toFixed(digits)} ${unit}`);
     if (target === null) {
-      console.log(`  ${label.padEnd(44)} ${shown(value).padStart(10)}  for reference`);
+      console.log(`  ${label.padEnd(48)} ${shown(value).padStart(10)}  for reference`);
       continue;
     }
+    const range = typeof target === 'object';
+    const wanted = range
+      ? `${target.min}–${shown(target.max)}`.padEnd(11)
+      : `≤ ${shown(target).padEnd(9)}`;
     let verdict;
     if (value === null) verdict = 'not measured (bench/calendar.mjs reports no such figure)';
-    else if ((measured += 1) && value <= target) verdict = 'met';
-    else {
+    else if (
+      (measured += 1) &&
+      (range ? value >= target.min && value <= target.max : value <= target)
+    ) {
+      verdict = 'met';
+    } else {
       verdict = 'missed';
       missed += 1;
     }
     console.log(
-      `  ${label.padEnd(44)} ${(value === null ? '—' : shown(value)).padStart(10)}  target ≤ ${shown(target).padEnd(9)} ${verdict}`,
+      `  ${label.padEnd(48)} ${(value === null ? '—' : shown(value)).padStart(10)}  target ${wanted} ${verdict}`,
     );
   }
   console.log(`  ${measured - missed} of ${measured} measured figures within their targets.`);

@@ -1,25 +1,33 @@
-// The steps that turn `expo export --platform web` output into the app's web build: the shared
-// chunk off the start-up scripts, preload links for what start-up needs, and the service worker.
-// `npm run build:web`, the journeys' build (e2e/run.mjs) and the benchmark all finish their
+// The steps that turn `expo export --platform web` output into the app's web build: the page's own
+// splash, the shared chunk off the start-up scripts, preload links for what start-up needs, the
+// Content-Security-Policy of the page's inline scripts (written beside the export) and the service
+// worker. `npm run build:web`, the journeys' build (e2e/run.mjs) and the benchmark all finish their
 // exports here, so that each measures and tests the build that ships.
+import { cspFile, writeCsp } from './csp.mjs';
 import { deferSharedChunk } from './defer-shared-chunk.mjs';
+import { addPageSplash } from './page-splash.mjs';
 import { writeServiceWorker } from './precache.mjs';
 import { addStartupPreloads } from './startup-preloads.mjs';
 
 /** Finishes the export in `distDir`; `serviceWorker: false` leaves the offline cache out. */
 export async function finishWebExport(distDir, { serviceWorker = true } = {}) {
+  addPageSplash(distDir);
   const deferred = deferSharedChunk(distDir);
   const preloads = addStartupPreloads(distDir);
+  // The last change to the page: the hashes are those of its final scripts.
+  const hashes = writeCsp(distDir);
   const precached = serviceWorker ? await writeServiceWorker(distDir) : null;
-  return { deferred, preloads, precached };
+  return { deferred, preloads, hashes, precached };
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
   const dir = process.argv[2] ?? 'dist';
-  const { deferred, preloads, precached } = await finishWebExport(dir);
+  const { deferred, preloads, hashes, precached } = await finishWebExport(dir);
   console.log(
-    `${dir}: shared chunk ${deferred ? 'loads after the first paint' : 'not found'}; ` +
+    `${dir}: the page paints the splash; shared chunk ` +
+      `${deferred ? 'loads after the first paint' : 'not found'}; ` +
       `${preloads.scripts.length} chunk(s) and ${preloads.fonts.length} font face(s) preloaded; ` +
+      `${hashes.length} inline script(s) hashed into ${cspFile(dir)}; ` +
       `service worker precaches ${precached.count} files (${(precached.size / 1024).toFixed(0)} KB)`,
   );
 }

@@ -1,21 +1,25 @@
 // Lets a web export's page ask for everything its start-up needs at once. Left alone, the page
-// runs its entry script, paints the splash, only then asks for the app's root chunk, which waits
-// for the shared chunk, and only once those have run does it ask for the three font faces: three
-// round trips one after another. The page instead preloads the shared chunk, the root chunk and the
-// font faces side by side, the moment its entry script has run (DOMContentLoaded follows the
-// page's deferred scripts). Not earlier: on a slow network, files fetched beside the entry script
-// share its bandwidth and hold back the splash's first paint (2.7 s instead of 1.1 s at 1.6 Mbps).
+// runs its entry script, only then asks for the app's root chunk, which waits for the shared
+// chunk, and only once those have run does it ask for the font faces and the slides' chunk: round
+// trips one after another, while the splash's 3 seconds run. The page instead preloads the shared
+// chunk, the root chunk, the slides' chunk and the start-up font faces (the Latin ones) side by
+// side, the moment its entry script has run (DOMContentLoaded follows the page's deferred
+// scripts), so that the entry, which everything else waits for, has the bandwidth to itself first.
 import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 
 const CHUNKS_DIR = ['_expo', 'static', 'js', 'web'];
 /** The chunk the entry asks for once the splash has painted (src/app/AppRoot.tsx). */
 const ROOT_CHUNK = /^AppRoot-[0-9a-f]+\.js$/;
+/** The slides' chunk, which the splash moves on to (src/navigation/OnBoardingStack.tsx). */
+const SLIDES_CHUNK = /^SliderScreen-[0-9a-f]+\.js$/;
 /** The shared chunk, whether or not it is still one of the page's scripts. */
 const SHARED_CHUNK = /^__common-[0-9a-f]+\.js$/;
 const FONTS_DIR = ['assets', 'src', 'assets', 'fonts'];
 const FONT_TYPES = { ttf: 'font/ttf', otf: 'font/otf', woff: 'font/woff', woff2: 'font/woff2' };
 const MARK = 'data-startup-preloads';
+/** The Arabic glyphs' faces: fetched only when a text needs them, never at start-up. */
+const ON_DEMAND_FACE = /-arabic\.[0-9a-f]+\.woff2$/;
 
 const webPath = (distDir, file) => `/${relative(distDir, file).split(sep).join('/')}`;
 
@@ -27,16 +31,21 @@ function filesIn(dir, pattern) {
     .map((name) => join(dir, name));
 }
 
-/** What the page preloads: the shared and root chunks as scripts, the font faces as fonts. */
+/**
+ * What the page preloads: the shared, root and slides' chunks as scripts, the start-up faces as
+ * fonts.
+ */
 export function startupFiles(distDir) {
   const chunks = join(distDir, ...CHUNKS_DIR);
   return {
-    scripts: [...filesIn(chunks, SHARED_CHUNK), ...filesIn(chunks, ROOT_CHUNK)].map((file) =>
-      webPath(distDir, file),
-    ),
-    fonts: filesIn(join(distDir, ...FONTS_DIR), /\.(ttf|otf|woff2?)$/).map((file) =>
-      webPath(distDir, file),
-    ),
+    scripts: [
+      ...filesIn(chunks, SHARED_CHUNK),
+      ...filesIn(chunks, ROOT_CHUNK),
+      ...filesIn(chunks, SLIDES_CHUNK),
+    ].map((file) => webPath(distDir, file)),
+    fonts: filesIn(join(distDir, ...FONTS_DIR), /\.(ttf|otf|woff2?)$/)
+      .filter((file) => !ON_DEMAND_FACE.test(file))
+      .map((file) => webPath(distDir, file)),
   };
 }
 

@@ -1,4 +1,9 @@
+import { writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { CHUNKS, HASH, makeExport, removeExport, runScript } from './testing/exportFixture';
+
+const FACES = 'assets/src/assets/fonts';
 
 /** The files the page's preloading script lists: [href, as, type?]. */
 function preloaded(html: string): string[][] {
@@ -12,10 +17,16 @@ describe('startup-preloads.mjs', () => {
   let dir = '';
   afterEach(() => removeExport(dir));
 
-  it('has the page preload the shared and root chunks and the faces once its entry has run', () => {
+  it('has the page preload the shared, root and slides’ chunks and the start-up faces once its entry has run', () => {
     const fixture = makeExport();
     dir = fixture.dir;
-    expect(runScript('startup-preloads.mjs', dir)).toMatch(/preloads 2 chunk\(s\) and 2 font/);
+    // A face of Arabic glyphs is fetched when a text needs it, never at start-up.
+    writeFileSync(join(dir, FACES, `Face_500Medium-latin.${HASH}.woff2`), 'font');
+    // The slides' chunk is the splash's next step; other screens are not start-up.
+    writeFileSync(join(dir, CHUNKS, `SliderScreen-${HASH}.js`), '// slides');
+    writeFileSync(join(dir, CHUNKS, `LoginScreen-${HASH}.js`), '// login');
+    writeFileSync(join(dir, FACES, `Face_500Medium-arabic.${HASH}.woff2`), 'font');
+    expect(runScript('startup-preloads.mjs', dir)).toMatch(/preloads 3 chunk\(s\) and 3 font/);
     // A second run (a rebuilt page) replaces the script instead of adding another.
     runScript('startup-preloads.mjs', dir);
     const html = fixture.read('index.html');
@@ -23,7 +34,9 @@ describe('startup-preloads.mjs', () => {
     expect(preloaded(html)).toEqual([
       [`/${CHUNKS}/__common-${HASH}.js`, 'script'],
       [`/${CHUNKS}/AppRoot-${HASH}.js`, 'script'],
+      [`/${CHUNKS}/SliderScreen-${HASH}.js`, 'script'],
       [`/assets/src/assets/fonts/Face_400Regular.${HASH}.ttf`, 'font', 'font/ttf'],
+      [`/${FACES}/Face_500Medium-latin.${HASH}.woff2`, 'font', 'font/woff2'],
       [`/assets/src/assets/fonts/Face_700Bold.${HASH}.ttf`, 'font', 'font/ttf'],
     ]);
   });

@@ -1,16 +1,9 @@
-import { useFonts } from 'expo-font';
 import { lazy, Suspense } from 'react';
 
 import { AppNavigator } from '../navigation/AppNavigator';
 import { SplashView } from '../screens/onboarding/SplashView';
-import { fonts } from '../theme';
+import { useAppFonts } from './appFonts';
 import { UpdateNotice } from './UpdateNotice';
-
-const fontFaces = {
-  [fonts.fontFamily.primary]: require('../assets/fonts/Cairo_400Regular.ttf'),
-  [fonts.fontFamily.medium]: require('../assets/fonts/Cairo_500Medium.ttf'),
-  [fonts.fontFamily.bold]: require('../assets/fonts/Cairo_700Bold.ttf'),
-};
 
 // The browser's alert layer draws nothing until an alert is asked for, so it follows the first
 // screen instead of holding up start-up with the dialog code it shares with the screens.
@@ -19,12 +12,12 @@ const AlertHost = lazy(() =>
 );
 
 /**
- * The navigation, once the three faces are in: until then the splash's picture stays, so no text
- * ever paints in a fallback face.
+ * The navigation, once the three faces are in (or could not be had): until then the splash's
+ * picture stays, so no text paints in a fallback face while its face is on its way.
  */
 export function AppRoot() {
-  const [loaded, error] = useFonts(fontFaces);
-  if (!loaded && !error) return <SplashView />;
+  const fontsReady = useAppFonts();
+  if (!fontsReady) return <SplashView />;
   return (
     <>
       <AppNavigator />

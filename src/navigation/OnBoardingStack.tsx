@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
+import { hidePageSplash } from '../screens/onboarding/pageSplash';
 import { SplashScreen } from '../screens/onboarding/SplashScreen';
 import { lazyScreen } from './lazyScreen';
 import type { OnboardingParamList } from './routes';
@@ -14,9 +15,15 @@ const loadLogin = () => import('../screens/onboarding/LoginScreen');
 const SliderScreen = lazyScreen(() => import('../screens/onboarding/SliderScreen'));
 const LoginScreen = lazyScreen(loadLogin);
 
-/** While the slides show, the login screen's background picture is fetched. */
+/**
+ * While the slides show, what the login needs and what "Login" opens are fetched: the login
+ * screen's background picture, the tab navigator and the dashboard. The slides now cover the
+ * page's own splash, which is hidden.
+ */
 const slidesListeners = {
   focus: () => {
+    hidePageSplash();
+    prefetchSignedIn();
     loadLogin().then(
       (login) => login.prefetchLoginBackground(),
       () => {
@@ -26,7 +33,7 @@ const slidesListeners = {
   },
 };
 
-/** While the login screen shows, what "Login" opens is fetched. */
+/** While the login screen shows, what "Login" opens is fetched, if the slides were too short. */
 const loginListeners = {
   focus: () => {
     prefetchSignedIn();

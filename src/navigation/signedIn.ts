@@ -7,7 +7,7 @@ export const TabNavigator = lazyScreen(loadTabs);
 
 /**
  * Fetches what "Login" shows, the tab navigator and the dashboard, side by side, so that both are
- * drawn at once when it is tapped. Called while the login screen is up.
+ * drawn at once when it is tapped. Called while the slides show, and again at the login screen.
  */
 export function prefetchSignedIn(): Promise<void> {
   // The dashboard's chunk is asked for now, beside the tabs', rather than once they have run.

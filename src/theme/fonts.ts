@@ -1,3 +1,5 @@
+import { fontFamily } from './fontFamilies';
+
 export const fonts = {
   fontSize: {
     small: 12,
@@ -8,11 +10,7 @@ export const fonts = {
     '2xl': 24,
     '3xl': 28,
   },
-  fontFamily: {
-    primary: 'Dubai-Regular',
-    medium: 'Dubai-Medium',
-    bold: 'Dubai-Bold',
-  },
+  fontFamily,
 } as const;
 
 export type FontSizeName = keyof typeof fonts.fontSize;

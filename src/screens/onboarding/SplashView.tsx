@@ -3,14 +3,14 @@ import { View, useWindowDimensions } from 'react-native';
 
 // The logos' own module: the other pictures are not needed at start-up.
 import { SplashLogo } from '../../assets/images/brand';
-import { makeStyles } from '../../theme';
+import { useSplashStyles } from './splashStyles';
 
 /**
  * The splash's picture: the logo on the screen background. The app shows it from its very first
  * paint, while the rest of its code and its faces arrive; the splash screen then draws the same.
  */
 export function SplashView() {
-  const styles = useStyles();
+  const styles = useSplashStyles();
   const { width } = useWindowDimensions();
   return (
     <View style={styles.page}>
@@ -19,12 +19,3 @@ export function SplashView() {
     </View>
   );
 }
-
-const useStyles = makeStyles((theme) => ({
-  page: {
-    flex: 1,
-    backgroundColor: theme.colors.background,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-}));

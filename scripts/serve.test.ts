@@ -1,0 +1,91 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+import { join } from 'node:path';
+import { gunzipSync } from 'node:zlib';
+import { request } from 'node:http';
+
+import { CHUNKS, HASH, makeExport, removeExport } from './testing/exportFixture';
+
+/** One raw request, the address sent as it is (no client puts it right first). */
+function get(port: number, path: string, headers: Record<string, string> = {}) {
+  return new Promise<{ status: number; headers: Record<string, unknown>; body: Buffer }>(
+    (resolve, reject) => {
+      const req = request({ host: '127.0.0.1', port, path, headers }, (res) => {
+        const parts: Buffer[] = [];
+        res.on('data', (part: Buffer) => parts.push(part));
+        res.on('end', () =>
+          resolve({
+            status: res.statusCode ?? 0,
+            headers: res.headers,
+            body: Buffer.concat(parts),
+          }),
+        );
+      });
+      req.on('error', reject);
+      req.end();
+    },
+  );
+}
+
+describe('serve.mjs', () => {
+  let dir = '';
+  let server: ChildProcess | null = null;
+  let port = 0;
+
+  beforeAll(async () => {
+    dir = makeExport().dir;
+    server = spawn(process.execPath, [join(__dirname, 'serve.mjs'), dir, '0']);
+    port = await new Promise<number>((resolve, reject) => {
+      server!.stdout!.on('data', (text: Buffer) => {
+        const found = String(text).match(/127\.0\.0\.1:(\d+)/);
+        if (found) resolve(Number(found[1]));
+      });
+      server!.once('exit', () => reject(new Error('the server stopped')));
+    });
+  });
+
+  afterAll(() => {
+    server?.kill();
+    removeExport(dir);
+  });
+
+  it.each([
+    ['the page', '/', 200, 'text/html'],
+    ['a screen’s address', '/services/history', 200, 'text/html'],
+    ['a chunk', `/${CHUNKS}/index-${HASH}.js`, 200, 'text/javascript'],
+    ['a missing chunk', `/${CHUNKS}/index-ffffffffffffffffffffffffffffffff.js`, 404, 'text/plain'],
+    ['a missing picture', '/assets/missing.png', 404, 'text/plain'],
+    ['an address that cannot be decoded', '/%E0%A4%A', 400, 'text/plain'],
+    ['a NUL in the address', '/index.html%00.js', 400, 'text/plain'],
+  ])('%s: %s answers %i', async (_, path, status, type) => {
+    const answer = await get(port, path);
+    expect(answer.status).toBe(status);
+    expect(String(answer.headers['content-type'])).toContain(type);
+  });
+
+  it('keeps serving after a bad address', async () => {
+    expect((await get(port, '/%E0%A4%A')).status).toBe(400);
+    expect((await get(port, '/%')).status).toBe(400);
+    const page = await get(port, '/');
+    expect(page.status).toBe(200);
+    expect(String(page.body)).toContain('<div id="root"></div>');
+  });
+
+  it('caches files named by their content for good, and has the page checked each time', async () => {
+    const chunk = await get(port, `/${CHUNKS}/AppRoot-${HASH}.js`);
+    expect(chunk.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+    const font = await get(port, `/assets/src/assets/fonts/Face_400Regular.${HASH}.ttf`);
+    expect(font.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+    for (const path of ['/', '/manifest.webmanifest', '/assets/src/assets/images/picture.jpg']) {
+      expect((await get(port, path)).headers['cache-control']).toBe('no-cache');
+    }
+  });
+
+  it('sends text gzipped to a browser that accepts it, and plain to one that does not', async () => {
+    const zipped = await get(port, `/${CHUNKS}/index-${HASH}.js`, { 'Accept-Encoding': 'gzip' });
+    expect(zipped.headers['content-encoding']).toBe('gzip');
+    expect(String(gunzipSync(zipped.body))).toBe('// entry');
+    const plain = await get(port, `/${CHUNKS}/index-${HASH}.js`);
+    expect(plain.headers['content-encoding']).toBeUndefined();
+    expect(String(plain.body)).toBe('// entry');
+  });
+});
