@@ -19,7 +19,7 @@ import {
 } from 'react';
 import { Modal, Platform } from 'react-native';
 
-import { backFromDialog, backFromTop, pushBackLayer } from './backLayers';
+import { backFromDialog, backFromTop, markDialogShown, pushBackLayer } from './backLayers';
 import { useCloseHold } from './closeHold';
 import { CloseShield } from './CloseShield';
 
@@ -89,6 +89,7 @@ export function Dialog({ visible, onRequestClose, label, children }: DialogProps
         visible={visible}
         aria-label={label ?? innerLabel}
         ref={followDialogRole}
+        onShow={() => markDialogShown(id)}
         onRequestClose={() => {
           backFromDialog(id);
         }}
