@@ -1,7 +1,6 @@
 import { useLayoutEffect, useRef } from 'react';
 import {
   Platform,
-  ScrollView,
   TextInput,
   View,
   type NativeSyntheticEvent,
@@ -9,7 +8,7 @@ import {
 } from 'react-native';
 
 import { AttachFileIcon, EmojiIcon, SendIcon } from '../../assets/icons';
-import { AppText, Touchable, variantStyle } from '../../components';
+import { AppText, SideScrollRow, Touchable, variantStyle } from '../../components';
 import { makeStyles, radius, space, useStyleTheme } from '../../theme';
 import { INPUT_PLACEHOLDER, TOPICS } from './conversation';
 
@@ -67,9 +66,7 @@ export function ChatInputBar({ text, onChangeText, onSend }: ChatInputBarProps) 
 
   return (
     <View style={styles.bar}>
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
+      <SideScrollRow
         keyboardShouldPersistTaps="handled"
         style={styles.topics}
         contentContainerStyle={styles.topicsRow}
@@ -84,7 +81,7 @@ export function ChatInputBar({ text, onChangeText, onSend }: ChatInputBarProps) 
             <AppText tone="primary">{topic}</AppText>
           </Touchable>
         ))}
-      </ScrollView>
+      </SideScrollRow>
       <View style={styles.inputRow}>
         <View style={styles.fieldBox}>
           <TextInput
