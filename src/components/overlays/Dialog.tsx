@@ -22,6 +22,7 @@ import { Modal, Platform } from 'react-native';
 import { backFromDialog, backFromTop, markDialogShown, pushBackLayer } from './backLayers';
 import { useCloseHold } from './closeHold';
 import { CloseShield } from './CloseShield';
+import { useFocusAfterFade } from './focusAfterFade';
 
 export type DialogProps = {
   visible: boolean;
@@ -75,6 +76,7 @@ export function Dialog({ visible, onRequestClose, label, children }: DialogProps
   const [innerLabel, setInnerLabel] = useState<string | undefined>();
   const nameFromInside = useCallback((next: string) => setInnerLabel(next), []);
   const closing = useCloseHold(visible);
+  const onDismiss = useFocusAfterFade(visible);
 
   useEffect(() => {
     if (!visible) return undefined;
@@ -90,6 +92,7 @@ export function Dialog({ visible, onRequestClose, label, children }: DialogProps
         aria-label={label ?? innerLabel}
         ref={followDialogRole}
         onShow={() => markDialogShown(id)}
+        onDismiss={onDismiss}
         onRequestClose={() => {
           backFromDialog(id);
         }}
