@@ -5,8 +5,9 @@
 //                   one; a drop-down open inside it folds first
 //   label           what a screen reader calls the dialog; left out, the sheet or card inside names
 //                   it with its heading (through `useDialogLabel`)
-// While it closes (its fade-out, and the moment a quick second tap on its last button takes), it
-// still takes every tap: nothing beneath it is touched before it is gone.
+// While it closes, the spot of the press that closed it still takes taps for a moment (a quick
+// second tap on its last button lands on nothing beneath); the rest of the page, in plain view,
+// takes its taps at once. Escape closes it even while it still fades in.
 import {
   createContext,
   useCallback,
