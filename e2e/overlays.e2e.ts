@@ -4,7 +4,7 @@
 // the approval card goes when the first "Submit" says.
 import type { Page } from '@playwright/test';
 
-import { button, dayNextMonth, focused } from './helpers';
+import { button, dayNextMonth, focused, settled } from './helpers';
 import { expect, test, type AppDriver } from './support';
 
 const SIZES = [
@@ -199,6 +199,23 @@ for (const { name, viewport } of SIZES) {
     });
   });
 }
+
+test('a field focused while a closed sheet fades out keeps the focus', async ({ page, app }) => {
+  await openDashboardRoute(app, 'StarOfYTheMonthScreen');
+  await page.getByRole('button', { name: 'Evaluation Criteria' }).click();
+  await expect(page.getByTestId('evaluation-criteria')).toBeVisible();
+  await settled(page);
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('evaluation-criteria')).toHaveCount(0);
+  // At once, while the sheet's modal still fades out.
+  await page.getByRole('tab', { name: 'Ranking', exact: true }).click();
+  const search = page.getByRole('textbox', { name: 'Search Employees' });
+  await search.fill('Employee 7');
+  await settled(page);
+  await expect(search).toBeFocused();
+  await page.keyboard.type('1');
+  await expect(search).toHaveValue('Employee 71');
+});
 
 test('a second "Submit" while the approval card shows leaves its close at 4 s', async ({
   page,

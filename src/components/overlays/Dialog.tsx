@@ -23,7 +23,6 @@ import { Modal, Platform } from 'react-native';
 import { backFromDialog, backFromTop, markDialogShown, pushBackLayer } from './backLayers';
 import { useCloseHold } from './closeHold';
 import { CloseShield } from './CloseShield';
-import { useFocusAfterFade } from './focusAfterFade';
 
 export type DialogProps = {
   visible: boolean;
@@ -68,6 +67,14 @@ function followDialogRole(node: unknown) {
   return () => observer.disconnect();
 }
 
+/**
+ * Whether a closing modal fades out. Its content goes at once when it closes, so the fade would
+ * show nothing. Phones keep it: the modal holds every touch until it is gone. A browser's modal
+ * would keep the keyboard's focus in itself till then, pulling back a control the employee tapped
+ * meanwhile, and then hand the focus back: it goes at once there.
+ */
+const fadesOut = Platform.OS !== 'web';
+
 export function Dialog({ visible, onRequestClose, label, children }: DialogProps) {
   const id = useId();
   const latestClose = useRef(onRequestClose);
@@ -77,7 +84,6 @@ export function Dialog({ visible, onRequestClose, label, children }: DialogProps
   const [innerLabel, setInnerLabel] = useState<string | undefined>();
   const nameFromInside = useCallback((next: string) => setInnerLabel(next), []);
   const closing = useCloseHold(visible);
-  const onDismiss = useFocusAfterFade(visible);
 
   useEffect(() => {
     if (!visible) return undefined;
@@ -88,12 +94,11 @@ export function Dialog({ visible, onRequestClose, label, children }: DialogProps
     <>
       <Modal
         transparent
-        animationType="fade"
+        animationType={fadesOut || visible ? 'fade' : 'none'}
         visible={visible}
         aria-label={label ?? innerLabel}
         ref={followDialogRole}
         onShow={() => markDialogShown(id)}
-        onDismiss={onDismiss}
         onRequestClose={() => {
           backFromDialog(id);
         }}
