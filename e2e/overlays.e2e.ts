@@ -200,14 +200,14 @@ for (const { name, viewport } of SIZES) {
   });
 }
 
-test('a field focused while a closed sheet fades out keeps the focus', async ({ page, app }) => {
+test('a field focused right after a sheet closes keeps the focus', async ({ page, app }) => {
   await openDashboardRoute(app, 'StarOfYTheMonthScreen');
   await page.getByRole('button', { name: 'Evaluation Criteria' }).click();
   await expect(page.getByTestId('evaluation-criteria')).toBeVisible();
   await settled(page);
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('evaluation-criteria')).toHaveCount(0);
-  // At once, while the sheet's modal still fades out.
+  // At once, as the sheet goes.
   await page.getByRole('tab', { name: 'Ranking', exact: true }).click();
   const search = page.getByRole('textbox', { name: 'Search Employees' });
   await search.fill('Employee 7');
