@@ -65,6 +65,7 @@ export {
 export { ListRow, type ListRowProps } from './lists/ListRow';
 export { SectionCard, type SectionCardProps } from './lists/SectionCard';
 export { Tabs, labelTabs, type TabItem, type TabsProps } from './tabs/Tabs';
+export { SideScrollRow, type SideScrollRowProps } from './tabs/SideScrollRow';
 export { FieldLabel, FormField, useFieldLabel, type FormFieldProps } from './forms/FormField';
 export {
   RadioButton,

@@ -8,9 +8,13 @@ export type { TimePickerEvent, TimePickerProps } from './timePicker.types';
 
 /**
  * Phones: the platform's time picker, in 24-hour form, opening on the time it is shown at (Android's
- * time dialog, an iOS spinner). Render it while it should show.
+ * time dialog, an iOS spinner), drawn while `visible`.
  */
-export function TimePicker({ onChange }: TimePickerProps) {
+export function TimePicker({ visible = true, onChange }: TimePickerProps) {
+  return visible ? <PlatformTimePicker onChange={onChange} /> : null;
+}
+
+function PlatformTimePicker({ onChange }: Pick<TimePickerProps, 'onChange'>) {
   const [openedAt] = useState(() => new Date());
   return (
     <DateTimePicker

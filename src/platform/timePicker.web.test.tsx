@@ -3,7 +3,15 @@ import type { ComponentType } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { closeTopmostDialog } from '../components';
+import { CLOSE_HOLD_MS } from '../components/overlays/closeHold';
+import { notePress } from '../components/overlays/pressSpot';
 import { fromInputTime, stepInputTime, TimePicker, toInputTime } from './timePicker.web';
+
+// The browser's layer over a closing dialog, drawn in place of the page's body.
+jest.mock('react-dom', () => ({ createPortal: (node: unknown) => node }));
+jest.mock('../components/overlays/CloseShield', () =>
+  jest.requireActual('../components/overlays/CloseShield.web'),
+);
 
 const input = () => screen.UNSAFE_getByType('input' as unknown as ComponentType);
 
@@ -61,6 +69,33 @@ describe('the browser time dialog', () => {
     render(<TimePicker onChange={onChange} />);
     dismiss();
     expect(onChange).toHaveBeenCalledWith({ type: 'dismissed' });
+  });
+});
+
+describe('the browser time dialog, hidden and shown again', () => {
+  const scope = globalThis as { document?: unknown };
+  beforeAll(() => {
+    scope.document = { body: {} };
+  });
+  afterAll(() => {
+    delete scope.document;
+  });
+
+  it("closes as a dialog does, holding the pressed button's spot, and opens afresh", () => {
+    const onChange = jest.fn();
+    const { rerender } = render(<TimePicker visible onChange={onChange} />);
+    fireEvent(input(), 'change', { target: { value: '09:05' } });
+    notePress(195, 738, { x: 20, y: 713, width: 350, height: 50 });
+    rerender(<TimePicker visible={false} onChange={onChange} />);
+    expect(screen.queryByText('Select Time')).toBeNull();
+    expect(screen.queryByTestId('close-shield', { includeHiddenElements: true })).not.toBeNull();
+    act(() => jest.advanceTimersByTime(CLOSE_HOLD_MS));
+    expect(screen.queryByTestId('close-shield', { includeHiddenElements: true })).toBeNull();
+
+    act(() => jest.advanceTimersByTime(60_000));
+    rerender(<TimePicker visible onChange={onChange} />);
+    expect(input().props.value).toBe('14:06');
+    expect(onChange).not.toHaveBeenCalled();
   });
 });
 

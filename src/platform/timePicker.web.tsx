@@ -37,16 +37,28 @@ export function stepInputTime(time: Date, step: number): string {
  * Browsers, which have no platform time picker: a small sheet with a time field in 24-hour form
  * ("HH:mm", as the phones' picker is), whatever the browser's language, opening on the time it is
  * shown at. The arrow keys step it a minute (with Shift, an hour). "Apply" (or Enter in the field)
- * reports the time as set; "Close", Escape and the back action report it dismissed.
+ * reports the time as set; "Close", Escape and the back action report it dismissed. Each opening
+ * starts afresh (the sheet's content exists only while it shows).
  */
-export function TimePicker({ onChange }: TimePickerProps) {
+export function TimePicker({ visible = true, onChange }: TimePickerProps) {
+  const dismiss = () => onChange({ type: 'dismissed' });
+  return (
+    <Dialog visible={visible} onRequestClose={dismiss}>
+      <TimeSheet onChange={onChange} onDismiss={dismiss} />
+    </Dialog>
+  );
+}
+
+function TimeSheet({
+  onChange,
+  onDismiss,
+}: Pick<TimePickerProps, 'onChange'> & { onDismiss: () => void }) {
   const [text, setText] = useState(() => toInputTime(new Date()));
   const picked = fromInputTime(text);
 
   const apply = () => {
     if (picked) onChange({ type: 'set' }, picked);
   };
-  const dismiss = () => onChange({ type: 'dismissed' });
 
   const onKeyDown = (event: KeyboardEvent<HTMLInputElement>) => {
     if (event.key === 'Enter') {
@@ -60,30 +72,28 @@ export function TimePicker({ onChange }: TimePickerProps) {
   };
 
   return (
-    <Dialog visible onRequestClose={dismiss}>
-      <ActionSheet
-        heading="Select Time"
-        action={{ title: 'Apply', onPress: apply, disabled: !picked }}
-        textAction={{ label: 'Close', onPress: dismiss }}
-        testID="time-picker"
-      >
-        <input
-          type="text"
-          inputMode="numeric"
-          autoComplete="off"
-          maxLength={5}
-          placeholder="HH:MM"
-          aria-label="Time"
-          aria-description="24-hour time, hours and minutes"
-          aria-invalid={!picked}
-          value={text}
-          autoFocus
-          onChange={(event) => setText(event.target.value)}
-          onKeyDown={onKeyDown}
-          style={inputStyle}
-        />
-      </ActionSheet>
-    </Dialog>
+    <ActionSheet
+      heading="Select Time"
+      action={{ title: 'Apply', onPress: apply, disabled: !picked }}
+      textAction={{ label: 'Close', onPress: onDismiss }}
+      testID="time-picker"
+    >
+      <input
+        type="text"
+        inputMode="numeric"
+        autoComplete="off"
+        maxLength={5}
+        placeholder="HH:MM"
+        aria-label="Time"
+        aria-description="24-hour time, hours and minutes"
+        aria-invalid={!picked}
+        value={text}
+        autoFocus
+        onChange={(event) => setText(event.target.value)}
+        onKeyDown={onKeyDown}
+        style={inputStyle}
+      />
+    </ActionSheet>
   );
 }
 

@@ -5,8 +5,15 @@ import { calendarColors } from '../../theme';
 import { DatePickerFrame, pickerStyles } from './DatePickerFrame';
 import { MonthCalendar } from './MonthCalendar';
 import { localToday, type DayString } from '../../lib/dates';
-import { COMPACT_DAY_LOOKS, DAY_LOOKS, marksAround, withChoice } from './dayStyles';
-import { COMPACT_WEEK_MARGIN, useCompactPicker } from './pickerSize';
+import {
+  COMPACT_DAY_LOOKS,
+  COMPACT_DAY_SIZE,
+  DAY_LOOKS,
+  DAY_SIZE,
+  marksAround,
+  withChoice,
+} from './dayStyles';
+import { COMPACT_WEEK_MARGIN, sixWeekGrid, useCompactPicker } from './pickerSize';
 
 export type CalenderModelProps = {
   onClose: () => void;
@@ -30,6 +37,10 @@ const COMPACT_THEME: CalendarProps['theme'] = {
   ...SINGLE_DAY_THEME,
   weekVerticalMargin: COMPACT_WEEK_MARGIN,
 };
+
+/** In the dialog, every month's grid is six weeks high: the month arrows stay where they are. */
+const DIALOG_THEME = sixWeekGrid(SINGLE_DAY_THEME, DAY_SIZE);
+const COMPACT_DIALOG_THEME = sixWeekGrid(COMPACT_THEME, COMPACT_DAY_SIZE);
 
 export const SINGLE_DAY_CALENDAR = {
   testID: 'single-day-calendar',
@@ -89,7 +100,7 @@ export function CalenderModel({ onClose, onSelectDate }: CalenderModelProps) {
     >
       <MonthCalendar
         {...SINGLE_DAY_CALENDAR}
-        theme={compact ? COMPACT_THEME : SINGLE_DAY_THEME}
+        theme={compact ? COMPACT_DIALOG_THEME : DIALOG_THEME}
         current={today}
         minDate={today}
         markedDates={markedDates}

@@ -6,7 +6,7 @@ import { DatePickerFrame, pickerStyles } from './DatePickerFrame';
 import { MonthCalendar } from './MonthCalendar';
 import { localToday, type DayString } from '../../lib/dates';
 import { periodMarks } from './dayStyles';
-import { COMPACT_WEEK_MARGIN, useCompactPicker } from './pickerSize';
+import { COMPACT_WEEK_MARGIN, sixWeekGrid, useCompactPicker } from './pickerSize';
 
 export type DayRange = { startDate: DayString; endDate: DayString };
 
@@ -26,8 +26,18 @@ const THEME: CalendarProps['theme'] = {
   textDayFontSize: 16,
 };
 
-/** In a compact dialog the weeks stand closer together. */
-const COMPACT_THEME: CalendarProps['theme'] = { ...THEME, weekVerticalMargin: COMPACT_WEEK_MARGIN };
+/** How high the control draws a day of a period. */
+const PERIOD_DAY_HEIGHT = 34;
+
+/**
+ * Every month's grid is six weeks high, so the month arrows stay where they are; in a compact
+ * dialog the weeks stand closer together.
+ */
+const FULL_THEME = sixWeekGrid(THEME, PERIOD_DAY_HEIGHT);
+const COMPACT_THEME = sixWeekGrid(
+  { ...THEME, weekVerticalMargin: COMPACT_WEEK_MARGIN },
+  PERIOD_DAY_HEIGHT,
+);
 
 type Period = { start?: DayString; end?: DayString };
 
@@ -75,7 +85,7 @@ export function RangeCalenderModel({ onClose, onSelectDate }: RangeCalenderModel
       <MonthCalendar
         testID="range-calendar"
         style={pickerStyles.calendar}
-        theme={compact ? COMPACT_THEME : THEME}
+        theme={compact ? COMPACT_THEME : FULL_THEME}
         current={today}
         minDate={today}
         hideExtraDays

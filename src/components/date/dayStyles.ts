@@ -72,13 +72,17 @@ function looksOf(size: number): DayLooks {
   };
 }
 
+/** How many points across a day's circle is, at full size and in a compact dialog. */
+export const DAY_SIZE = 44;
+export const COMPACT_DAY_SIZE = 36;
+
 /** The days' looks on their 44-point circles. */
-export const DAY_LOOKS = looksOf(44);
+export const DAY_LOOKS = looksOf(DAY_SIZE);
 /**
  * The same looks on 36-point circles, for a date dialog on a short window, where six weeks of
  * 44-point circles would not fit above "Apply" and "Close" (and would overlap on a narrow one).
  */
-export const COMPACT_DAY_LOOKS = looksOf(36);
+export const COMPACT_DAY_LOOKS = looksOf(COMPACT_DAY_SIZE);
 
 export const OTHER_DAY = DAY_LOOKS.other;
 export const CHOSEN_DAY = DAY_LOOKS.chosen;

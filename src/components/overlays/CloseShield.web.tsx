@@ -1,19 +1,34 @@
+import { useState } from 'react';
 import { createPortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
 
 import type { CloseShieldProps } from './CloseShield';
+import { pressJustEnded, watchPresses, type Box } from './pressSpot';
 
 export type { CloseShieldProps } from './CloseShield';
 
+watchPresses();
+
 /**
- * Browsers: a fading modal lets the pointer through at once, and is gone before a quick second tap
- * on its button comes. While a dialog closes, a clear layer over the whole window takes every tap.
+ * Browsers: a dialog's content goes at once when it closes, and the pointer then reaches the page;
+ * a quick second tap on the button that closed it would land on whatever lay beneath that button.
+ * While a dialog that a press closed is closing, a clear layer over that button's spot takes the
+ * taps there. Everything else on the page, plainly in view, takes its taps at once; a dialog closed
+ * by a key or by itself holds nothing.
  */
 export function CloseShield({ active }: CloseShieldProps) {
-  if (!active || typeof document === 'undefined') return null;
+  const [held, setHeld] = useState<{ active: boolean; spot: Box | null }>({
+    active: false,
+    spot: null,
+  });
+  // The spot is the press's that began the close, taken when it begins.
+  if (held.active !== active) setHeld({ active, spot: active ? pressJustEnded() : null });
+  const spot = held.active === active ? held.spot : null;
+
+  if (!active || !spot || typeof document === 'undefined') return null;
   return createPortal(
     <View
-      style={styles.shield}
+      style={[styles.shield, { left: spot.x, top: spot.y, width: spot.width, height: spot.height }]}
       aria-hidden
       onStartShouldSetResponder={() => true}
       testID="close-shield"
@@ -24,5 +39,5 @@ export function CloseShield({ active }: CloseShieldProps) {
 
 const styles = StyleSheet.create({
   // Over the modals, which stand at 9999 in the order they were made.
-  shield: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 10000 },
+  shield: { position: 'absolute', zIndex: 10000 },
 });

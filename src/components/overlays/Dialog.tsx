@@ -5,8 +5,9 @@
 //                   one; a drop-down open inside it folds first
 //   label           what a screen reader calls the dialog; left out, the sheet or card inside names
 //                   it with its heading (through `useDialogLabel`)
-// While it closes (its fade-out, and the moment a quick second tap on its last button takes), it
-// still takes every tap: nothing beneath it is touched before it is gone.
+// While it closes, the spot of the press that closed it still takes taps for a moment (a quick
+// second tap on its last button lands on nothing beneath); the rest of the page, in plain view,
+// takes its taps at once. Escape closes it even while it still fades in.
 import {
   createContext,
   useCallback,
@@ -19,7 +20,7 @@ import {
 } from 'react';
 import { Modal, Platform } from 'react-native';
 
-import { backFromDialog, backFromTop, pushBackLayer } from './backLayers';
+import { backFromDialog, backFromTop, markDialogShown, pushBackLayer } from './backLayers';
 import { useCloseHold } from './closeHold';
 import { CloseShield } from './CloseShield';
 
@@ -66,6 +67,14 @@ function followDialogRole(node: unknown) {
   return () => observer.disconnect();
 }
 
+/**
+ * Whether a closing modal fades out. Its content goes at once when it closes, so the fade would
+ * show nothing. Phones keep it: the modal holds every touch until it is gone. A browser's modal
+ * would keep the keyboard's focus in itself till then, pulling back a control the employee tapped
+ * meanwhile, and then hand the focus back: it goes at once there.
+ */
+const fadesOut = Platform.OS !== 'web';
+
 export function Dialog({ visible, onRequestClose, label, children }: DialogProps) {
   const id = useId();
   const latestClose = useRef(onRequestClose);
@@ -85,10 +94,11 @@ export function Dialog({ visible, onRequestClose, label, children }: DialogProps
     <>
       <Modal
         transparent
-        animationType="fade"
+        animationType={fadesOut || visible ? 'fade' : 'none'}
         visible={visible}
         aria-label={label ?? innerLabel}
         ref={followDialogRole}
+        onShow={() => markDialogShown(id)}
         onRequestClose={() => {
           backFromDialog(id);
         }}

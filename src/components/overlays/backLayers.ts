@@ -9,7 +9,7 @@ import { Platform } from 'react-native';
  */
 export type BackLayerKind = 'dialog' | 'fold';
 
-type Layer = { id: string; kind: BackLayerKind; back: () => void };
+type Layer = { id: string; kind: BackLayerKind; back: () => void; shown: boolean };
 
 const layers: Layer[] = [];
 
@@ -31,7 +31,7 @@ export function watchLayerPushes(listener: (kind: BackLayerKind) => void): () =>
 
 /** Adds a layer on top; returns what removes it again. */
 export function pushBackLayer(id: string, kind: BackLayerKind, back: () => void): () => void {
-  const layer: Layer = { id, kind, back };
+  const layer: Layer = { id, kind, back, shown: kind === 'fold' };
   layers.push(layer);
   watchEscape();
   if (kind === 'dialog') dialogCount += 1;
@@ -40,6 +40,14 @@ export function pushBackLayer(id: string, kind: BackLayerKind, back: () => void)
     const at = layers.lastIndexOf(layer);
     if (at >= 0) layers.splice(at, 1);
   };
+}
+
+/**
+ * Says that the dialog `id` has faded in: from then on the browser's modal takes Escape itself.
+ * Until then the key goes to the dialog from here.
+ */
+export function markDialogShown(id: string) {
+  for (const layer of layers) if (layer.id === id) layer.shown = true;
 }
 
 export function isTopLayer(id: string): boolean {
@@ -71,7 +79,9 @@ let watching = false;
 
 /**
  * In the browser, Escape folds an open drop-down on the key going down. The modal around it closes
- * on the key coming up, so that key is held back too: one Escape closes one layer.
+ * on the key coming up, so that key is held back too: one Escape closes one layer. A modal hears
+ * Escape only once it has faded in; a dialog still fading in is closed from here on the key coming
+ * up, as the back action closes it then.
  */
 function watchEscape() {
   if (watching || Platform.OS !== 'web' || typeof document === 'undefined') return;
@@ -93,9 +103,16 @@ function watchEscape() {
   document.addEventListener(
     'keyup',
     (event) => {
-      if (event.key !== 'Escape' || !holdBackUp) return;
-      holdBackUp = false;
+      if (event.key !== 'Escape') return;
+      if (holdBackUp) {
+        holdBackUp = false;
+        event.stopPropagation();
+        return;
+      }
+      const top = layers[layers.length - 1];
+      if (top?.kind !== 'dialog' || top.shown) return;
       event.stopPropagation();
+      top.back();
     },
     true,
   );

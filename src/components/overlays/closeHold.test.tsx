@@ -3,6 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { CLOSE_HOLD_MS } from './closeHold';
 import { Dialog } from './Dialog';
+import { DOUBLE_TAP_REACH, forgetPresses, notePress, PRESS_CLOSES_WITHIN_MS } from './pressSpot';
 
 // The browser's shield, drawn in place of the page's body.
 jest.mock('react-dom', () => ({ createPortal: (node: unknown) => node }));
@@ -34,23 +35,29 @@ describe('a closing dialog in the browser', () => {
   afterAll(() => {
     delete scope.document;
   });
-  beforeEach(() => jest.useFakeTimers());
+  beforeEach(() => {
+    jest.useFakeTimers();
+    forgetPresses();
+  });
   afterEach(() => jest.useRealTimers());
 
-  it('keeps a clear layer over the whole window, taking every touch, until it is gone', () => {
+  it('keeps a clear layer over the spot of the press that closed it, taking its touches, until it is gone', () => {
     const { rerender } = render(<Screen first />);
     expect(shield()).toBeNull();
 
+    // "Apply", 350 by 50 at (20, 713), pressed in its middle.
+    notePress(195, 738, { x: 20, y: 713, width: 350, height: 50 });
     rerender(<Screen first={false} />);
     expect(screen.queryByText('first')).toBeNull();
     const layer = shield();
     expect(layer).not.toBeNull();
+    // The button's height, and a double tap's reach either side of the finger.
     expect(StyleSheet.flatten(layer?.props.style)).toMatchObject({
       position: 'absolute',
-      top: 0,
-      right: 0,
-      bottom: 0,
-      left: 0,
+      left: 195 - DOUBLE_TAP_REACH,
+      top: 713,
+      width: 2 * DOUBLE_TAP_REACH,
+      height: 50,
     });
     // Over the modals, which the browser stacks at 9999.
     expect(StyleSheet.flatten(layer?.props.style).zIndex).toBeGreaterThan(9999);
@@ -65,10 +72,25 @@ describe('a closing dialog in the browser', () => {
   });
 
   it.each([
+    ['a key or the back action closes it (no press)', null],
+    ['a timer closes it, a while after the last press', PRESS_CLOSES_WITHIN_MS + 1],
+  ])('holds no tap anywhere when %s', (_case, pressedAgo) => {
+    const { rerender } = render(<Screen first />);
+    if (pressedAgo !== null) {
+      notePress(100, 100, { x: 50, y: 80, width: 100, height: 40 });
+      act(() => jest.advanceTimersByTime(pressedAgo));
+    }
+    rerender(<Screen first={false} />);
+    expect(screen.queryByText('first')).toBeNull();
+    expect(shield()).toBeNull();
+  });
+
+  it.each([
     ['another dialog shows in the same update', { first: false, second: true }],
     ['the dialog shows again', { first: true, second: false }],
   ])('gives the taps back at once when %s', (_case, next) => {
     const { rerender } = render(<Screen first />);
+    notePress(100, 100, { x: 50, y: 80, width: 100, height: 40 });
     rerender(<Screen first={false} />);
     expect(shield()).not.toBeNull();
     rerender(<Screen {...next} />);
@@ -78,12 +100,14 @@ describe('a closing dialog in the browser', () => {
 
   it('gives way to a dialog opened while it closes, and never stays after its screen goes', () => {
     const { rerender, unmount } = render(<Screen first />);
+    notePress(100, 100, { x: 50, y: 80, width: 100, height: 40 });
     rerender(<Screen first={false} />);
     act(() => jest.advanceTimersByTime(100));
     rerender(<Screen first={false} second />);
     expect(shield()).toBeNull();
     expect(screen.getByText('second')).toBeOnTheScreen();
 
+    notePress(100, 100, { x: 50, y: 80, width: 100, height: 40 });
     rerender(<Screen first={false} />);
     expect(shield()).not.toBeNull();
     unmount();

@@ -3,8 +3,8 @@ import { useEffect, useState } from 'react';
 import { dialogsShown, watchLayerPushes } from './backLayers';
 
 /**
- * How long a closing dialog keeps taking taps: the fade-out, and the second tap of a quick double
- * tap on its last button, which would otherwise land on whatever lay beneath that button.
+ * How long a dialog that a press closed keeps taking taps on that press's spot: the second tap of
+ * a quick double tap on its last button, which would otherwise land on whatever lay beneath it.
  */
 export const CLOSE_HOLD_MS = 500;
 

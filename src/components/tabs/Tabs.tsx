@@ -10,10 +10,10 @@
 //             'underline': text tabs sharing the row's width, the selected one `primary` with a
 //             `primary` bar under it, the others `lightGrey`
 //   labelVariant  the labels' text variant (14 pt medium for pills, 16 pt medium for underline)
-// The row scrolls sideways (without an indicator) whenever the tabs do not fit; underline tabs
+// The row scrolls sideways (a SideScrollRow) whenever the tabs do not fit; underline tabs
 // otherwise share the width equally. A newly selected tab that the row's edge cuts scrolls wholly
 // into view. In the browser the arrow keys, Home and End select and focus the neighbouring tab,
-// and a mouse scrolls the row with its wheel (either way) or by dragging it.
+// and a mouse scrolls the row with its wheel (either way) or by dragging it; a cut edge fades.
 // With forced colours (a high-contrast theme drops every fill) the selected tab keeps a mark: a
 // ring round the pill, the bar under the text tab, both drawn in a border the system recolours.
 import { useEffect, useRef, useState, type ComponentRef } from 'react';
@@ -33,7 +33,10 @@ import { CountBadge } from '../buttons/CountBadge';
 import { AppText, type TextVariant } from '../text/AppText';
 import { Touchable } from '../buttons/Touchable';
 import type { ArrowStep } from '../buttons/webKeys';
-import { useMouseSideScroll } from './mouseSideScroll';
+import { SideScrollRow } from './SideScrollRow';
+import { offsetToShow, type Span } from './sideSpan';
+
+export { offsetToShow } from './sideSpan';
 
 export type TabItem<K extends string = string> = {
   readonly key: K;
@@ -56,21 +59,8 @@ export function labelTabs<L extends string>(labels: readonly L[]): TabItem<L>[] 
   return labels.map((label) => ({ key: label, label }));
 }
 
-type Span = { x: number; width: number };
-
 /** The room between two pills. */
 const PILL_GAP = 10;
-
-/**
- * Where the row must scroll to show `span` whole, from `offset` in a window `width` wide; null when
- * it already shows whole.
- */
-export function offsetToShow(span: Span, offset: number, width: number): number | null {
-  if (width <= 0) return null;
-  if (span.x < offset) return span.x;
-  if (span.x + span.width > offset + width) return Math.min(span.x, span.x + span.width - width);
-  return null;
-}
 
 /** The index the arrow keys, Home and End lead to from `index`, wrapping at both ends. */
 export function stepIndex(index: number, count: number, step: ArrowStep): number {
@@ -110,7 +100,6 @@ export function Tabs<K extends string>({
   };
   const offset = useRef(0);
   const shownSelection = useRef(selected);
-  useMouseSideScroll(row);
 
   // A newly selected tab is shown whole; the row stays where it is when it is already in view.
   useEffect(() => {
@@ -129,12 +118,10 @@ export function Tabs<K extends string>({
   };
 
   return (
-    <ScrollView
+    <SideScrollRow
       ref={row}
-      horizontal
       onScroll={onScroll}
       scrollEventThrottle={16}
-      showsHorizontalScrollIndicator={false}
       style={[styles.strip, style]}
       contentContainerStyle={[styles.row, pill && styles.pillRow]}
       onLayout={onLayout}
@@ -188,7 +175,7 @@ export function Tabs<K extends string>({
           </Touchable>
         );
       })}
-    </ScrollView>
+    </SideScrollRow>
   );
 }
 

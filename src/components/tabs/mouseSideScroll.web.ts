@@ -1,16 +1,35 @@
 import { useEffect, type ComponentRef, type RefObject } from 'react';
 import type { ScrollView } from 'react-native';
 
+import { offsetToShow } from './sideSpan';
+
 /** How far the pointer goes before a press on a tab becomes a drag of the row. */
 const DRAG_SLOP = 5;
 
 /** Pixels per line of a wheel that counts in lines. */
 const LINE = 16;
 
+/** How wide the fade is at an edge that cuts the row's contents. */
+const EDGE_FADE = 24;
+
+/**
+ * The mask that fades the row out at each edge with more of it beyond (only the mask's opacity
+ * counts, not its colour); none when the row shows whole.
+ */
+export function edgeMask(offset: number, room: number): string {
+  const cutStart = offset > 0.5;
+  const cutEnd = offset < room - 0.5;
+  if (!cutStart && !cutEnd) return '';
+  const start = cutStart ? 'transparent' : 'black';
+  const end = cutEnd ? 'transparent' : 'black';
+  return `linear-gradient(to right, ${start}, black ${EDGE_FADE}px, black calc(100% - ${EDGE_FADE}px), ${end})`;
+}
+
 /**
  * A row that scrolls sideways takes the mouse too: the wheel, turned either way, scrolls it along
  * (at either end the page has the wheel again), and a drag with the button held moves it, without
- * the tab under the pointer taking the press.
+ * the tab under the pointer taking the press. A control in it that the keys focus scrolls wholly
+ * into view (a click's focus leaves the row where it is), and an edge that cuts the contents fades.
  */
 export function useMouseSideScroll(row: RefObject<ComponentRef<typeof ScrollView> | null>): void {
   useEffect(() => {
@@ -74,6 +93,26 @@ export function useMouseSideScroll(row: RefObject<ComponentRef<typeof ScrollView
       if (drag?.moving) event.preventDefault();
     };
 
+    const onFocusIn = (event: FocusEvent) => {
+      const control = event.target;
+      if (!(control instanceof HTMLElement) || !control.matches(':focus-visible')) return;
+      const box = control.getBoundingClientRect();
+      const frame = node.getBoundingClientRect();
+      const span = { x: box.left - frame.left + node.scrollLeft, width: box.width };
+      const to = offsetToShow(span, node.scrollLeft, node.clientWidth);
+      if (to !== null) node.scrollLeft = to;
+    };
+
+    const showEdges = () => {
+      const mask = edgeMask(node.scrollLeft, room());
+      node.style.setProperty('mask-image', mask);
+      node.style.setProperty('-webkit-mask-image', mask);
+    };
+    showEdges();
+    const resized = new ResizeObserver(showEdges);
+    resized.observe(node);
+    if (node.firstElementChild) resized.observe(node.firstElementChild);
+
     // One signal takes every listener off again when the row goes.
     const listening = new AbortController();
     const { signal } = listening;
@@ -84,6 +123,11 @@ export function useMouseSideScroll(row: RefObject<ComponentRef<typeof ScrollView
     node.addEventListener('pointercancel', onPointerEnd, { signal });
     node.addEventListener('click', onClick, { capture: true, signal });
     node.addEventListener('selectstart', onSelectStart, { signal });
-    return () => listening.abort();
+    node.addEventListener('focusin', onFocusIn, { signal });
+    node.addEventListener('scroll', showEdges, { passive: true, signal });
+    return () => {
+      listening.abort();
+      resized.disconnect();
+    };
   }, [row]);
 }

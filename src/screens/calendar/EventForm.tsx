@@ -238,8 +238,8 @@ export function EventForm({ mode }: EventFormProps) {
           />
         </Dialog>
       ) : null}
-      {timePicker.open && timePickerMode === 'time' ? (
-        <TimePicker onChange={handleTimeChange} />
+      {timePickerMode === 'time' ? (
+        <TimePicker visible={timePicker.open} onChange={handleTimeChange} />
       ) : null}
     </>
   );

@@ -1,8 +1,8 @@
 import { useLayoutEffect, useRef, type ComponentRef } from 'react';
-import { Platform, ScrollView, TextInput, View, type TextInputKeyPressEvent } from 'react-native';
+import { Platform, TextInput, View, type TextInputKeyPressEvent } from 'react-native';
 
 import { AttachFileIcon, EmojiIcon, SendIcon } from '../../assets/icons';
-import { AppText, Touchable, variantStyle } from '../../components';
+import { AppText, SideScrollRow, Touchable, variantStyle } from '../../components';
 import { makeStyles, radius, space, useStyleTheme } from '../../theme';
 import { INPUT_PLACEHOLDER, TOPICS } from './conversation';
 
@@ -63,9 +63,7 @@ export function ChatInputBar({ text, onChangeText, onSend }: ChatInputBarProps) 
 
   return (
     <View style={styles.bar}>
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
+      <SideScrollRow
         keyboardShouldPersistTaps="handled"
         style={styles.topics}
         contentContainerStyle={styles.topicsRow}
@@ -80,7 +78,7 @@ export function ChatInputBar({ text, onChangeText, onSend }: ChatInputBarProps) 
             <AppText tone="primary">{topic}</AppText>
           </Touchable>
         ))}
-      </ScrollView>
+      </SideScrollRow>
       <View style={styles.inputRow}>
         <View style={styles.fieldBox}>
           <TextInput

@@ -20,8 +20,11 @@ export function PermissionScreen() {
   const approval = useDialog();
   const timer = useTimedDismiss(CONFIRM_SHOWN_MS);
 
-  // A card shown again gets its full time: an earlier press's timer would cut it short.
+  // A card shown again gets its full time: an earlier press's timer would cut it short. A press
+  // while the card still shows (a quick second tap, a second Enter) changes nothing: the card goes
+  // when the first press's time is up.
   const submit = () => {
+    if (approval.open) return;
     approval.show();
     timer.cancel();
     timer.start(approval.hide);

@@ -52,6 +52,20 @@ describe('PermissionScreen', () => {
     expect(approvedCard()).toBeNull();
   });
 
+  it.each([50, 400, 3000])(
+    'a second "Submit" %i ms later, while the card shows, leaves the first press\'s close at 4000 ms',
+    (later) => {
+      render(<PermissionScreen />);
+      press('Submit');
+      wait(later);
+      press('Submit');
+      wait(3999 - later);
+      expect(approvedCard()).toBeOnTheScreen();
+      wait(1);
+      expect(approvedCard()).toBeNull();
+    },
+  );
+
   it('"Go back to Homepage" only closes the card', () => {
     render(<PermissionScreen />);
     press('Submit');

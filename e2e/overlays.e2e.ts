@@ -1,0 +1,259 @@
+// The dialogs as they open and close: a quick second tap on the time sheet's buttons stays on the
+// form, Escape closes a sheet still fading in, a closed sheet leaves the controls in view to take
+// their taps at once, the date dialogs' month arrows stay where they are from month to month, and
+// the approval card goes when the first "Submit" says.
+import type { Page } from '@playwright/test';
+
+import { button, dayNextMonth, focused, settled } from './helpers';
+import { expect, test, type AppDriver } from './support';
+
+const SIZES = [
+  { name: '390', viewport: { width: 390, height: 844 } },
+  { name: '320', viewport: { width: 320, height: 568 } },
+] as const;
+
+/** A control of the screen in front (screens covered by it stay in the page, hidden). */
+const shown = (page: Page, name: string) => button(page, name).locator('visible=true');
+
+const noDialog = (page: Page) => expect(page.getByRole('dialog')).toHaveCount(0);
+
+async function openDashboardRoute(app: AppDriver, route: string) {
+  await app.login();
+  await app.navigate(route);
+  await expect.poll(() => focused(app)).toBe(route);
+}
+
+type Pointer = 'mouse' | 'touch';
+
+/** Two taps (or clicks) at the middle of the named control, `gap` ms apart: a quick double tap. */
+async function doubleTap(page: Page, name: string, gap: number, pointer: Pointer) {
+  const box = await shown(page, name).boundingBox();
+  if (!box) throw new Error(`no "${name}" to tap`);
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  const tap = () => (pointer === 'touch' ? page.touchscreen.tap(x, y) : page.mouse.click(x, y));
+  await tap();
+  // The pause between the two taps is the gesture itself, not a wait for the app.
+  await page.waitForTimeout(gap);
+  await tap();
+  await expect(page.getByTestId('close-shield')).toHaveCount(0);
+}
+
+/** Whether a fade (a CSS animation) is running on the page. */
+const fading = (page: Page) =>
+  page.evaluate(() =>
+    document
+      .getAnimations()
+      .some(
+        (animation) =>
+          animation.playState === 'running' &&
+          animation.effect?.getTiming().iterations !== Infinity,
+      ),
+  );
+
+for (const { name, viewport } of SIZES) {
+  test.describe(`at ${name}`, () => {
+    test.use({ viewport });
+
+    test(`${name}: a quick double tap on the time sheet's "Apply" or "Close" stays on the event form`, async ({
+      page,
+      app,
+      shot,
+    }) => {
+      test.setTimeout(180_000);
+      await app.login();
+      const zorvikAi = page.getByRole('tab', { name: 'Zorvik AI', exact: true });
+      for (const route of ['CreateEventScreen', 'EditEventDetailScreen'] as const) {
+        await app.navigate(route);
+        await expect.poll(() => focused(app)).toBe(route);
+        for (const pointer of ['touch', 'mouse'] as const) {
+          for (const gap of [50, 400]) {
+            for (const closer of ['Apply', 'Close'] as const) {
+              await page
+                .getByRole('button', { name: /^Start Time/ })
+                .locator('visible=true')
+                .click();
+              await expect(page.getByRole('dialog', { name: 'Select Time' })).toBeVisible();
+              await doubleTap(page, closer, gap, pointer);
+              await noDialog(page);
+              expect(await app.focusedPath(), `${route}, ${pointer}, ${gap} ms, ${closer}`).toEqual(
+                ['TabNavigator', 'Home', route],
+              );
+              await expect(zorvikAi).toHaveAttribute('aria-selected', 'false');
+            }
+          }
+        }
+        await expect(
+          page.getByRole('button', { name: /^Start Time: \d\d:\d\d/ }).locator('visible=true'),
+        ).toBeVisible();
+      }
+      await shot(`overlays-${name}-event-form-after-double-taps`);
+    });
+
+    test(`${name}: Escape closes a sheet while it still fades in`, async ({ page, app }) => {
+      await openDashboardRoute(app, 'taskScreen');
+      for (let round = 0; round < 2; round += 1) {
+        await shown(page, 'Filter').click();
+        await expect(page.getByText('Filters', { exact: true })).toBeVisible();
+        // The key comes during the fade-in, which the check below sees still running.
+        const stillFading = await fading(page);
+        await page.keyboard.press('Escape');
+        expect(stillFading, 'the sheet was still fading in').toBe(true);
+        await expect(page.getByText('Filters', { exact: true })).toBeHidden();
+        await noDialog(page);
+      }
+      expect(await focused(app)).toBe('taskScreen');
+    });
+
+    test(`${name}: a closed sheet leaves the controls in view to take their taps at once`, async ({
+      page,
+      app,
+    }) => {
+      // My Tasks: the filter closed by Escape, then the back arrow 300 ms later.
+      await openDashboardRoute(app, 'taskScreen');
+      await shown(page, 'Filter').click();
+      await expect(page.getByRole('dialog', { name: 'Filters' })).toBeVisible();
+      await page.keyboard.press('Escape');
+      await expect(page.getByText('Filters', { exact: true })).toBeHidden();
+      // A tap of the finger where the arrow shows (a click would wait for a layer to go).
+      const backArrow = await shown(page, 'Go back').boundingBox();
+      if (!backArrow) throw new Error('no back arrow');
+      await page.waitForTimeout(300); // the employee's pause before the next tap
+      await page.touchscreen.tap(
+        backArrow.x + backArrow.width / 2,
+        backArrow.y + backArrow.height / 2,
+      );
+      await expect.poll(() => focused(app)).toBe('HomeScreen');
+
+      // Attendance: a start day applied, then at once "End Date"'s calendar button.
+      await app.navigate('AttendanceScreen');
+      await expect.poll(() => focused(app)).toBe('AttendanceScreen');
+      await shown(page, 'Sick Leave 12').click();
+      await shown(page, 'Choose Start Date').click();
+      await expect(page.getByText('Select Date')).toBeVisible();
+      await page.getByTestId('single-day-calendar.header.rightArrow').click();
+      await page.getByTestId(`single-day-calendar.day_${await dayNextMonth(page, 11)}`).click();
+      const endButton = await shown(page, 'Choose End Date').boundingBox();
+      if (!endButton) throw new Error('no end date button');
+      await page.getByRole('button', { name: 'Apply' }).last().click();
+      await expect(page.getByText('Select Date')).toBeHidden();
+      await page.touchscreen.tap(
+        endButton.x + endButton.width / 2,
+        endButton.y + endButton.height / 2,
+      );
+      await expect(page.getByText('Select Date')).toBeVisible({ timeout: 1000 });
+    });
+
+    test(`${name}: the date dialogs' month arrows stay in place from month to month`, async ({
+      page,
+      app,
+    }) => {
+      await app.login();
+      const dialogs = [
+        {
+          route: 'AttendanceScreen',
+          open: async () => {
+            await shown(page, 'Sick Leave 12').click();
+            await shown(page, 'Choose Start Date').click();
+          },
+          calendar: 'single-day-calendar',
+        },
+        {
+          route: 'circularsScreen',
+          open: async () => {
+            await shown(page, 'Filter').click();
+            await shown(page, 'Choose Start Date').click();
+          },
+          calendar: 'range-calendar',
+        },
+      ] as const;
+      for (const { route, open, calendar } of dialogs) {
+        await app.navigate(route);
+        await expect.poll(() => focused(app)).toBe(route);
+        await open();
+        await expect(page.getByText('Select Date')).toBeVisible();
+        const next = page.getByTestId(`${calendar}.header.rightArrow`);
+        const title = page.getByTestId(`${calendar}.header.title`);
+        const weeks = () =>
+          page
+            .getByTestId(calendar)
+            .evaluate((node) => node.children[node.children.length - 1]?.children.length ?? 0);
+        await expect.poll(async () => (await next.boundingBox())?.y).toBeDefined();
+        const counts = new Set<number>();
+        let at = (await next.boundingBox())?.y;
+        for (let step = 0; step < 6; step += 1) {
+          counts.add(await weeks());
+          const month = await title.textContent();
+          await next.click();
+          await expect(title).not.toHaveText(month ?? '');
+          const y = (await next.boundingBox())?.y;
+          expect(y, `${route}: the arrow after ${month}`).toBe(at);
+          at = y;
+        }
+        // Months of different week counts went by.
+        expect(counts.size, `${route}: week counts seen`).toBeGreaterThan(1);
+        await page.keyboard.press('Escape');
+        await app.navigate('HomeScreen');
+        await expect.poll(() => focused(app)).toBe('HomeScreen');
+      }
+    });
+  });
+}
+
+test('a field focused right after a sheet closes keeps the focus', async ({ page, app }) => {
+  await openDashboardRoute(app, 'StarOfYTheMonthScreen');
+  await page.getByRole('button', { name: 'Evaluation Criteria' }).click();
+  await expect(page.getByTestId('evaluation-criteria')).toBeVisible();
+  await settled(page);
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('evaluation-criteria')).toHaveCount(0);
+  // At once, as the sheet goes.
+  await page.getByRole('tab', { name: 'Ranking', exact: true }).click();
+  const search = page.getByRole('textbox', { name: 'Search Employees' });
+  await search.fill('Employee 7');
+  await settled(page);
+  await expect(search).toBeFocused();
+  await page.keyboard.type('1');
+  await expect(search).toHaveValue('Employee 71');
+});
+
+test('a second "Submit" while the approval card shows leaves its close at 4 s', async ({
+  page,
+  app,
+}) => {
+  await openDashboardRoute(app, 'PermissionScreen');
+  // The page's own clock, from the first Enter.
+  await page.evaluate(() => {
+    const scope = globalThis as { firstEnterAt?: number };
+    document.addEventListener(
+      'keydown',
+      (event) => {
+        if (event.key === 'Enter' && scope.firstEnterAt === undefined) {
+          scope.firstEnterAt = performance.now();
+        }
+      },
+      true,
+    );
+  });
+  const submit = shown(page, 'Submit');
+  await submit.focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByText('You have approved this request.')).toBeVisible();
+  // A second Enter while the card fades in, before it takes the focus.
+  await page.waitForTimeout(200); // the pause between the two presses
+  await expect(submit).toBeFocused();
+  await page.keyboard.press('Enter');
+  const gone = await page.waitForFunction(
+    () => {
+      const { firstEnterAt } = globalThis as { firstEnterAt?: number };
+      if (firstEnterAt === undefined) return false;
+      if (document.body.innerText.includes('You have approved this request.')) return false;
+      return performance.now() - firstEnterAt;
+    },
+    null,
+    { polling: 'raf', timeout: 10_000 },
+  );
+  const shownFor = Number(await gone.jsonValue());
+  expect(shownFor).toBeGreaterThanOrEqual(3_950);
+  expect(shownFor).toBeLessThan(4_150);
+});
