@@ -6,7 +6,9 @@
 //            (the greys darken when the system asks for more contrast); 'inherit' leaves the
 //            colour to the enclosing text.
 //   align    text alignment; every other Text prop (numberOfLines, style, accessibilityRole…) passes.
-import { StyleSheet, Text, type TextProps } from 'react-native';
+// A word too long for its line (a link, a code, a typed run of letters) breaks where it must, so a
+// text never runs out of its box.
+import { Platform, StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 
 import { fonts, useStyleTheme, type ColorToken, type FontSizeName } from '../../theme';
 
@@ -28,6 +30,14 @@ export function variantStyle(variant: TextVariant) {
   };
 }
 
+/**
+ * Phones break a word that does not fit its line by themselves. A browser does too, but still
+ * sizes the text's box to the whole word (a bubble grows past the window's edge): "anywhere" lets
+ * the box narrow to the room there is, and the word break in it.
+ */
+const breakLongWords =
+  Platform.OS === 'web' ? ({ overflowWrap: 'anywhere' } as unknown as TextStyle) : null;
+
 export function AppText({
   variant = 'medium',
   tone = 'primaryBlack',
@@ -39,6 +49,7 @@ export function AppText({
   return (
     <Text
       style={[
+        breakLongWords,
         variantStyle(variant),
         tone === 'inherit' ? null : { color: colors[tone] },
         align ? { textAlign: align } : null,
