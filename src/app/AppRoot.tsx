@@ -4,7 +4,7 @@ import { lazy, Suspense } from 'react';
 import { AppNavigator } from '../navigation/AppNavigator';
 import { SplashView } from '../screens/onboarding/SplashView';
 import { fonts } from '../theme';
-import { UpdateNotice } from './UpdateNotice';
+import { WithUpdateNotice } from './UpdateNotice';
 
 const fontFaces = {
   [fonts.fontFamily.primary]: require('../assets/fonts/Cairo_400Regular.ttf'),
@@ -26,13 +26,12 @@ export function AppRoot() {
   const [loaded, error] = useFonts(fontFaces);
   if (!loaded && !error) return <SplashView />;
   return (
-    <>
+    <WithUpdateNotice>
       <AppNavigator />
       <Suspense fallback={null}>
         <AlertHost />
       </Suspense>
-      <UpdateNotice />
-    </>
+    </WithUpdateNotice>
   );
 }
 

@@ -1,20 +1,24 @@
-import { View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useMemo, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '../components/text/AppText';
 import { Touchable } from '../components/buttons/Touchable';
-import { makeStyles, radius, shadow, space } from '../theme';
+import { makeStyles, space } from '../theme';
 import { useWaitingUpdate } from './appUpdate';
 
 export const UPDATE_TEXT = 'A new version of Zorvik One is ready.';
 
-/** The small notice at the top of the window, over every screen, with its "Reload" button. */
+/**
+ * The notice's bar with its "Reload" button, at the top of the window; it takes the top of the
+ * safe area, which the screens under it then leave to it.
+ */
 export function UpdateNoticeView({ onReload }: { onReload: () => void }) {
   const styles = useStyles();
   const insets = useSafeAreaInsets();
   return (
     <View
-      style={[styles.notice, { top: insets.top + space.sm }]}
+      style={[styles.notice, { paddingTop: insets.top + space.xs }]}
       accessibilityRole="alert"
       accessibilityLiveRegion="polite"
     >
@@ -30,26 +34,40 @@ export function UpdateNoticeView({ onReload }: { onReload: () => void }) {
   );
 }
 
-/** Shows the notice while a new version waits to take over; nothing otherwise. */
-export function UpdateNotice() {
+/**
+ * The app with the notice of a new version above it while one waits to take over. The notice is
+ * never laid over a screen: it takes its own room at the top and the screens have the rest of
+ * the window, so no control lies beneath it. Without a waiting version the app has the window.
+ */
+export function WithUpdateNotice({ children }: { children: ReactNode }) {
   const apply = useWaitingUpdate();
-  return apply ? <UpdateNoticeView onReload={apply} /> : null;
+  const insets = useSafeAreaInsets();
+  // The screens below the notice draw no room for the status bar: the notice has taken it.
+  const below = useMemo(() => (apply ? { ...insets, top: 0 } : insets), [apply, insets]);
+  return (
+    <View style={layout.column}>
+      {apply ? <UpdateNoticeView onReload={apply} /> : null}
+      <SafeAreaInsetsContext.Provider value={below}>
+        <View style={layout.app}>{children}</View>
+      </SafeAreaInsetsContext.Provider>
+    </View>
+  );
 }
+
+const layout = StyleSheet.create({
+  column: { flex: 1 },
+  app: { flex: 1 },
+});
 
 const useStyles = makeStyles((theme) => ({
   notice: {
-    position: 'absolute',
-    left: space.lg,
-    right: space.lg,
     flexDirection: 'row',
     alignItems: 'center',
     gap: space.sm,
     paddingLeft: space.lg,
     paddingRight: space.xs,
-    paddingVertical: space.xs,
-    borderRadius: radius.card,
+    paddingBottom: space.xs,
     backgroundColor: theme.colors.primaryBlack,
-    boxShadow: shadow.menu,
   },
   text: { flex: 1 },
   button: {
