@@ -323,8 +323,9 @@ test.describe('working offline', () => {
 });
 
 /**
- * The controls that lie under the notice, or run out of the window, by their names: every button,
- * tab, link and field that is visible on the page, but the notice's own "Reload".
+ * The controls that lie under the notice, or run out of the window where nothing scrolls them
+ * in, by their names: every button, tab, link and field that is visible on the page, but the
+ * notice's own "Reload".
  */
 async function controlsUnderNotice(page: Page) {
   return page.evaluate(() => {
@@ -348,9 +349,15 @@ async function controlsUnderNotice(page: Page) {
         box.right > bar.left &&
         box.top < bar.bottom &&
         box.bottom > bar.top;
+      // Out of the window is cut off only where no scrolling brings it in.
+      let scrolled = false;
+      for (let node = control.parentElement; node && !scrolled; node = node.parentElement) {
+        const { overflowY } = getComputedStyle(node);
+        scrolled = /auto|scroll/.test(overflowY) && node.scrollHeight > node.clientHeight;
+      }
+      const outside = box.top < 0 || box.bottom > window.innerHeight + 0.5;
       if (overlaps) faults.push(`${name}: under the notice`);
-      else if (box.top < 0 || box.bottom > window.innerHeight + 0.5)
-        faults.push(`${name}: cut off`);
+      else if (outside && !scrolled) faults.push(`${name}: cut off`);
     }
     return faults;
   });
