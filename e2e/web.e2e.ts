@@ -417,6 +417,7 @@ test.describe('a new version', () => {
         await expect(reload).toBeVisible();
         await settled(page);
         await shot(`web-update-waiting-${size.width}`);
+        await axeCheck(page, 'the new version notice');
         // The slides keep every control clear of the notice and inside the window.
         expect(await controlsUnderNotice(page)).toEqual([]);
 

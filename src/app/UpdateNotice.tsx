@@ -4,7 +4,7 @@ import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area
 
 import { AppText } from '../components/text/AppText';
 import { Touchable } from '../components/buttons/Touchable';
-import { makeStyles, space } from '../theme';
+import { colors, makeStyles, space } from '../theme';
 import { useWaitingUpdate } from './appUpdate';
 
 export const UPDATE_TEXT = 'A new version of Zorvik One is ready.';
@@ -26,7 +26,7 @@ export function UpdateNoticeView({ onReload }: { onReload: () => void }) {
         {UPDATE_TEXT}
       </AppText>
       <Touchable accessibilityLabel="Reload" onPress={onReload} style={styles.button}>
-        <AppText variant="normal-medium" tone="skyblue">
+        <AppText variant="normal-medium" tone="inherit" style={styles.reload}>
           Reload
         </AppText>
       </Touchable>
@@ -70,6 +70,9 @@ const useStyles = makeStyles((theme) => ({
     backgroundColor: theme.colors.primaryBlack,
   },
   text: { flex: 1 },
+  // The design's sky blue under either contrast setting: the darker blue that more contrast asks
+  // for on white would read worse on the dark bar (2.9:1), where this one reads at 6.6:1.
+  reload: { color: colors.skyblue },
   button: {
     minHeight: 44,
     paddingHorizontal: space.md,
