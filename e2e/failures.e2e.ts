@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { PNG } from 'pngjs';
 
-import { expect, test } from './support';
+import { axeCheck, expect, test } from './support';
 
 // What a flaky network leaves: a pushed screen whose code fails to arrive, and the login picture.
 // These journeys run with the service worker off (the default here): it would answer the requests
@@ -63,6 +63,7 @@ for (const size of SIZES) {
         const arrow = (await back.boundingBox())!;
         expect(arrow.y).toBeLessThan(80);
         await shot(`failed-${route}-${size.width}`);
+        await axeCheck(page, `the failed ${title} page`);
         await back.click();
         await expect.poll(app.focusedPath).toEqual(first);
 
@@ -91,6 +92,7 @@ for (const size of SIZES) {
       await expect(contact).toBeVisible();
       await expect(page.getByRole('button', { name: 'Login', exact: true })).toBeVisible();
       await shot(`login-picture-failed-${size.width}`);
+      await axeCheck(page, 'the login without its picture');
 
       // White on what is drawn beside the caption and beside the wordmark, at 4.5:1 or better.
       const logo = page
