@@ -1,10 +1,15 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { useWaitingUpdate } from './appUpdate';
-import { UPDATE_TEXT, UpdateNoticeView, WithUpdateNotice } from './UpdateNotice';
+import {
+  RELOAD_ARMING_DELAY,
+  UPDATE_TEXT,
+  UpdateNoticeView,
+  WithUpdateNotice,
+} from './UpdateNotice';
 
 jest.mock('./appUpdate', () => ({ useWaitingUpdate: jest.fn(() => null) }));
 const waiting = jest.mocked(useWaitingUpdate);
@@ -42,13 +47,26 @@ function columnParts() {
 }
 
 describe('the notice of a new version', () => {
-  afterEach(() => waiting.mockReturnValue(null));
+  afterEach(() => {
+    waiting.mockReturnValue(null);
+    jest.useRealTimers();
+  });
 
-  it('says so, and its "Reload" switches to it', () => {
+  it('says so, and its "Reload" switches to it, once the notice has settled in place', () => {
+    jest.useFakeTimers();
     const onReload = jest.fn();
     render(<UpdateNoticeView onReload={onReload} />);
     expect(screen.getByText(UPDATE_TEXT)).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Reload' }));
+    // A tap that was meant for what stood there a moment before does nothing.
+    const reload = () => screen.getByRole('button', { name: 'Reload' });
+    expect(reload()).toBeDisabled();
+    fireEvent.press(reload());
+    act(() => jest.advanceTimersByTime(RELOAD_ARMING_DELAY - 1));
+    fireEvent.press(reload());
+    expect(onReload).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(reload()).toBeEnabled();
+    fireEvent.press(reload());
     expect(onReload).toHaveBeenCalledTimes(1);
   });
 
@@ -59,6 +77,7 @@ describe('the notice of a new version', () => {
   });
 
   it('takes its own room above the app, with the top of the safe area; nothing lies under it', () => {
+    jest.useFakeTimers();
     const apply = jest.fn();
     waiting.mockReturnValue(apply);
     renderApp();
@@ -68,6 +87,7 @@ describe('the notice of a new version', () => {
       { text: 'top 0', over: false },
     ]);
     expect(screen.getByTestId('app')).toHaveTextContent('top 0');
+    act(() => jest.advanceTimersByTime(RELOAD_ARMING_DELAY));
     fireEvent.press(screen.getByRole('button', { name: 'Reload' }));
     expect(apply).toHaveBeenCalledTimes(1);
   });

@@ -1,4 +1,4 @@
-import { useMemo, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,12 +10,24 @@ import { useWaitingUpdate } from './appUpdate';
 export const UPDATE_TEXT = 'A new version of Zorvik One is ready.';
 
 /**
+ * How long "Reload" takes no tap once the notice has appeared. The bar moves the screen down as it
+ * comes, and puts its button where the screen's own top controls stood a moment before: a tap
+ * already on its way to one of them ("Skip Intro") must not reload the page.
+ */
+export const RELOAD_ARMING_DELAY = 600;
+
+/**
  * The notice's bar with its "Reload" button, at the top of the window; it takes the top of the
  * safe area, which the screens under it then leave to it.
  */
 export function UpdateNoticeView({ onReload }: { onReload: () => void }) {
   const styles = useStyles();
   const insets = useSafeAreaInsets();
+  const [armed, setArmed] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setArmed(true), RELOAD_ARMING_DELAY);
+    return () => clearTimeout(timer);
+  }, []);
   return (
     <View
       style={[styles.notice, { paddingTop: insets.top + space.xs }]}
@@ -25,7 +37,12 @@ export function UpdateNoticeView({ onReload }: { onReload: () => void }) {
       <AppText variant="normal" tone="white" style={styles.text}>
         {UPDATE_TEXT}
       </AppText>
-      <Touchable accessibilityLabel="Reload" onPress={onReload} style={styles.button}>
+      <Touchable
+        accessibilityLabel="Reload"
+        onPress={onReload}
+        disabled={!armed}
+        style={styles.button}
+      >
         <AppText variant="normal-medium" tone="inherit" style={styles.reload}>
           Reload
         </AppText>
