@@ -163,18 +163,17 @@ test('profile: save shows "Changes Saved!", and two seconds later both dialogs a
   expect(await focused(app)).toBe('profileScreen');
 });
 
-test('the QR business card: collapsed, expanded, and its codes decode to the vCard', async ({
+test('the QR business card: collapsed, expanded, and each code decodes to its own card', async ({
   page,
   app,
   shot,
 }) => {
-  const vcard = toVCard(personalData);
   await app.login();
   await openMenu(page);
   await page.getByRole('button', { name: 'Digital card', exact: true }).click();
   await expect(page.getByText('ID #548908')).toBeVisible();
   await shot('digital-card');
-  expect(await decodeQR(page.getByTestId('digital-card-qr'))).toBe(vcard);
+  expectCardCode('digital-card-qr', await decodeQR(page.getByTestId('digital-card-qr')));
   // Where the card fits, its body stands still.
   const body = page.getByTestId('digital-card-body');
   expect(await body.evaluate((node) => node.scrollHeight <= node.clientHeight)).toBe(true);
@@ -187,7 +186,7 @@ test('the QR business card: collapsed, expanded, and its codes decode to the vCa
   const collapsed = (await sheet.boundingBox())!.height;
   expect(collapsed).toBeLessThan(WINDOW_HEIGHT * 0.9 - 20);
   await expect(page.getByText('Birthday')).toBeHidden();
-  expect(await decodeQR(page.getByTestId('business-card-qr'))).toBe(vcard);
+  expect(await decodeQR(page.getByTestId('business-card-qr'))).toBe(toVCard(personalData));
 
   await page.getByRole('button', { name: 'Personal Data' }).click();
   await expect(page.getByText('Birthday')).toBeVisible();
@@ -217,7 +216,7 @@ test('the QR business card: collapsed, expanded, and its codes decode to the vCa
   await expect(page.getByText('HR Manager', { exact: true })).toBeVisible();
   await shot('profile-card');
   await axeCheck(page, 'the profile card');
-  expect(await decodeQR(page.getByTestId('profile-card-qr'))).toBe(vcard);
+  expectCardCode('profile-card-qr', await decodeQR(page.getByTestId('profile-card-qr')));
   await done.click();
   await expect(done).toBeHidden();
   await page.getByRole('button', { name: 'Add to Wallet' }).click();
@@ -515,8 +514,8 @@ function vcardProperties(card: string): Map<string, string> {
   return properties;
 }
 
-/** Every entry of the personal record, as the card must carry it. */
-function expectedProperties(): [string, string][] {
+/** Every entry of the personal record, as the QR business card must carry it. */
+function personalProperties(): [string, string][] {
   const value = (label: string) => personalData.find((entry) => entry.label === label)!.value;
   const [day, month, year] = value('Birthday').split('-');
   const monthNumber = String(MONTHS.indexOf(month) + 1).padStart(2, '0');
@@ -543,7 +542,7 @@ for (const viewport of [
   test.describe(`at one pixel to a point, ${viewport.width} by ${viewport.height}`, () => {
     test.use({ viewport, deviceScaleFactor: 1 });
 
-    test('the three QR codes read as the whole business card', async ({ page, app }) => {
+    test('each of the three QR codes reads as what its own card shows', async ({ page, app }) => {
       const read = async (testId: string, size: number) => {
         const code = page.getByTestId(testId);
         await code.scrollIntoViewIfNeeded();
@@ -554,13 +553,7 @@ for (const viewport of [
         await expect
           .poll(async () => (text = await decodeQR(code)), { message: `${testId} decodes` })
           .toBeDefined();
-        const properties = vcardProperties(text!);
-        expect([properties.get('BEGIN'), properties.get('VERSION'), properties.get('END')]).toEqual(
-          ['VCARD', '3.0', 'VCARD'],
-        );
-        for (const [name, value] of expectedProperties()) {
-          expect(properties.get(name), `${testId}: ${name}`).toBe(value);
-        }
+        expectCardCode(testId, text);
       };
       await app.login();
       await openMenu(page);
@@ -660,3 +653,48 @@ test.describe('on a small phone (320 by 568)', () => {
     await shot('small-about');
   });
 });
+
+/**
+ * What each code must hold, and nothing more: the lines its own card prints. The identity card
+ * and the profile card show a designation, the department and business unit and an employee
+ * number each (not the same ones); the QR business card lists the whole personal record.
+ */
+function cardProperties(testId: string): [string, string][] {
+  const name = personalData.find((entry) => entry.label === 'Name')!.value;
+  const [given, ...family] = name.split(' ');
+  const named: [string, string][] = [
+    ['N', `${family.join(' ')};${given}`],
+    ['FN', name],
+  ];
+  switch (testId) {
+    case 'digital-card-qr':
+      return [
+        ...named,
+        ['TITLE', 'Senior HR Manager'],
+        ['ORG', 'Zorvik;Corporate Support Center;Talent Culture Department'],
+        ['NOTE', 'ID Number: 548908'],
+      ];
+    case 'profile-card-qr':
+      return [
+        ...named,
+        ['TITLE', 'HR Manager'],
+        ['ORG', 'Zorvik;Corporate Support Center;Talent & Culture'],
+        ['NOTE', 'ID Number: 906123'],
+      ];
+    default:
+      return personalProperties();
+  }
+}
+
+/** The decoded text of a code is the vCard of its card, line for line. */
+function expectCardCode(testId: string, text: string | undefined) {
+  expect(text, `${testId} decodes`).toBeDefined();
+  expect(Object.fromEntries(vcardProperties(text!)), testId).toEqual(
+    Object.fromEntries([
+      ['BEGIN', 'VCARD'],
+      ['VERSION', '3.0'],
+      ...cardProperties(testId),
+      ['END', 'VCARD'],
+    ]),
+  );
+}

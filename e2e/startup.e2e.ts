@@ -10,6 +10,7 @@ test.describe('a start-up chunk that fails to arrive', () => {
   test.use({ expectedConsole: [/Failed to load resource: net::ERR_FAILED/] });
 
   for (const [chunk, pattern, name] of [
+    ['the module runtime', /\/__expo-metro-runtime-[0-9a-f]+\.js$/, 'runtime'],
     ['the entry script', /\/index-[0-9a-f]+\.js$/, 'entry'],
     ['the shared chunk', /\/__common-[0-9a-f]+\.js$/, 'shared'],
     ['the app’s root chunk', /\/AppRoot-[0-9a-f]+\.js$/, 'root'],

@@ -322,72 +322,140 @@ test.describe('working offline', () => {
   });
 });
 
+/**
+ * The controls that lie under the notice, or run out of the window where nothing scrolls them
+ * in, by their names: every button, tab, link and field that is visible on the page, but the
+ * notice's own "Reload".
+ */
+async function controlsUnderNotice(page: Page) {
+  return page.evaluate(() => {
+    const notice = [...document.querySelectorAll('[role="alert"]')].find((node) =>
+      node.textContent?.includes('A new version'),
+    );
+    if (!notice) return ['(no notice)'];
+    const bar = notice.getBoundingClientRect();
+    const faults: string[] = [];
+    const controls = document.querySelectorAll(
+      'button, [role="button"], [role="tab"], [role="link"], input, textarea',
+    );
+    for (const control of controls) {
+      if (notice.contains(control) || !(control as HTMLElement).checkVisibility()) continue;
+      if (control.closest('[inert], [aria-hidden="true"]')) continue;
+      const box = control.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) continue;
+      const name = control.getAttribute('aria-label') ?? control.textContent ?? '?';
+      const overlaps =
+        box.left < bar.right &&
+        box.right > bar.left &&
+        box.top < bar.bottom &&
+        box.bottom > bar.top;
+      // Out of the window is cut off only where no scrolling brings it in.
+      let scrolled = false;
+      for (let node = control.parentElement; node && !scrolled; node = node.parentElement) {
+        const { overflowY } = getComputedStyle(node);
+        scrolled = /auto|scroll/.test(overflowY) && node.scrollHeight > node.clientHeight;
+      }
+      const outside = box.top < 0 || box.bottom > window.innerHeight + 0.5;
+      if (overlaps) faults.push(`${name}: under the notice`);
+      else if (outside && !scrolled) faults.push(`${name}: cut off`);
+    }
+    return faults;
+  });
+}
+
 test.describe('a new version', () => {
   test.use({ serviceWorkers: 'allow' });
 
-  test('waiting to take over says so with "Reload", which switches the page to it', async ({
-    page,
-    shot,
-  }) => {
-    // A host of its own, on a copy of the export, so that the copy can be deployed anew.
-    const root = mkdtempSync(join(tmpdir(), 'zorvik-update-'));
-    cpSync(DIST, root, { recursive: true });
-    const server = createServer((request, response) => {
-      const path = new URL(request.url ?? '/', 'http://localhost').pathname;
-      let file = join(root, path);
-      if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) {
-        file = join(root, 'index.html');
+  for (const size of [
+    { width: 390, height: 844 },
+    { width: 320, height: 568 },
+  ]) {
+    test(`at ${size.width}×${size.height}: waiting to take over says so with "Reload" above the screens, which switches the page to it`, async ({
+      page,
+      shot,
+    }) => {
+      await page.setViewportSize(size);
+      // A host of its own, on a copy of the export, so that the copy can be deployed anew.
+      const root = mkdtempSync(join(tmpdir(), 'zorvik-update-'));
+      cpSync(DIST, root, { recursive: true });
+      const server = createServer((request, response) => {
+        const path = new URL(request.url ?? '/', 'http://localhost').pathname;
+        let file = join(root, path);
+        if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) {
+          file = join(root, 'index.html');
+        }
+        const type = file.endsWith('.js')
+          ? 'text/javascript'
+          : file.endsWith('.html')
+            ? 'text/html'
+            : 'application/octet-stream';
+        response.writeHead(200, { 'Content-Type': type, 'Cache-Control': 'no-store' });
+        response.end(readFileSync(file));
+      });
+      await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
+      const { port } = server.address() as AddressInfo;
+      try {
+        await page.goto(`http://127.0.0.1:${port}/`);
+        const skip = page.getByRole('button', { name: 'Skip Intro', exact: true });
+        await expect(skip).toBeVisible({ timeout: 15_000 });
+        await page.evaluate(async () => {
+          await navigator.serviceWorker.ready;
+        });
+        await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+        // The first version controls the page and nothing waits: no notice.
+        await expect(page.getByText(UPDATE_TEXT)).toHaveCount(0);
+
+        // A new deployment: its worker differs from the one that controls the page.
+        appendFileSync(join(root, 'sw.js'), '\n// the next version\n');
+        await page.evaluate(async () => {
+          await navigator.serviceWorker
+            .getRegistration()
+            .then((registration) => registration?.update());
+        });
+        await expect(page.getByText(UPDATE_TEXT)).toBeVisible();
+        const reload = page.getByRole('button', { name: 'Reload', exact: true });
+        await expect(reload).toBeVisible();
+        await settled(page);
+        await shot(`web-update-waiting-${size.width}`);
+        await axeCheck(page, 'the new version notice');
+        // The slides keep every control clear of the notice and inside the window.
+        expect(await controlsUnderNotice(page)).toEqual([]);
+
+        // A tap on "Skip Intro" is a tap on it: the login, on the same page, the notice still up.
+        let loads = 0;
+        page.on('load', () => (loads += 1));
+        const box = (await skip.boundingBox())!;
+        await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+        const login = page.getByRole('button', { name: 'Login', exact: true });
+        await expect(login).toBeVisible();
+        expect(loads).toBe(0);
+        await expect(page.getByText(UPDATE_TEXT)).toBeVisible();
+        expect(await controlsUnderNotice(page)).toEqual([]);
+        await login.click();
+        await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+        await settled(page);
+        expect(await controlsUnderNotice(page)).toEqual([]);
+
+        const loadedAgain = page.waitForEvent('load');
+        await reload.click();
+        await loadedAgain;
+        // The page loads again, controlled by the new worker, with nothing left waiting.
+        await expect(skip).toBeVisible({ timeout: 15_000 });
+        await expect
+          .poll(() =>
+            page.evaluate(async () => {
+              const registration = await navigator.serviceWorker.getRegistration();
+              return { waiting: !!registration?.waiting, active: !!registration?.active };
+            }),
+          )
+          .toEqual({ waiting: false, active: true });
+        await expect(page.getByText(UPDATE_TEXT)).toHaveCount(0);
+      } finally {
+        server.close();
+        rmSync(root, { recursive: true, force: true });
       }
-      const type = file.endsWith('.js')
-        ? 'text/javascript'
-        : file.endsWith('.html')
-          ? 'text/html'
-          : 'application/octet-stream';
-      response.writeHead(200, { 'Content-Type': type, 'Cache-Control': 'no-store' });
-      response.end(readFileSync(file));
     });
-    await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
-    const { port } = server.address() as AddressInfo;
-    try {
-      await page.goto(`http://127.0.0.1:${port}/`);
-      await expect(page.getByText('Skip Intro', { exact: true })).toBeVisible({ timeout: 15_000 });
-      await page.evaluate(async () => {
-        await navigator.serviceWorker.ready;
-      });
-      await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
-      // The first version controls the page and nothing waits: no notice.
-      await expect(page.getByText(UPDATE_TEXT)).toHaveCount(0);
-
-      // A new deployment: its worker differs from the one that controls the page.
-      appendFileSync(join(root, 'sw.js'), '\n// the next version\n');
-      await page.evaluate(async () => {
-        const registration = await navigator.serviceWorker.getRegistration();
-        await registration?.update();
-      });
-      await expect(page.getByText(UPDATE_TEXT)).toBeVisible();
-      const reload = page.getByRole('button', { name: 'Reload', exact: true });
-      await expect(reload).toBeVisible();
-      await shot('web-update-waiting');
-
-      const loadedAgain = page.waitForEvent('load');
-      await reload.click();
-      await loadedAgain;
-      // The page loads again, controlled by the new worker, with nothing left waiting.
-      await expect(page.getByText('Skip Intro', { exact: true })).toBeVisible({ timeout: 15_000 });
-      await expect
-        .poll(() =>
-          page.evaluate(async () => {
-            const registration = await navigator.serviceWorker.getRegistration();
-            return { waiting: !!registration?.waiting, active: !!registration?.active };
-          }),
-        )
-        .toEqual({ waiting: false, active: true });
-      await expect(page.getByText(UPDATE_TEXT)).toHaveCount(0);
-    } finally {
-      server.close();
-      rmSync(root, { recursive: true, force: true });
-    }
-  });
+  }
 });
 
 test.describe('a screen whose code fails to arrive', () => {

@@ -3,7 +3,7 @@ import { lazy, Suspense } from 'react';
 import { AppNavigator } from '../navigation/AppNavigator';
 import { SplashView } from '../screens/onboarding/SplashView';
 import { useAppFonts } from './appFonts';
-import { UpdateNotice } from './UpdateNotice';
+import { WithUpdateNotice } from './UpdateNotice';
 
 // The browser's alert layer draws nothing until an alert is asked for, so it follows the first
 // screen instead of holding up start-up with the dialog code it shares with the screens.
@@ -19,13 +19,12 @@ export function AppRoot() {
   const fontsReady = useAppFonts();
   if (!fontsReady) return <SplashView />;
   return (
-    <>
+    <WithUpdateNotice>
       <AppNavigator />
       <Suspense fallback={null}>
         <AlertHost />
       </Suspense>
-      <UpdateNotice />
-    </>
+    </WithUpdateNotice>
   );
 }
 

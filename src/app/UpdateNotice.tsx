@@ -1,28 +1,49 @@
-import { View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '../components/text/AppText';
 import { Touchable } from '../components/buttons/Touchable';
-import { makeStyles, radius, shadow, space } from '../theme';
+import { colors, makeStyles, space } from '../theme';
 import { useWaitingUpdate } from './appUpdate';
 
 export const UPDATE_TEXT = 'A new version of Zorvik One is ready.';
 
-/** The small notice at the top of the window, over every screen, with its "Reload" button. */
+/**
+ * How long "Reload" takes no tap once the notice has appeared. The bar moves the screen down as it
+ * comes, and puts its button where the screen's own top controls stood a moment before: a tap
+ * already on its way to one of them ("Skip Intro") must not reload the page.
+ */
+export const RELOAD_ARMING_DELAY = 600;
+
+/**
+ * The notice's bar with its "Reload" button, at the top of the window; it takes the top of the
+ * safe area, which the screens under it then leave to it.
+ */
 export function UpdateNoticeView({ onReload }: { onReload: () => void }) {
   const styles = useStyles();
   const insets = useSafeAreaInsets();
+  const [armed, setArmed] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setArmed(true), RELOAD_ARMING_DELAY);
+    return () => clearTimeout(timer);
+  }, []);
   return (
     <View
-      style={[styles.notice, { top: insets.top + space.sm }]}
+      style={[styles.notice, { paddingTop: insets.top + space.xs }]}
       accessibilityRole="alert"
       accessibilityLiveRegion="polite"
     >
       <AppText variant="normal" tone="white" style={styles.text}>
         {UPDATE_TEXT}
       </AppText>
-      <Touchable accessibilityLabel="Reload" onPress={onReload} style={styles.button}>
-        <AppText variant="normal-medium" tone="skyblue">
+      <Touchable
+        accessibilityLabel="Reload"
+        onPress={onReload}
+        disabled={!armed}
+        style={styles.button}
+      >
+        <AppText variant="normal-medium" tone="inherit" style={styles.reload}>
           Reload
         </AppText>
       </Touchable>
@@ -30,28 +51,45 @@ export function UpdateNoticeView({ onReload }: { onReload: () => void }) {
   );
 }
 
-/** Shows the notice while a new version waits to take over; nothing otherwise. */
-export function UpdateNotice() {
+/**
+ * The app with the notice of a new version above it while one waits to take over. The notice is
+ * never laid over a screen: it takes its own room at the top and the screens have the rest of
+ * the window, so no control lies beneath it. Without a waiting version the app has the window.
+ */
+export function WithUpdateNotice({ children }: { children: ReactNode }) {
   const apply = useWaitingUpdate();
-  return apply ? <UpdateNoticeView onReload={apply} /> : null;
+  const insets = useSafeAreaInsets();
+  // The screens below the notice draw no room for the status bar: the notice has taken it.
+  const below = useMemo(() => (apply ? { ...insets, top: 0 } : insets), [apply, insets]);
+  return (
+    <View style={layout.column}>
+      {apply ? <UpdateNoticeView onReload={apply} /> : null}
+      <SafeAreaInsetsContext.Provider value={below}>
+        <View style={layout.app}>{children}</View>
+      </SafeAreaInsetsContext.Provider>
+    </View>
+  );
 }
+
+const layout = StyleSheet.create({
+  column: { flex: 1 },
+  app: { flex: 1 },
+});
 
 const useStyles = makeStyles((theme) => ({
   notice: {
-    position: 'absolute',
-    left: space.lg,
-    right: space.lg,
     flexDirection: 'row',
     alignItems: 'center',
     gap: space.sm,
     paddingLeft: space.lg,
     paddingRight: space.xs,
-    paddingVertical: space.xs,
-    borderRadius: radius.card,
+    paddingBottom: space.xs,
     backgroundColor: theme.colors.primaryBlack,
-    boxShadow: shadow.menu,
   },
   text: { flex: 1 },
+  // The design's sky blue under either contrast setting: the darker blue that more contrast asks
+  // for on white would read worse on the dark bar (2.9:1), where this one reads at 6.6:1.
+  reload: { color: colors.skyblue },
   button: {
     minHeight: 44,
     paddingHorizontal: space.md,

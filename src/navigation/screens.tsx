@@ -1,48 +1,138 @@
+import type { ComponentType, ReactNode } from 'react';
+
 import { BlueFrame } from '../components/frames/BlueFrame';
-import { lazyScreen } from './lazyScreen';
-import type { HomeRoute, HomeScreens, MenuScreens, ServiceScreens } from './routes';
+import { WhiteFrame } from '../components/frames/WhiteFrame';
+import { lazyScreen, type LazyScreen } from './lazyScreen';
+import { screenTitles } from './places';
+import type {
+  HomeRoute,
+  HomeScreens,
+  MenuRoute,
+  MenuScreens,
+  ServiceRoute,
+  ServiceScreens,
+} from './routes';
+
+/** A screen that a stack pushes over its first one. */
+type PushedRoute = Exclude<
+  HomeRoute | ServiceRoute | MenuRoute,
+  'HomeScreen' | 'ServiceScreen' | 'Menu'
+>;
+
+/** The pushed screens drawn under the blue header; the others have the white one. */
+const BLUE_HEADED: ReadonlySet<PushedRoute> = new Set<PushedRoute>([
+  'PayrollScreen',
+  'taskScreen',
+  'circularsScreen',
+  'AttendanceScreen',
+  'MediaCenterScreen',
+  'NewsScreen',
+  'PromotionScreen',
+  'PublicationScreen',
+  'profileScreen',
+  'digitalCardScreen',
+  'CalendarScreen',
+  'StarOfYTheMonthScreen',
+]);
+
+/** The failed page fills the frame's body. */
+const failedBody = { padding: 0 } as const;
+
+/**
+ * The "could not be loaded" page of a pushed screen, in the screen's own header with its title
+ * and back arrow: the way back stays where the screen's own is.
+ */
+function failedFrameOf(route: PushedRoute) {
+  const title = screenTitles[route];
+  return function failedFrame(page: ReactNode) {
+    return BLUE_HEADED.has(route) ? (
+      <BlueFrame title={title} scroll={false} bodyStyle={failedBody}>
+        {page}
+      </BlueFrame>
+    ) : (
+      <WhiteFrame title={title} scroll={false} bodyStyle={failedBody}>
+        {page}
+      </WhiteFrame>
+    );
+  };
+}
+
+/** A pushed screen whose code is loaded on demand, its failed page framed by its header. */
+function pushed<Props extends object>(
+  route: PushedRoute,
+  load: () => Promise<{ default: ComponentType<Props> }>,
+): LazyScreen<Props> {
+  return lazyScreen(load, { failedFrame: failedFrameOf(route) });
+}
 
 /** Screens shown on more than one stack are loaded once and shared. */
 const shared = {
-  taskScreen: lazyScreen(() => import('../screens/work/TaskScreen')),
-  profileScreen: lazyScreen(() => import('../screens/menu/ProfileScreen')),
-  digitalCardScreen: lazyScreen(() => import('../screens/menu/DigitalCardScreen')),
+  taskScreen: pushed('taskScreen', () => import('../screens/work/TaskScreen')),
+  profileScreen: pushed('profileScreen', () => import('../screens/menu/ProfileScreen')),
+  digitalCardScreen: pushed('digitalCardScreen', () => import('../screens/menu/DigitalCardScreen')),
 };
 
 // Each table keeps its screens' own type (with `preload`) and is checked against its stack's routes.
 export const homeScreens = {
   HomeScreen: lazyScreen(() => import('../screens/home/HomeScreen')),
-  PendingActions: lazyScreen(() => import('../screens/home/PendingActions')),
-  searchScreen: lazyScreen(() => import('../screens/home/SearchScreen')),
-  PayrollScreen: lazyScreen(() => import('../screens/work/PayrollScreen')),
+  PendingActions: pushed('PendingActions', () => import('../screens/home/PendingActions')),
+  searchScreen: pushed('searchScreen', () => import('../screens/home/SearchScreen')),
+  PayrollScreen: pushed('PayrollScreen', () => import('../screens/work/PayrollScreen')),
   taskScreen: shared.taskScreen,
-  circularsScreen: lazyScreen(() => import('../screens/work/CircularsScreen')),
-  AttendanceScreen: lazyScreen(() => import('../screens/work/AttendanceScreen')),
-  PermissionScreen: lazyScreen(() => import('../screens/work/PermissionScreen')),
-  EditPermissionScreen: lazyScreen(() => import('../screens/work/EditPermissionScreen')),
-  MediaCenterScreen: lazyScreen(() => import('../screens/media/MediaCenterScreen')),
-  NewsScreen: lazyScreen(() => import('../screens/media/MediaListScreen')),
-  NewsDetailScreen: lazyScreen(() => import('../screens/media/ArticleScreen')),
-  PromotionScreen: lazyScreen(() => import('../screens/media/MediaListScreen')),
-  PromotionDetailScreen: lazyScreen(() => import('../screens/media/ArticleScreen')),
-  PublicationScreen: lazyScreen(() => import('../screens/media/MediaListScreen')),
+  circularsScreen: pushed('circularsScreen', () => import('../screens/work/CircularsScreen')),
+  AttendanceScreen: pushed('AttendanceScreen', () => import('../screens/work/AttendanceScreen')),
+  PermissionScreen: pushed('PermissionScreen', () => import('../screens/work/PermissionScreen')),
+  EditPermissionScreen: pushed(
+    'EditPermissionScreen',
+    () => import('../screens/work/EditPermissionScreen'),
+  ),
+  MediaCenterScreen: pushed(
+    'MediaCenterScreen',
+    () => import('../screens/media/MediaCenterScreen'),
+  ),
+  NewsScreen: pushed('NewsScreen', () => import('../screens/media/MediaListScreen')),
+  NewsDetailScreen: pushed('NewsDetailScreen', () => import('../screens/media/ArticleScreen')),
+  PromotionScreen: pushed('PromotionScreen', () => import('../screens/media/MediaListScreen')),
+  PromotionDetailScreen: pushed(
+    'PromotionDetailScreen',
+    () => import('../screens/media/ArticleScreen'),
+  ),
+  PublicationScreen: pushed('PublicationScreen', () => import('../screens/media/MediaListScreen')),
   profileScreen: shared.profileScreen,
   digitalCardScreen: shared.digitalCardScreen,
-  CalendarScreen: lazyScreen(() => import('../screens/calendar/CalenderScreen')),
-  CompanyEventDetail: lazyScreen(() => import('../screens/calendar/CompanyEventDetailScreen')),
-  CampReservationsDetailScreen: lazyScreen(
+  CalendarScreen: pushed('CalendarScreen', () => import('../screens/calendar/CalenderScreen')),
+  CompanyEventDetail: pushed(
+    'CompanyEventDetail',
+    () => import('../screens/calendar/CompanyEventDetailScreen'),
+  ),
+  CampReservationsDetailScreen: pushed(
+    'CampReservationsDetailScreen',
     () => import('../screens/calendar/CampReservationsDetailScreen'),
   ),
-  EditEventDetailScreen: lazyScreen(() => import('../screens/calendar/EditEventDetailScreen')),
-  EventPendingRequestScreen: lazyScreen(
+  EditEventDetailScreen: pushed(
+    'EditEventDetailScreen',
+    () => import('../screens/calendar/EditEventDetailScreen'),
+  ),
+  EventPendingRequestScreen: pushed(
+    'EventPendingRequestScreen',
     () => import('../screens/calendar/EventPendingRequestScreen'),
   ),
-  EventDetailPreviewScreen: lazyScreen(
+  EventDetailPreviewScreen: pushed(
+    'EventDetailPreviewScreen',
     () => import('../screens/calendar/EventDetailPreviewScreen'),
   ),
-  CreateEventScreen: lazyScreen(() => import('../screens/calendar/CreateEventScreen')),
-  StarOfYTheMonthScreen: lazyScreen(() => import('../screens/stars/StarOfYTheMonth')),
-  StarSummaryScreen: lazyScreen(() => import('../screens/stars/StarSummaryScreen')),
+  CreateEventScreen: pushed(
+    'CreateEventScreen',
+    () => import('../screens/calendar/CreateEventScreen'),
+  ),
+  StarOfYTheMonthScreen: pushed(
+    'StarOfYTheMonthScreen',
+    () => import('../screens/stars/StarOfYTheMonth'),
+  ),
+  StarSummaryScreen: pushed(
+    'StarSummaryScreen',
+    () => import('../screens/stars/StarSummaryScreen'),
+  ),
 } satisfies HomeScreens;
 
 /**
@@ -60,22 +150,31 @@ export const dashboardNext = [
 
 export const serviceScreens = {
   ServiceScreen: lazyScreen(() => import('../screens/services/ServicesScreen')),
-  ServiceHistory: lazyScreen(() => import('../screens/services/ServiceHistoryScreen')),
-  ServiceListing: lazyScreen(() => import('../screens/services/ServiceListing')),
-  ServiceDetail: lazyScreen(() => import('../screens/services/ServiceDetailScreen')),
+  ServiceHistory: pushed(
+    'ServiceHistory',
+    () => import('../screens/services/ServiceHistoryScreen'),
+  ),
+  ServiceListing: pushed('ServiceListing', () => import('../screens/services/ServiceListing')),
+  ServiceDetail: pushed('ServiceDetail', () => import('../screens/services/ServiceDetailScreen')),
 } satisfies ServiceScreens;
 
 export const menuScreens = {
   Menu: lazyScreen(() => import('../screens/menu/MenuScreen')),
   taskScreen: shared.taskScreen,
-  favoritesScreen: lazyScreen(() => import('../screens/menu/FavoritesScreen')),
-  userGuideScreen: lazyScreen(() => import('../screens/menu/UserGuide')),
-  aboutScreen: lazyScreen(() => import('../screens/menu/AboutScreen')),
-  privacyPolicyScreen: lazyScreen(() => import('../screens/menu/PrivacyPolicyScreen')),
-  feedbackScreen: lazyScreen(() => import('../screens/menu/FeedBackScreen')),
+  favoritesScreen: pushed('favoritesScreen', () => import('../screens/menu/FavoritesScreen')),
+  userGuideScreen: pushed('userGuideScreen', () => import('../screens/menu/UserGuide')),
+  aboutScreen: pushed('aboutScreen', () => import('../screens/menu/AboutScreen')),
+  privacyPolicyScreen: pushed(
+    'privacyPolicyScreen',
+    () => import('../screens/menu/PrivacyPolicyScreen'),
+  ),
+  feedbackScreen: pushed('feedbackScreen', () => import('../screens/menu/FeedBackScreen')),
   profileScreen: shared.profileScreen,
   digitalCardScreen: shared.digitalCardScreen,
-  termsAndConditionScreen: lazyScreen(() => import('../screens/menu/TermsAndConditionScreen')),
+  termsAndConditionScreen: pushed(
+    'termsAndConditionScreen',
+    () => import('../screens/menu/TermsAndConditionScreen'),
+  ),
 } satisfies MenuScreens;
 
 // No tab bar shows under the assistant: when its code fails to arrive, its page keeps the
@@ -88,6 +187,3 @@ export const ChatScreen = lazyScreen(() => import('../screens/chat/ChatScreen'),
   ),
 });
 export const ActivityScreen = lazyScreen(() => import('../screens/activity/ActivityScreen'));
-
-/** The failed page fills the frame's body as the chat does. */
-const failedBody = { padding: 0 } as const;

@@ -35,6 +35,11 @@ export const shades = {
   /** The outline of the task cards' department pill. */
   pillOutline: '#EDEEF1',
   walletBlue: '#318CC7', // the lower right end of the profile card's blue panel
+  /**
+   * The middle blue of the login picture: the login page's fill while the picture is not there
+   * (white reads on it at 5.6:1).
+   */
+  loginFill: '#136EA3',
   /** Black at 75 %: the day label above the chat's first message of a day. */
   dayLabel: '#000000BF',
 } as const;

@@ -6,7 +6,9 @@
 //            (the greys darken when the system asks for more contrast); 'inherit' leaves the
 //            colour to the enclosing text.
 //   align    text alignment; every other Text prop (numberOfLines, style, accessibilityRole…) passes.
-import { StyleSheet, Text, type TextProps } from 'react-native';
+//   userText the text comes from a user (a sent message): it may hold a word of any length (a link,
+//            a run of one letter), which breaks where it must, so that the text stays inside its box.
+import { Platform, StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 
 import { fonts, useStyleTheme, type ColorToken, type FontSizeName } from '../../theme';
 
@@ -17,6 +19,7 @@ export type AppTextProps = TextProps & {
   variant?: TextVariant;
   tone?: TextTone;
   align?: 'left' | 'center' | 'right';
+  userText?: boolean;
 };
 
 /** Size and family of a variant name. */
@@ -28,10 +31,20 @@ export function variantStyle(variant: TextVariant) {
   };
 }
 
+/**
+ * Phones break a word that does not fit its line by themselves. A browser does too, but still
+ * sizes the text's box to the whole word (a bubble grows past the window's edge): "anywhere" lets
+ * the box narrow to the room there is, and the word break in it. The app's own texts keep their
+ * words whole.
+ */
+const breakLongWords =
+  Platform.OS === 'web' ? ({ overflowWrap: 'anywhere' } as unknown as TextStyle) : null;
+
 export function AppText({
   variant = 'medium',
   tone = 'primaryBlack',
   align,
+  userText = false,
   style,
   ...rest
 }: AppTextProps) {
@@ -39,6 +52,7 @@ export function AppText({
   return (
     <Text
       style={[
+        userText ? breakLongWords : null,
         variantStyle(variant),
         tone === 'inherit' ? null : { color: colors[tone] },
         align ? { textAlign: align } : null,

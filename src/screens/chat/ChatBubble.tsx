@@ -24,7 +24,7 @@ export function ChatBubble({ message }: ChatBubbleProps) {
           own ? [styles.bubbleOwn, { marginLeft: width * OWN_PUSH }] : styles.bubbleOther,
         ]}
       >
-        <AppText variant="normal" tone={own ? 'white' : 'darkGray'}>
+        <AppText variant="normal" tone={own ? 'white' : 'darkGray'} userText>
           {message.text}
         </AppText>
         <AppText variant="small" tone={own ? 'white' : 'secondary'} style={styles.time}>

@@ -1,25 +1,26 @@
 import { useMemo } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 
-import { useEmployeeProfile } from '../../data';
+import type { LabelValue } from '../../data';
 import { QrDrawing } from './QrDrawing';
 import { layoutQr, qrSymbol } from './qrLayout';
 import { toVCard } from './vcard';
 
 export type BusinessCardQRProps = {
+  /** What the card around the code shows, as label and value pairs (see `toVCard`). */
+  card: readonly LabelValue[];
   /** Width and height in points, the white margin included. */
   size: number;
   testID?: string;
 };
 
 /**
- * The employee's business card (a vCard) as a QR code that phones can scan from the screen: level L,
- * a quiet zone of four modules, every module whole device pixels.
+ * A card's business card (a vCard of what the card itself shows) as a QR code that phones can scan
+ * from the screen: level L, a quiet zone of four modules, every module whole device pixels.
  */
-export function BusinessCardQR({ size, testID }: BusinessCardQRProps) {
+export function BusinessCardQR({ card, size, testID }: BusinessCardQRProps) {
   const { scale } = useWindowDimensions();
-  const { personalData } = useEmployeeProfile();
-  const symbol = useMemo(() => qrSymbol(toVCard(personalData)), [personalData]);
+  const symbol = useMemo(() => qrSymbol(toVCard(card)), [card]);
   const layout = useMemo(() => layoutQr(symbol, size, scale), [symbol, size, scale]);
   return (
     <View

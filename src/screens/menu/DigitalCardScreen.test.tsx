@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Alert, Dimensions, Platform, Share, StyleSheet } from 'react-native';
 
 import { closeTopmostDialog } from '../../components';
-import { personalData } from '../../data';
+import { personalData, sampleData } from '../../data';
 import { portalUrl } from '../../platform';
 import { DigitalCardScreen } from './DigitalCardScreen';
 import { QRBusinessCardModel } from './QRBusinessCardModel';
@@ -21,6 +21,9 @@ const drawnCodes = () =>
   screen
     .UNSAFE_getAllByType(QrDrawing)
     .map(({ props }) => [props.size, decodePath(props.path, props.size, pixelRatio)]);
+/** A decoded vCard's lines, folded lines joined again. */
+const cardLines = (text: string | number | undefined) =>
+  String(text).replace(/\r\n /g, '').split('\r\n');
 const back = () =>
   act(() => {
     closeTopmostDialog();
@@ -88,12 +91,27 @@ describe('QRBusinessCardModel', () => {
 });
 
 describe('DigitalCardScreen', () => {
-  it('shows the card; its small code is the same vCard', () => {
+  it('shows the card; its small code holds the lines printed beside it, and nothing else', () => {
     render(<DigitalCardScreen />);
-    for (const text of ['Senior HR Manager', 'ID #548908', 'Talent Culture Department']) {
-      expect(screen.getByText(text)).toBeOnTheScreen();
-    }
-    expect(drawnCodes()).toEqual([[100, toVCard(personalData)]]);
+    const printed = [
+      'Senior HR Manager',
+      'ID #548908',
+      'Talent Culture Department',
+      'Corporate Support Center',
+    ];
+    for (const text of printed) expect(screen.getByText(text)).toBeOnTheScreen();
+    const [[size, text]] = drawnCodes();
+    expect(size).toBe(100);
+    expect(cardLines(text)).toEqual([
+      'BEGIN:VCARD',
+      'VERSION:3.0',
+      'N:Al Haddari;Kareem',
+      `FN:${sampleData.employee.name}`,
+      'TITLE:Senior HR Manager',
+      'ORG:Zorvik;Corporate Support Center;Talent Culture Department',
+      'NOTE:ID Number: 548908',
+      'END:VCARD',
+    ]);
   });
 
   it.each([
@@ -127,7 +145,21 @@ describe('DigitalCardScreen', () => {
     const label = screen.getByText('position');
     expect(StyleSheet.flatten(label.props.style).textTransform).toBe('uppercase');
     expect(screen.getByText('HR Manager')).toBeOnTheScreen();
-    expect(drawnCodes()).toContainEqual([132, toVCard(personalData)]);
+    // Its code holds the card's name and four fields, as they stand on it.
+    const [, text] = drawnCodes().find(([size]) => size === 132)!;
+    expect(cardLines(text)).toEqual([
+      'BEGIN:VCARD',
+      'VERSION:3.0',
+      'N:Al Haddari;Kareem',
+      `FN:${sampleData.employee.name}`,
+      'TITLE:HR Manager',
+      'ORG:Zorvik;Corporate Support Center;Talent & Culture',
+      'NOTE:ID Number: 906123',
+      'END:VCARD',
+    ]);
+    for (const value of ['906123', 'Talent & Culture']) {
+      expect(screen.getByText(value)).toBeOnTheScreen();
+    }
     press('Done');
     expect(screen.queryByText('HR Manager')).toBeNull();
     press('Add to Wallet');

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppleWalletIcon, AppleWalletText } from '../../assets/icons';
@@ -16,11 +17,29 @@ import { BusinessCardQR } from './BusinessCardQR';
 import { ProfileCardModel } from './ProfileCardModel';
 import { QRBusinessCardModel } from './QRBusinessCardModel';
 
+/** The identity card's own lines under the name: printed on it, and held by its code. */
+const CARD_LINES = {
+  designation: 'Senior HR Manager',
+  id: '548908',
+  department: 'Talent Culture Department',
+  businessUnit: 'Corporate Support Center',
+} as const;
+
 /** The employee's digital identity card, with the wallet-style profile card and the QR business card. */
 export function DigitalCardScreen() {
   const employee = useEmployee();
   const profileCard = useDialog();
   const businessCard = useDialog();
+  const card = useMemo(
+    () => [
+      { label: 'Name', value: employee.name },
+      { label: 'Designation', value: CARD_LINES.designation },
+      { label: 'ID Number', value: CARD_LINES.id },
+      { label: 'Department', value: CARD_LINES.department },
+      { label: 'Business Unit', value: CARD_LINES.businessUnit },
+    ],
+    [employee.name],
+  );
 
   return (
     <BlueFrame
@@ -52,16 +71,16 @@ export function DigitalCardScreen() {
           <BlackLogo width={112} height={36} />
         </View>
         <AppText variant="2xl-medium">{employee.name}</AppText>
-        <AppText variant="large">Senior HR Manager</AppText>
+        <AppText variant="large">{CARD_LINES.designation}</AppText>
         <View style={styles.details}>
           <View style={styles.lines}>
             <AppText variant="large" tone="primary">
-              ID #548908
+              {`ID #${CARD_LINES.id}`}
             </AppText>
-            <AppText tone="darkGray">Talent Culture Department</AppText>
-            <AppText tone="darkGray">Corporate Support Center</AppText>
+            <AppText tone="darkGray">{CARD_LINES.department}</AppText>
+            <AppText tone="darkGray">{CARD_LINES.businessUnit}</AppText>
           </View>
-          <BusinessCardQR size={100} testID="digital-card-qr" />
+          <BusinessCardQR card={card} size={100} testID="digital-card-qr" />
         </View>
       </SectionCard>
       <Dialog visible={profileCard.open} onRequestClose={profileCard.hide} label="Profile card">

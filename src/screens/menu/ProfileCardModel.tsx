@@ -1,4 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
+import { useMemo } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -21,6 +22,11 @@ export function ProfileCardModel({ onClose }: ProfileCardModelProps) {
   const fieldWidth = window.width * 0.44;
   const rows = [profileCardFields.slice(0, 2), profileCardFields.slice(2, 4)];
   const { gradients } = useStyleTheme();
+  // The code holds what the card shows: the name and the four fields.
+  const card = useMemo(
+    () => [{ label: 'Name', value: employee.name }, ...profileCardFields],
+    [employee.name, profileCardFields],
+  );
 
   return (
     <SafeAreaView style={styles.page}>
@@ -55,7 +61,7 @@ export function ProfileCardModel({ onClose }: ProfileCardModelProps) {
               </View>
             ))}
             <View style={styles.codeBox}>
-              <BusinessCardQR size={132} testID="profile-card-qr" />
+              <BusinessCardQR card={card} size={132} testID="profile-card-qr" />
             </View>
           </LinearGradient>
         </View>

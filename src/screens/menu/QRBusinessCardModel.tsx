@@ -41,7 +41,7 @@ export function QRBusinessCardModel({ onClose }: QRBusinessCardModelProps) {
       testID="qr-business-card"
     >
       <SectionCard style={styles.codeCard}>
-        <BusinessCardQR size={250} testID="business-card-qr" />
+        <BusinessCardQR card={personalData} size={250} testID="business-card-qr" />
       </SectionCard>
       <SectionCard
         padded={false}

@@ -52,6 +52,16 @@ describe('toVCard', () => {
     ],
     ['a single name', { Name: 'Madonna' }, ['N:Madonna', 'FN:Madonna', 'ORG:Zorvik']],
     [
+      'a position and an employee number, labels in any letter case',
+      {
+        NAME: 'A B',
+        position: 'HR Manager',
+        'ID Number': '906123',
+        DEPARTMENT: 'Talent & Culture',
+      },
+      ['TITLE:HR Manager', 'ORG:Zorvik;Talent & Culture', 'NOTE:ID Number: 906123'],
+    ],
+    [
       'phone numbers in any usual notation',
       { Name: 'A B', 'Mobile Phone': '+1 (555) 010-0199', Telephone: '+44 20.7946.0018' },
       ['TEL;TYPE=CELL:+15550100199', 'TEL;TYPE=WORK:+442079460018'],

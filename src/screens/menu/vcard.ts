@@ -4,6 +4,9 @@ import { MONTH_NAMES } from '../../lib/dates';
 /** The organisation named first on every business card. */
 export const ORGANISATION = 'Zorvik';
 
+/** What the note of a card's employee number says before the number. */
+export const ID_NOTE = 'ID Number:';
+
 const CRLF = '\r\n';
 /** Longest line of a card, in bytes, before it is folded onto the next. */
 const LINE_OCTETS = 75;
@@ -81,10 +84,24 @@ function structuredName(fullName: string): string {
   return given ? `${escapeText(family)};${escapeText(given)}` : escapeText(family);
 }
 
+/** The labels a card's entry may carry for each line of the vCard, in any letter case. */
+const LABELS = {
+  name: ['name'],
+  title: ['designation', 'position'],
+  department: ['department'],
+  businessUnit: ['business unit'],
+  id: ['id number'],
+  mobile: ['mobile phone'],
+  telephone: ['telephone'],
+  email: ['email'],
+  birthday: ['birthday'],
+  location: ['location'],
+} as const;
+
 /**
- * The business card (vCard 3.0) of a personal record: name, designation, organisation with its
- * business unit and department, phones, e-mail, birthday and location link. Entries the record lacks
- * are left out.
+ * The business card (vCard 3.0) of what a card shows: name, designation (or position),
+ * organisation with its business unit and department, employee number, phones, e-mail, birthday
+ * and location link. Entries the card lacks are left out.
  *
  * It is written in its compact form, since it is shown as a QR code and every byte makes the code's
  * modules smaller: types only where they tell something (a mobile or a work phone; an e-mail is an
@@ -92,18 +109,22 @@ function structuredName(fullName: string): string {
  * separators, and no line break after the last line.
  */
 export function toVCard(record: readonly LabelValue[]): string {
-  const field = (label: string) => record.find((entry) => entry.label === label)?.value.trim();
-  const name = field('Name') ?? '';
-  const title = field('Designation');
-  const units = [field('Business Unit'), field('Department')].filter(
+  const field = (line: keyof typeof LABELS) =>
+    record
+      .find((entry) => (LABELS[line] as readonly string[]).includes(entry.label.toLowerCase()))
+      ?.value.trim();
+  const name = field('name') ?? '';
+  const title = field('title');
+  const units = [field('businessUnit'), field('department')].filter(
     (unit): unit is string => !!unit,
   );
-  const mobile = field('Mobile Phone');
-  const telephone = field('Telephone');
-  const email = field('Email');
-  const birthday = field('Birthday');
+  const id = field('id');
+  const mobile = field('mobile');
+  const telephone = field('telephone');
+  const email = field('email');
+  const birthday = field('birthday');
   const bday = birthday ? isoDate(birthday) : undefined;
-  const location = field('Location');
+  const location = field('location');
 
   const lines = [
     'BEGIN:VCARD',
@@ -112,6 +133,8 @@ export function toVCard(record: readonly LabelValue[]): string {
     `FN:${escapeText(name)}`,
     title ? `TITLE:${escapeText(title)}` : null,
     `ORG:${[ORGANISATION, ...units].map(escapeText).join(';')}`,
+    // A vCard has no line of its own for an employee number; a note is shown with the contact.
+    id ? `NOTE:${escapeText(`${ID_NOTE} ${id}`)}` : null,
     mobile ? `TEL;TYPE=CELL:${compactPhone(mobile)}` : null,
     telephone ? `TEL;TYPE=WORK:${compactPhone(telephone)}` : null,
     email ? `EMAIL:${escapeText(email)}` : null,

@@ -1,3 +1,4 @@
+import { useEffect, useState } from 'react';
 import { Image, View, useWindowDimensions } from 'react-native';
 
 // The pictures' own modules, so that the background travels with this screen.
@@ -5,12 +6,42 @@ import { Logo } from '../../assets/images/brand';
 import { loginBackground } from '../../assets/images/pictures';
 import { AppText, ForcedRing, ScreenStatusBar, Touchable } from '../../components';
 import { useAppNavigation } from '../../navigation';
+import { onBackOnline } from '../../platform/online';
 import { makeStyles, shadow } from '../../theme';
 import { prefetchPicture } from './prefetchPicture';
 
 /** Fetches the background ahead, while the slides show, so that the screen opens on it. */
 export function prefetchLoginBackground(): void {
   prefetchPicture(loginBackground);
+}
+
+/**
+ * The background picture, behind the screen's content. The page under it is filled in the
+ * picture's own blue, so that the white marks read on it while the picture is not there; one
+ * that failed to arrive (the network away) is asked for again when the connection comes back.
+ */
+function LoginPicture() {
+  const styles = useStyles();
+  const [attempt, setAttempt] = useState(0);
+  const [failed, setFailed] = useState(false);
+  useEffect(() => {
+    if (!failed) return undefined;
+    return onBackOnline(() => {
+      setFailed(false);
+      setAttempt((tries) => tries + 1);
+    });
+  }, [failed]);
+  return (
+    <Image
+      // A new attempt is a new picture: the failed one is not asked for again by itself.
+      key={attempt}
+      source={loginBackground}
+      resizeMode="cover"
+      style={styles.picture}
+      onError={() => setFailed(true)}
+      accessibilityIgnoresInvertColors
+    />
+  );
 }
 
 /** The one-button sign-in: "Login" opens the tabs for good. */
@@ -22,7 +53,7 @@ export function LoginScreen() {
 
   return (
     <View style={styles.page}>
-      <Image source={loginBackground} resizeMode="cover" style={styles.picture} />
+      <LoginPicture />
       <ScreenStatusBar style="light" />
       <View style={[styles.logo, { top: height * 0.15 }]}>
         <Logo width={Math.min(width * 0.62, 280)} />
@@ -52,7 +83,7 @@ export function LoginScreen() {
 export default LoginScreen;
 
 const useStyles = makeStyles((theme) => ({
-  page: { flex: 1 },
+  page: { flex: 1, backgroundColor: theme.shades.loginFill },
   // The picture fills the page behind the logo and the footer; without a size of its own it would
   // take its file's size rather than the window's.
   picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
