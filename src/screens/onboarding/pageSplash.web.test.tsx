@@ -17,16 +17,15 @@ type Entry = { startTime: number };
 let firstPaint: Entry[] = [];
 let now = 0;
 
-// React Native's test environment has a `performance` of its own, without the browser's timeline
-// of entries: the browser's lookup stands in for it, for the spy below.
-if (typeof performance.getEntriesByName !== 'function') {
-  Object.assign(performance, { getEntriesByName: (): PerformanceEntryList => [] });
-}
-
 beforeEach(() => {
   jest.useFakeTimers();
   mockNavigate.mockClear();
   firstPaint = [];
+  // React Native's test environment has a `performance` of its own, without the browser's
+  // timeline of entries: the browser's lookup stands in for it, for the spy below.
+  if (typeof performance.getEntriesByName !== 'function') {
+    Object.assign(performance, { getEntriesByName: (): PerformanceEntryList => [] });
+  }
   jest
     .spyOn(performance, 'getEntriesByName')
     .mockImplementation(
