@@ -5,7 +5,9 @@
 //   tone     a colour token of `colors` ('primaryBlack' by default), as the contrast setting has it
 //            (the greys darken when the system asks for more contrast); 'inherit' leaves the
 //            colour to the enclosing text.
-//   align    text alignment; every other Text prop (numberOfLines, style, accessibilityRole…) passes.
+//   align    text alignment; every other Text prop (numberOfLines, style, accessibilityRole…) and
+//            the ref pass.
+import type { Ref } from 'react';
 import { StyleSheet, Text, type TextProps } from 'react-native';
 
 import { fonts, useStyleTheme, type ColorToken, type FontSizeName } from '../../theme';
@@ -17,6 +19,7 @@ export type AppTextProps = TextProps & {
   variant?: TextVariant;
   tone?: TextTone;
   align?: 'left' | 'center' | 'right';
+  ref?: Ref<Text>;
 };
 
 /** Size and family of a variant name. */

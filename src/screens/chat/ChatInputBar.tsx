@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import {
   Platform,
   ScrollView,
@@ -48,6 +48,7 @@ export function ChatInputBar({ text, onChangeText, onSend }: ChatInputBarProps) 
   const styles = useStyles();
   const palette = useStyleTheme().colors;
   const field = useRef<TextInput>(null);
+  const [focused, setFocused] = useState(false);
   useLayoutEffect(() => {
     fitToText(field.current);
   }, [text]);
@@ -98,7 +99,9 @@ export function ChatInputBar({ text, onChangeText, onSend }: ChatInputBarProps) 
             enablesReturnKeyAutomatically
             underlineColorAndroid="transparent"
             onKeyPress={Platform.OS === 'web' ? onKeyPress : undefined}
-            style={styles.input}
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
+            style={[styles.input, focused ? styles.inputFocused : null]}
           />
         </View>
         <View style={styles.buttons}>
@@ -149,11 +152,14 @@ const useStyles = makeStyles((theme) => ({
     paddingTop: FIELD_PADDING.top,
     paddingBottom: FIELD_PADDING.bottom,
     paddingHorizontal: space.sm,
-    // A browser draws no focus ring here: the caret shows where the focus is.
+    // In a browser the field's own ring, drawn while it has the focus (inputFocused), replaces the
+    // browser's; it takes no room, so nothing moves when it shows.
     ...Platform.select({
       web: {
         outlineStyle: 'solid' as const,
         outlineWidth: 0,
+        outlineColor: theme.colors.primary,
+        borderRadius: radius.md,
         height: LINE_HEIGHT + FIELD_PADDING.top + FIELD_PADDING.bottom,
       },
       default: {},
@@ -161,6 +167,7 @@ const useStyles = makeStyles((theme) => ({
     ...variantStyle('normal'),
     color: theme.colors.primaryBlack,
   },
+  inputFocused: Platform.select({ web: { outlineWidth: 2 }, default: {} }),
   buttons: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useRef, useState, type ComponentType } from 'react';
-import { View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import { useCallback, useEffect, useRef, useState, type ComponentType, type Ref } from 'react';
+import { Platform, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { PictureProps } from '../../assets/images';
@@ -56,6 +56,13 @@ const CARD_OFFSET = 18;
 const DOTS_AREA = 64;
 const ART_BOX = { width: 320, height: 260 } as const;
 
+/** The browser's element of a view, where there is one. */
+function elementOf(view: View | null): HTMLElement | null {
+  const node: unknown = view;
+  if (Platform.OS !== 'web' || typeof HTMLElement === 'undefined') return null;
+  return node instanceof HTMLElement ? node : null;
+}
+
 /** The four introduction slides, with "Skip Intro" and the button that leads on to the login. */
 export function SliderScreen() {
   const styles = useStyles();
@@ -68,6 +75,15 @@ export function SliderScreen() {
   // (a small phone), so that the button always stands above the page dots.
   const [panelDrawn, setPanelDrawn] = useState(0);
   const carousel = useRef<CarouselHandle>(null);
+  // The button of the slide on top. Each slide draws its own, so the one pressed goes away with
+  // its slide: when it had the keyboard's focus, the next slide's button takes it over.
+  const action = useRef<View>(null);
+  const keepActionFocus = useRef(false);
+  useEffect(() => {
+    if (!keepActionFocus.current) return;
+    keepActionFocus.current = false;
+    elementOf(action.current)?.focus();
+  }, [activeIndex]);
   const onPanelLayout = useCallback(
     (event: LayoutChangeEvent) => setPanelDrawn(event.nativeEvent.layout.height),
     [],
@@ -75,8 +91,11 @@ export function SliderScreen() {
 
   const toLogin = useCallback(() => navigation.reset('LoginScreen'), [navigation]);
   const onAction = () => {
-    if (activeIndex < LAST_SLIDE) carousel.current?.snapToNext();
-    else toLogin();
+    if (activeIndex < LAST_SLIDE) {
+      const pressed = elementOf(action.current);
+      keepActionFocus.current = pressed !== null && pressed === document.activeElement;
+      carousel.current?.snapToNext();
+    } else toLogin();
   };
 
   // The illustration gets the room between the "Skip Intro" row and the lower panel.
@@ -104,6 +123,7 @@ export function SliderScreen() {
             artWidth={artWidth}
             bottomSpace={insets.bottom + DOTS_AREA}
             onPanelLayout={shown ? onPanelLayout : undefined}
+            actionRef={index === activeIndex ? action : undefined}
             onSkip={toLogin}
             onAction={onAction}
           />
@@ -127,6 +147,8 @@ type SlideCardProps = {
   bottomSpace: number;
   /** Told the panel's drawn height (the card on top only). */
   onPanelLayout?: (event: LayoutChangeEvent) => void;
+  /** Given the action button's view (the card on top only). */
+  actionRef?: Ref<View>;
   onSkip: () => void;
   onAction: () => void;
 };
@@ -140,6 +162,7 @@ function SlideCard({
   artWidth,
   bottomSpace,
   onPanelLayout,
+  actionRef,
   onSkip,
   onAction,
 }: SlideCardProps) {
@@ -178,7 +201,13 @@ function SlideCard({
           {slide.description}
         </AppText>
         {shown ? (
-          <ActionButton isLast={isLast} theme={theme} width={width * 0.8} onPress={onAction} />
+          <ActionButton
+            isLast={isLast}
+            theme={theme}
+            width={width * 0.8}
+            onPress={onAction}
+            buttonRef={actionRef}
+          />
         ) : null}
       </View>
     </LinearGradient>
@@ -190,16 +219,19 @@ function ActionButton({
   theme,
   width,
   onPress,
+  buttonRef,
 }: {
   isLast: boolean;
   theme: Palette;
   width: number;
   onPress: () => void;
+  buttonRef?: Ref<View>;
 }) {
   const styles = useStyles();
   const title = isLast ? 'Get Started' : 'Continue';
   return (
     <Touchable
+      ref={buttonRef}
       accessibilityLabel={title}
       onPress={onPress}
       style={[styles.button, { width }, !isLast && styles.buttonOutlined]}
