@@ -6,7 +6,7 @@
  * that was pressed is now inert, hidden or gone), and a screen reader would start again from the
  * top. Instead:
  * - a screen that opens takes the focus on its title (the header's), or, without one, on the
- *   page's main region;
+ *   page's main region, unless the control pressed still shows and holds it (a tab of the bar);
  * - a back action returns the focus to the control that opened the screen it leaves, when that
  *   control can still take it (else as above);
  * - focus that falls to the page while a screen stays (its control went away: "Start Chat", a
@@ -36,6 +36,8 @@ let lastFocused: HTMLElement | null = null;
 let lost: HTMLElement | null = null;
 /** Waits for a title drawn after its screen opened (its code was still arriving). */
 let titleWatch: { stop: () => void } | null = null;
+/** The title or region the focus was last put on (not a control). */
+let placed: HTMLElement | null = null;
 
 const TITLE_ATTRIBUTE = 'data-screen-title';
 /** How long a screen drawn late may still hand the focus on to its title. */
@@ -105,6 +107,7 @@ function focusPlace(place: HTMLElement) {
     },
     { once: true },
   );
+  placed = place;
   place.focus({ preventScroll: true });
 }
 
@@ -132,6 +135,17 @@ function focusScreen(layer: HTMLElement) {
   const watch = { stop };
   titleWatch = watch;
   observer.observe(layer, { childList: true, subtree: true });
+}
+
+/** Whether the focus is on a control that still shows, outside the screen now shown (the bar's). */
+function stillShown(active: Element | null, screen: HTMLElement): boolean {
+  return (
+    isElement(active) &&
+    active !== document.body &&
+    active !== placed &&
+    !active.contains(screen) &&
+    canTakeFocus(active)
+  );
 }
 
 function focusIsLost(): boolean {
@@ -171,7 +185,9 @@ function look() {
       const record = records.get(now);
       if (record) record.opener = lastFocused && !now.contains(lastFocused) ? lastFocused : null;
     }
-    focusScreen(now);
+    // A control that still shows keeps the focus (a tab of the bar that stays): only focus that
+    // fell to the page, or was left in a screen now hidden, moves.
+    if (!stillShown(document.activeElement, now)) focusScreen(now);
     return;
   }
   // The same screen: focus that fell to the page because its element went away comes back.

@@ -66,7 +66,8 @@ function useFocusKept(box: RefObject<View | null>, look: unknown) {
     focused.current = null;
     const active = document.activeElement;
     if (active && active !== document.body) return;
-    node.querySelector<HTMLElement>('[tabindex]')?.focus({ preventScroll: true });
+    // A marked day is a plain button, with no tabindex of its own.
+    node.querySelector<HTMLElement>('button, [tabindex]')?.focus({ preventScroll: true });
   }, [box, look]);
 }
 

@@ -51,7 +51,7 @@ export function ToggleBase({
       accessibilityLabel={label}
       accessibilityState={{ checked, disabled }}
       disabled={disabled}
-      focusable={Platform.OS === 'web' && !tabStop ? false : undefined}
+      tabIndex={Platform.OS === 'web' && !tabStop ? -1 : undefined}
       onArrowKey={onArrowKey}
       activeOpacity={activeOpacity}
       hitSlop={hitSlop}

@@ -55,7 +55,8 @@ export function useFlippedScrollKeys(list: ScrollableRef): void {
           : step === 'end'
             ? 0
             : Math.min(room, Math.max(0, node.scrollTop - step));
-      node.scrollTo({ top, behavior: 'smooth' });
+      // The list's element carries the phone API's own `scrollTo`: the browser's is asked for.
+      HTMLElement.prototype.scrollTo.call(node, { top, behavior: 'smooth' });
     };
     node.addEventListener('keydown', onKeyDown);
     return () => node.removeEventListener('keydown', onKeyDown);
