@@ -4,9 +4,8 @@
 // the chat's message box and list, and the scrolling areas with nothing else to focus.
 import type { Locator, Page } from '@playwright/test';
 
-import { button, tabTo } from './helpers';
+import { button, settled, tabTo } from './helpers';
 import { axeCheck, expect, test } from './support';
-import { settled } from './helpers';
 
 /** The element that has the keyboard focus. */
 const focusedElement = (page: Page) => page.locator(':focus');
