@@ -121,6 +121,34 @@ test('by keyboard alone from a fresh launch: the focus lands on each new screen 
   await expect(barTab(page, 'Menu')).toBeFocused();
 });
 
+test("the slides' button keeps the focus from slide to slide", async ({ page, app }) => {
+  await app.open();
+  await button(page, 'Continue').focus({ timeout: 15_000 });
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('img', { name: 'Slide 2 of 4' })).toBeVisible();
+  await expect(focusedElement(page)).toHaveAccessibleName('Continue');
+});
+
+test("the chat's message box draws a ring while it has the focus", async ({ page, app }) => {
+  await app.login();
+  await app.navigate('Zorvik AI');
+  await button(page, 'Start Chat').click();
+  const box = page.getByRole('textbox', { name: 'Write a message...' });
+  await expect(box).toHaveCSS('outline-width', '0px');
+  await box.focus();
+  await expect(box).toHaveCSS('outline-width', '2px');
+});
+
+test('the profile editor is a named dialog', async ({ page, app }) => {
+  await app.login();
+  await app.navigate('Menu');
+  await button(page, 'Personal Information').click();
+  await button(page, 'Edit Profile').click();
+  await expect(page.getByRole('dialog', { name: 'Edit Profile' })).toBeVisible();
+  await settled(page);
+  await axeCheck(page, 'the profile editor', { include: '[role="dialog"]', contrast: 'default' });
+});
+
 for (const viewport of [
   { width: 390, height: 844 },
   { width: 320, height: 568 },
@@ -170,7 +198,8 @@ test('a radio group is one Tab stop; the arrow keys move along it and choose', a
   await app.login();
   await app.navigate('Menu');
   await button(page, 'Feedback').click();
-  await onTitle(page, 'Feedback');
+  await expect(page.getByRole('heading', { name: 'Feedback' })).toBeVisible();
+  await button(page, 'Go back').focus();
   const design = page.getByRole('radiogroup', { name: 'Design' });
   const face = (name: string) => design.getByRole('radio', { name, exact: true });
   // Nothing chosen yet: the first radio is the group's stop, and Tab leaves the group from it.
@@ -261,7 +290,8 @@ test.describe('on a small phone (320 by 568)', () => {
     };
 
     await app.navigate('digitalCardScreen');
-    await onTitle(page, 'Digital Card');
+    await expect(page.getByRole('heading', { name: 'Digital Card' })).toBeVisible();
+    await button(page, 'Go back').focus();
     await axeCheck(page, 'the digital card at 320', { contrast: 'default' });
     await scrollsByKeys('Digital Card');
 
@@ -276,14 +306,16 @@ test.describe('on a small phone (320 by 568)', () => {
     await expect(button(page, 'Share Contact Card')).toBeHidden();
 
     await app.navigate('Activity');
-    await onTitle(page, 'Notifications');
+    await expect(page.getByRole('heading', { name: 'Notifications' })).toBeVisible();
+    await button(page, 'Search').focus();
     await axeCheck(page, 'the activity feed at 320', { contrast: 'default' });
     await scrollsByKeys('Notifications');
 
     await app.navigate('Menu');
     await expect(page.getByRole('heading', { name: 'Main Menu' })).toBeVisible();
     await app.navigate('userGuideScreen');
-    await onTitle(page, 'User Guides');
+    await expect(page.getByRole('heading', { name: 'User Guides' })).toBeVisible();
+    await button(page, 'Go back').focus();
     await axeCheck(page, 'the user guides at 320', { contrast: 'default' });
     await scrollsByKeys('User Guides');
   });
