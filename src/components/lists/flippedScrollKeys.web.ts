@@ -9,6 +9,9 @@ const LINE = 40;
 /** How much of the view a page key scrolls, as the browser's own page (keeping some in view). */
 const PAGE_SHARE = 0.875;
 
+const browserScrollTo: (this: HTMLElement, options: ScrollToOptions) => void =
+  HTMLElement.prototype.scrollTo;
+
 /** How far each key moves the view, in the list's own (turned over) direction. */
 function stepFor(event: KeyboardEvent, view: HTMLElement): number | 'start' | 'end' | null {
   const page = Math.max(LINE, view.clientHeight * PAGE_SHARE);
@@ -56,7 +59,7 @@ export function useFlippedScrollKeys(list: ScrollableRef): void {
             ? 0
             : Math.min(room, Math.max(0, node.scrollTop - step));
       // The list's element carries the phone API's own `scrollTo`: the browser's is asked for.
-      HTMLElement.prototype.scrollTo.call(node, { top, behavior: 'smooth' });
+      browserScrollTo.call(node, { top, behavior: 'smooth' });
     };
     node.addEventListener('keydown', onKeyDown);
     return () => node.removeEventListener('keydown', onKeyDown);
