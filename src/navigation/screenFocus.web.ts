@@ -95,6 +95,7 @@ function mainRegionOf(layer: HTMLElement): HTMLElement {
  * it is made focusable by script only and draws no ring, and is left as it was once the focus goes.
  */
 function focusPlace(place: HTMLElement) {
+  if (document.activeElement === place) return;
   const added = !place.hasAttribute('tabindex');
   if (added) place.setAttribute('tabindex', '-1');
   const outline = place.style.outline;
@@ -182,8 +183,13 @@ function look() {
         return;
       }
     } else {
+      // What had the focus opened the screen, unless the focus had been let go of before (it
+      // still shows, and nothing has the focus).
       const record = records.get(now);
-      if (record) record.opener = lastFocused && !now.contains(lastFocused) ? lastFocused : null;
+      const letGo = focusIsLost() && canTakeFocus(lastFocused);
+      if (record) {
+        record.opener = lastFocused && !letGo && !now.contains(lastFocused) ? lastFocused : null;
+      }
     }
     // A control that still shows keeps the focus (a tab of the bar that stays): only focus that
     // fell to the page, or was left in a screen now hidden, moves.
@@ -206,37 +212,52 @@ function lookSoon() {
   requestAnimationFrame(look);
 }
 
-let listening = false;
+function onFocusIn(event: FocusEvent) {
+  const target = event.target;
+  if (!isElement(target)) return;
+  lastFocused = target;
+  lost = null;
+  const layer = layerOf(target);
+  const record = layer ? records.get(layer) : undefined;
+  if (record) record.last = target;
+}
 
-function listen() {
-  if (listening || typeof document === 'undefined') return;
-  listening = true;
-  document.addEventListener('focusin', (event) => {
-    const target = event.target;
-    if (!isElement(target)) return;
-    lastFocused = target;
-    lost = null;
-    const layer = layerOf(target);
-    const record = layer ? records.get(layer) : undefined;
-    if (record) record.last = target;
-  });
-  document.addEventListener('focusout', (event) => {
-    if (event.relatedTarget !== null || !isElement(event.target)) return;
-    lost = event.target;
-    // Removed or made inert now, or a moment later: looked at once the page has redrawn.
-    lookSoon();
-  });
+function onFocusOut(event: FocusEvent) {
+  if (event.relatedTarget !== null || !isElement(event.target)) return;
+  lost = event.target;
+  // Removed or made inert now, or a moment later: looked at once the page has redrawn.
+  lookSoon();
+}
+
+/** The page's focus is followed while any layer is on it. */
+function listen(on: boolean) {
+  if (on) {
+    document.addEventListener('focusin', onFocusIn);
+    document.addEventListener('focusout', onFocusOut);
+  } else {
+    document.removeEventListener('focusin', onFocusIn);
+    document.removeEventListener('focusout', onFocusOut);
+  }
 }
 
 export function watchScreenLayer(node: unknown): () => void {
   if (!isElement(node)) return () => {};
-  listen();
+  if (layers.size === 0) listen(true);
   layers.add(node);
   records.set(node, { opener: null, last: null });
   lookSoon();
   return () => {
     layers.delete(node);
-    lookSoon();
+    if (layers.size > 0) {
+      lookSoon();
+      return;
+    }
+    // The app is gone from the page: it starts anew if it comes back.
+    listen(false);
+    titleWatch?.stop();
+    shown = undefined;
+    lastFocused = null;
+    lost = null;
   };
 }
 
