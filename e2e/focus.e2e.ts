@@ -304,6 +304,9 @@ test.describe('on a small phone (320 by 568)', () => {
     });
     await page.keyboard.press('Escape');
     await expect(button(page, 'Share Contact Card')).toBeHidden();
+    // Until its fade-out is over, the closing sheet still holds the keyboard.
+    await settled(page);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
 
     await app.navigate('Activity');
     await expect(page.getByRole('heading', { name: 'Notifications' })).toBeVisible();

@@ -161,6 +161,16 @@ function dialogShowing(): boolean {
 
 function look() {
   pending = false;
+  if (layers.size === 0) {
+    // The app is gone from the page (a layer taken away and none put back in the same drawing):
+    // it starts anew if it comes back.
+    listen(false);
+    titleWatch?.stop();
+    shown = undefined;
+    lastFocused = null;
+    lost = null;
+    return;
+  }
   const now = innermostShown();
   if (!now) return;
   if (shown === undefined) {
@@ -229,8 +239,12 @@ function onFocusOut(event: FocusEvent) {
   lookSoon();
 }
 
+let listening = false;
+
 /** The page's focus is followed while any layer is on it. */
 function listen(on: boolean) {
+  if (listening === on) return;
+  listening = on;
   if (on) {
     document.addEventListener('focusin', onFocusIn);
     document.addEventListener('focusout', onFocusOut);
@@ -242,22 +256,13 @@ function listen(on: boolean) {
 
 export function watchScreenLayer(node: unknown): () => void {
   if (!isElement(node)) return () => {};
-  if (layers.size === 0) listen(true);
+  listen(true);
   layers.add(node);
   records.set(node, { opener: null, last: null });
   lookSoon();
   return () => {
     layers.delete(node);
-    if (layers.size > 0) {
-      lookSoon();
-      return;
-    }
-    // The app is gone from the page: it starts anew if it comes back.
-    listen(false);
-    titleWatch?.stop();
-    shown = undefined;
-    lastFocused = null;
-    lost = null;
+    lookSoon();
   };
 }
 
