@@ -422,14 +422,16 @@ test('the keyboard alone: Tab reaches every control, Space and Enter work, Escap
   await app.login();
   await openMenu(page);
 
-  // Feedback: fifteen faces, three devices, the comments; Space answers, Enter submits.
+  // Feedback: five rows of faces and the devices, each group one Tab stop (its first radio while
+  // none is chosen; the arrow keys reach the others), the comments; Space answers, Enter submits.
   await page.getByRole('button', { name: 'Feedback' }).click();
   await page.getByRole('button', { name: 'Go back' }).focus();
-  const stops = await tabStops(page, 20);
-  for (const face of ['Dissatisfied', 'Neutral', 'Satisfied']) {
-    expect(stops.filter((stop) => stop === `radio: ${face}`)).toHaveLength(5);
+  const stops = await tabStops(page, 12);
+  expect(stops.filter((stop) => stop === 'radio: Dissatisfied')).toHaveLength(5);
+  for (const other of ['Neutral', 'Satisfied', 'Tablet', 'Mobile']) {
+    expect(stops).not.toContain(`radio: ${other}`);
   }
-  for (const device of ['Laptop', 'Tablet', 'Mobile']) expect(stops).toContain(`radio: ${device}`);
+  expect(stops).toContain('radio: Laptop');
   expect(stops).toContain('textbox: Additional Comments');
   for (const criterion of [
     'Design',

@@ -42,6 +42,7 @@ export {
 export { BlueFrame, type BlueFrameProps } from './frames/BlueFrame';
 export { BlueHeader, type BlueHeaderProps } from './frames/BlueHeader';
 export { WhiteFrame, type WhiteFrameProps } from './frames/WhiteFrame';
+export { ScrollArea, type ScrollAreaProps } from './frames/ScrollArea';
 export { CountBadge, type CountBadgeProps } from './buttons/CountBadge';
 export { ForcedRing, type ForcedRingProps } from './buttons/ForcedRing';
 export { HeaderIconButton, type HeaderIconButtonProps } from './buttons/HeaderIconButton';
@@ -63,6 +64,7 @@ export {
   type LabelValuePair,
 } from './lists/LabelValueList';
 export { ListRow, type ListRowProps } from './lists/ListRow';
+export { useFlippedScrollKeys } from './lists/flippedScrollKeys';
 export { SectionCard, type SectionCardProps } from './lists/SectionCard';
 export { Tabs, labelTabs, type TabItem, type TabsProps } from './tabs/Tabs';
 export { SideScrollRow, type SideScrollRowProps } from './tabs/SideScrollRow';

@@ -2,20 +2,25 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef, type ComponentRef, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { screenLayersChanged, watchScreenLayer } from './screenFocus';
+
 /**
  * Holds one screen of a navigator. While the screen is not the one shown (another tab is
  * focused, or a screen covers it on its stack) it stays built but leaves the keyboard's focus
  * order and the accessibility tree: `inert` in the browser, hidden from the screen reader on
- * phones.
+ * phones. In the browser the focus follows the screen shown (see screenFocus.web.ts).
  */
 export function ShownOnly({ children }: { children: ReactNode }) {
   const shown = useIsFocused();
   const ref = useRef<ComponentRef<typeof View>>(null);
 
+  useEffect(() => watchScreenLayer(ref.current), []);
+
   useEffect(() => {
     if (Platform.OS !== 'web') return;
     const node = ref.current as unknown as HTMLElement | null;
     node?.toggleAttribute('inert', !shown);
+    screenLayersChanged();
   }, [shown]);
 
   return (

@@ -2,3 +2,4 @@
 // root, so that no screen's import leads back to the navigators that hold it.
 export { useAppNavigation, type AppNavigation } from './useAppNavigation';
 export * from './routes';
+export { markScreenTitle } from './screenFocus';

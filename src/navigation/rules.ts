@@ -7,6 +7,8 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
+import { noteBackStep } from './screenFocus';
+
 /** The navigation object a screen gets, or any navigator's: all the rules need is its tree. */
 export type Navigation = Pick<NavigationProp<ParamListBase>, 'getState' | 'getParent' | 'dispatch'>;
 
@@ -121,11 +123,13 @@ export function goBackByRules(navigation: Navigation): boolean {
     const state = navigator.getState();
     if (!state) continue;
     if (state.type === 'stack' && state.routes.length > 1) {
+      noteBackStep();
       navigator.dispatch(aimed(StackActions.pop(), state));
       return true;
     }
     if (state.type === 'tab' && state.index !== 0) {
       const first = state.routeNames[0];
+      noteBackStep();
       navigator.dispatch(aimed(CommonActions.navigate(first), state));
       return true;
     }

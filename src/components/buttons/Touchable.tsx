@@ -1,4 +1,4 @@
-import { useRef, type ComponentRef } from 'react';
+import { useCallback, useRef, type ComponentRef, type Ref } from 'react';
 import {
   Pressable,
   type PressableProps,
@@ -21,8 +21,13 @@ export type TouchableProps = Omit<
   style?: StyleProp<ViewStyle>;
   /** Opacity while pressed: the dimming every touchable of the app answers a touch with. */
   activeOpacity?: number;
-  /** A tab's answer to the arrow keys, Home and End in the browser (Tabs passes it). */
+  /**
+   * A tab's answer to the arrow keys, Home and End in the browser (Tabs passes it); a radio's to the
+   * arrow keys (RadioGroup passes it).
+   */
   onArrowKey?: (step: ArrowStep) => void;
+  /** The control's view, for a caller that moves the keyboard's focus to it. */
+  ref?: Ref<ComponentRef<typeof View>>;
 };
 
 /**
@@ -45,9 +50,18 @@ export function Touchable({
   onPress,
   onLongPress,
   children,
+  ref,
   ...rest
 }: TouchableProps) {
   const node = useRef<ComponentRef<typeof View>>(null);
+  const setNode = useCallback(
+    (view: ComponentRef<typeof View> | null) => {
+      node.current = view;
+      if (typeof ref === 'function') ref(view);
+      else if (ref) ref.current = view;
+    },
+    [ref],
+  );
   const state = disabled ? { ...accessibilityState, disabled: true } : accessibilityState;
   const toggle = accessibilityRole === 'button' && state?.selected !== undefined;
   const webToggle = toggle ? { 'aria-pressed': state.selected } : {};
@@ -59,7 +73,7 @@ export function Touchable({
   });
   return (
     <Pressable
-      ref={node}
+      ref={setNode}
       accessibilityRole={accessibilityRole}
       accessibilityState={state}
       aria-checked={state?.checked}

@@ -19,11 +19,17 @@ const ARROWS: Record<string, ArrowStep> = {
   End: 'last',
 };
 
-/** Moves the focus among the tabs of the element's tab list, as `step` says. */
-function focusSibling(element: HTMLElement, step: ArrowStep) {
-  const list = element.closest('[role="tablist"]');
+/** The group each role whose controls the arrow keys step through stands in. */
+const GROUPS: Record<string, string> = { tab: 'tablist', radio: 'radiogroup' };
+
+/** A radio group steps by the arrow keys alone (no Home or End), wrapping at both ends. */
+const RADIO_STEPS = new Set<ArrowStep>(['next', 'previous']);
+
+/** Moves the focus among the tabs of the element's tab list (the radios of its group). */
+function focusSibling(element: HTMLElement, role: string, step: ArrowStep) {
+  const list = element.closest(`[role="${GROUPS[role]}"]`);
   if (!list) return;
-  const tabs = Array.from(list.querySelectorAll<HTMLElement>('[role="tab"]'));
+  const tabs = Array.from(list.querySelectorAll<HTMLElement>(`[role="${role}"]`));
   const at = tabs.indexOf(element);
   const last = tabs.length - 1;
   const next =
@@ -43,7 +49,8 @@ function focusSibling(element: HTMLElement, step: ArrowStep) {
 
 /**
  * Space activates a checkbox, switch, radio or tab (on release, as the browser's controls do, and
- * without scrolling the page); the arrow keys, Home and End move along a tab list.
+ * without scrolling the page); the arrow keys, Home and End move along a tab list; the arrow keys
+ * move along a radio group (the caller chooses the radio reached).
  */
 export function useWebKeys(node: RefObject<unknown>, options: WebKeyOptions): void {
   const latest = useRef(options);
@@ -64,10 +71,11 @@ export function useWebKeys(node: RefObject<unknown>, options: WebKeyOptions): vo
         return;
       }
       const step = ARROWS[event.key];
-      if (step && role === 'tab' && onArrow) {
+      const steps = role === 'tab' || (role === 'radio' && step && RADIO_STEPS.has(step));
+      if (step && role && steps && onArrow) {
         event.preventDefault();
         onArrow(step);
-        focusSibling(element, step);
+        focusSibling(element, role, step);
       }
     };
     const onKeyUp = (event: KeyboardEvent) => {

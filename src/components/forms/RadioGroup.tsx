@@ -10,10 +10,14 @@
 //   showLabels draw each label beside its icon (default true); false for a row of bare radios
 //              lined up under column heads (the criteria card), the label still read aloud
 //   gap        space between options, in points
+// In the browser the group is one Tab stop (the chosen radio, or the first while none is), and the
+// arrow keys move to the next or previous radio and choose it, wrapping at the ends: the WAI-ARIA
+// radio group.
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CheckRadioIcon, UnCheckRadioIcon } from '../../assets/icons';
 import { space } from '../../theme';
+import type { ArrowStep } from '../buttons/webKeys';
 import { AppText } from '../text/AppText';
 import { ToggleBase } from './ToggleBase';
 
@@ -23,6 +27,9 @@ export type RadioButtonProps = {
   label: string;
   showLabel?: boolean;
   size?: number;
+  /** Whether it is its group's Tab stop (true when alone). */
+  tabStop?: boolean;
+  onArrowKey?: (step: ArrowStep) => void;
   style?: StyleProp<ViewStyle>;
 };
 
@@ -32,6 +39,8 @@ export function RadioButton({
   label,
   showLabel = true,
   size = 24,
+  tabStop,
+  onArrowKey,
   style,
 }: RadioButtonProps) {
   const Icon = checked ? CheckRadioIcon : UnCheckRadioIcon;
@@ -41,6 +50,8 @@ export function RadioButton({
       label={label}
       checked={checked}
       onToggle={onPress}
+      tabStop={tabStop}
+      onArrowKey={onArrowKey}
       style={[styles.radio, style]}
     >
       <Icon width={size} height={size} />
@@ -50,6 +61,13 @@ export function RadioButton({
 }
 
 export type RadioOption<K extends string | number> = { readonly key: K; readonly label: string };
+
+/** The option an arrow key leads to from option `from` of `count`: the next or previous, wrapping. */
+export function steppedOption(count: number, from: number, step: ArrowStep): number {
+  if (step === 'first') return 0;
+  if (step === 'last') return count - 1;
+  return (from + (step === 'next' ? 1 : count - 1)) % count;
+}
 
 export type RadioGroupProps<K extends string | number> = {
   options: readonly RadioOption<K>[];
@@ -75,19 +93,23 @@ export function RadioGroup<K extends string | number>({
   style,
   optionStyle,
 }: RadioGroupProps<K>) {
+  const chosen = options.findIndex((option) => option.key === value);
+  const tabStop = chosen === -1 ? 0 : chosen;
   return (
     <View
       accessibilityRole="radiogroup"
       accessibilityLabel={accessibilityLabel}
       style={[{ flexDirection: direction, gap }, style]}
     >
-      {options.map((option) => (
+      {options.map((option, index) => (
         <RadioButton
           key={option.key}
           label={option.label}
           showLabel={showLabels}
           checked={option.key === value}
           onPress={() => onChange(option.key)}
+          tabStop={index === tabStop}
+          onArrowKey={(step) => onChange(options[steppedOption(options.length, index, step)].key)}
           style={optionStyle}
         />
       ))}

@@ -4,11 +4,15 @@
 //   onToggle  called with the new value (!checked) on a tap; a radio that is on stays on
 //   label     what a screen reader says
 //   disabled  inert and announced as such
+//   tabStop   false: no Tab stop of its own in the browser (a radio group's others, which the
+//             arrow keys reach)
+//   onArrowKey  a radio's answer to the arrow keys in the browser
 //   children  the drawing, as the caller wants it for `checked`
 import type { ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { Platform, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Touchable } from '../buttons/Touchable';
+import type { ArrowStep } from '../buttons/webKeys';
 
 export type ToggleRole = 'checkbox' | 'switch' | 'radio';
 
@@ -18,6 +22,8 @@ export type ToggleBaseProps = {
   onToggle?: (next: boolean) => void;
   label: string;
   disabled?: boolean;
+  tabStop?: boolean;
+  onArrowKey?: (step: ArrowStep) => void;
   activeOpacity?: number;
   hitSlop?: number;
   style?: StyleProp<ViewStyle>;
@@ -31,6 +37,8 @@ export function ToggleBase({
   onToggle,
   label,
   disabled,
+  tabStop = true,
+  onArrowKey,
   activeOpacity,
   hitSlop,
   style,
@@ -43,6 +51,8 @@ export function ToggleBase({
       accessibilityLabel={label}
       accessibilityState={{ checked, disabled }}
       disabled={disabled}
+      tabIndex={Platform.OS === 'web' && !tabStop ? -1 : undefined}
+      onArrowKey={onArrowKey}
       activeOpacity={activeOpacity}
       hitSlop={hitSlop}
       testID={testID}

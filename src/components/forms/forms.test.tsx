@@ -6,7 +6,7 @@ import { CheckboxItem } from './CheckboxItem';
 import { closeTopmostDialog } from '../overlays/Dialog';
 import { colors } from '../../theme';
 import { FormField } from './FormField';
-import { RadioButton, RadioGroup } from './RadioGroup';
+import { RadioButton, RadioGroup, steppedOption } from './RadioGroup';
 import { SelectField } from './SelectField';
 import { TextField } from './TextField';
 import { DateField } from '../date/DateField';
@@ -177,6 +177,26 @@ describe('RadioGroup', () => {
     expect(screen.getByRole('radio', { name: 'Neutral', checked: true })).toBeOnTheScreen();
     await userEvent.press(screen.getByRole('radio', { name: 'Satisfied' }));
     expect(onChange).toHaveBeenCalledWith(3);
+  });
+});
+
+describe('steppedOption', () => {
+  // The arrow keys of a radio group: next and previous, round from either end.
+  it.each([
+    [0, 'next', 1],
+    [1, 'next', 2],
+    [2, 'next', 0],
+    [0, 'previous', 2],
+    [2, 'previous', 1],
+    [1, 'first', 0],
+    [1, 'last', 2],
+  ] as const)('from option %i of three, %s leads to %i', (from, step, to) => {
+    expect(steppedOption(3, from, step)).toBe(to);
+  });
+
+  it('stays on the one option of a group of one', () => {
+    expect(steppedOption(1, 0, 'next')).toBe(0);
+    expect(steppedOption(1, 0, 'previous')).toBe(0);
   });
 });
 

@@ -70,7 +70,13 @@ export function BlueFrame({
         </BlueHeader>
         <HeaderSheet overlap={sheetOverlap}>
           <FrameKeyboardBody preset={keyboard}>
-            <FrameBody scroll={scroll} padding={bodyPadding} style={bodyStyle} testID={bodyTestID}>
+            <FrameBody
+              scroll={scroll}
+              label={title}
+              padding={bodyPadding}
+              style={bodyStyle}
+              testID={bodyTestID}
+            >
               {children}
             </FrameBody>
           </FrameKeyboardBody>

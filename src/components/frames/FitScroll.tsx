@@ -1,7 +1,11 @@
 import { useState, type ReactNode } from 'react';
-import { ScrollView, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { ScrollArea } from './ScrollArea';
 
 export type FitScrollProps = {
+  /** What a screen reader calls the body when it takes the focus (see ScrollArea). */
+  label: string;
   style?: StyleProp<ViewStyle>;
   /** Laid over the content's box (its padding, say). */
   contentStyle?: StyleProp<ViewStyle>;
@@ -13,11 +17,12 @@ export type FitScrollProps = {
  * A frame's body in its 'fit' mode: it stands still while its content fits, as a fixed body does,
  * and scrolls only on a window too short for it, so that nothing of it is lost under the foot.
  */
-export function FitScroll({ style, contentStyle, testID, children }: FitScrollProps) {
+export function FitScroll({ label, style, contentStyle, testID, children }: FitScrollProps) {
   const [frameHeight, setFrameHeight] = useState(0);
   const [contentHeight, setContentHeight] = useState(0);
   return (
-    <ScrollView
+    <ScrollArea
+      label={label}
       style={style}
       contentContainerStyle={contentStyle}
       showsVerticalScrollIndicator={false}
@@ -28,6 +33,6 @@ export function FitScroll({ style, contentStyle, testID, children }: FitScrollPr
       testID={testID}
     >
       {children}
-    </ScrollView>
+    </ScrollArea>
   );
 }

@@ -5,38 +5,50 @@
 //   padding  'page' (default): 16 pt round the content; 'none': the content reaches the edges (lists,
 //            the chat)
 //   style    laid over the content box
+//   label    what a screen reader calls a scrolling body that takes the focus itself (the screen's
+//            title; see ScrollArea)
 // FrameFooter: fixed at the foot of the screen, below the body (which scrolls above it, if it scrolls):
 //   fill     'page' (default): on the page colour; 'white': a white bar whose soft shadow falls on the
 //            body above it (the services screens' actions)
 import type { ReactNode } from 'react';
-import { ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { makeStyles, shadow, space } from '../../theme';
 import { FitScroll } from './FitScroll';
+import { ScrollArea } from './ScrollArea';
 
 export type FramePadding = 'page' | 'none';
 
 export type FrameBodyProps = {
   scroll: boolean | 'fit';
+  label: string;
   padding?: FramePadding;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   children?: ReactNode;
 };
 
-export function FrameBody({ scroll, padding = 'page', style, testID, children }: FrameBodyProps) {
+export function FrameBody({
+  scroll,
+  label,
+  padding = 'page',
+  style,
+  testID,
+  children,
+}: FrameBodyProps) {
   const styles = useStyles();
   const content = padding === 'page' ? styles.content : null;
   if (scroll === 'fit') {
     return (
-      <FitScroll style={styles.body} contentStyle={[content, style]} testID={testID}>
+      <FitScroll label={label} style={styles.body} contentStyle={[content, style]} testID={testID}>
         {children}
       </FitScroll>
     );
   }
   if (scroll) {
     return (
-      <ScrollView
+      <ScrollArea
+        label={label}
         testID={testID}
         style={styles.body}
         showsVerticalScrollIndicator={false}
@@ -44,7 +56,7 @@ export function FrameBody({ scroll, padding = 'page', style, testID, children }:
         keyboardShouldPersistTaps="handled"
       >
         {children}
-      </ScrollView>
+      </ScrollArea>
     );
   }
   return (

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useAppNavigation } from '../../navigation';
+import { markScreenTitle, useAppNavigation } from '../../navigation';
 import { AppText } from '../text/AppText';
 import { Touchable } from '../buttons/Touchable';
 
@@ -38,6 +38,8 @@ export function HeaderRow({ title, arrow, titleColor, right, onBack, style }: He
         style={[styles.title, titleColor ? { color: titleColor } : null]}
         accessibilityRole="header"
         numberOfLines={1}
+        // The screen's title: where the focus goes when the screen opens (in a browser).
+        ref={markScreenTitle}
       >
         {title}
       </AppText>

@@ -81,7 +81,13 @@ export function WhiteFrame({
           {header}
         </View>
         <FrameKeyboardBody preset={keyboard}>
-          <FrameBody scroll={scroll} padding={bodyPadding} style={bodyStyle} testID={bodyTestID}>
+          <FrameBody
+            scroll={scroll}
+            label={title}
+            padding={bodyPadding}
+            style={bodyStyle}
+            testID={bodyTestID}
+          >
             {children}
           </FrameBody>
         </FrameKeyboardBody>

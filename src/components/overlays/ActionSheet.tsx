@@ -21,7 +21,6 @@
 // sheet fits even a 320 by 568 window.
 import type { ReactNode } from 'react';
 import {
-  ScrollView,
   StyleSheet,
   useWindowDimensions,
   View,
@@ -33,6 +32,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { radius, scrim, shadow, space, useStyleTheme, type ColorToken } from '../../theme';
 import { TextButton } from '../buttons/TextButton';
+import { ScrollArea } from '../frames/ScrollArea';
 import { RoundedButton } from '../buttons/RoundedButton';
 import { AppText } from '../text/AppText';
 import { Touchable } from '../buttons/Touchable';
@@ -80,7 +80,8 @@ export function ActionSheet({
   const window = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const { colors } = useStyleTheme();
-  useDialogLabel(label ?? heading);
+  const name = label ?? heading;
+  useDialogLabel(name);
   const layer = [
     StyleSheet.absoluteFill,
     { backgroundColor: backdrop === 'none' ? 'transparent' : scrim(backdrop) },
@@ -138,7 +139,8 @@ export function ActionSheet({
             {heading}
           </AppText>
         ) : null}
-        <ScrollView
+        <ScrollArea
+          label={name ?? ''}
           style={[styles.body, height === undefined ? styles.bodyHugs : styles.bodyFills]}
           contentContainerStyle={bodyStyle}
           showsVerticalScrollIndicator={false}
@@ -146,7 +148,7 @@ export function ActionSheet({
           testID={testID ? `${testID}-body` : undefined}
         >
           {children}
-        </ScrollView>
+        </ScrollArea>
         {hasFoot ? (
           <View style={[styles.foot, filledFoot]} testID={testID ? `${testID}-foot` : undefined}>
             {footer}

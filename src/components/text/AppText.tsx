@@ -5,9 +5,11 @@
 //   tone     a colour token of `colors` ('primaryBlack' by default), as the contrast setting has it
 //            (the greys darken when the system asks for more contrast); 'inherit' leaves the
 //            colour to the enclosing text.
-//   align    text alignment; every other Text prop (numberOfLines, style, accessibilityRole…) passes.
+//   align    text alignment; every other Text prop (numberOfLines, style, accessibilityRole…) and
+//            the ref pass.
 //   userText the text comes from a user (a sent message): it may hold a word of any length (a link,
 //            a run of one letter), which breaks where it must, so that the text stays inside its box.
+import type { ComponentRef, Ref } from 'react';
 import { Platform, StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 
 import { fonts, useStyleTheme, type ColorToken, type FontSizeName } from '../../theme';
@@ -20,6 +22,7 @@ export type AppTextProps = TextProps & {
   tone?: TextTone;
   align?: 'left' | 'center' | 'right';
   userText?: boolean;
+  ref?: Ref<ComponentRef<typeof Text>>;
 };
 
 /** Size and family of a variant name. */

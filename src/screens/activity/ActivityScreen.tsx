@@ -1,8 +1,16 @@
 import { useState } from 'react';
-import { ScrollView, View, useWindowDimensions } from 'react-native';
+import { View, useWindowDimensions } from 'react-native';
 
 import { Dot, GraySearchIcon, icons } from '../../assets/icons';
-import { AppText, HeaderIconButton, IconCircle, ListRow, Tabs, WhiteFrame } from '../../components';
+import {
+  AppText,
+  HeaderIconButton,
+  IconCircle,
+  ListRow,
+  ScrollArea,
+  Tabs,
+  WhiteFrame,
+} from '../../components';
 import { useNotifications, type NotificationItem } from '../../data';
 import { useAppNavigation } from '../../navigation';
 import { colors, makeStyles, shades, space } from '../../theme';
@@ -66,11 +74,15 @@ export function ActivityScreen() {
         />
       }
     >
-      <ScrollView style={styles.list} contentContainerStyle={{ paddingBottom: height * 0.1 }}>
+      <ScrollArea
+        label="Notifications"
+        style={styles.list}
+        contentContainerStyle={{ paddingBottom: height * 0.1 }}
+      >
         {shown.map((item) => (
           <NotificationRow key={item.id} item={item} />
         ))}
-      </ScrollView>
+      </ScrollArea>
     </WhiteFrame>
   );
 }

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, type ComponentRef } from 'react';
+import { useLayoutEffect, useRef, useState, type ComponentRef } from 'react';
 import { Platform, TextInput, View, type TextInputKeyPressEvent } from 'react-native';
 
 import { AttachFileIcon, EmojiIcon, SendIcon } from '../../assets/icons';
@@ -44,6 +44,7 @@ export function ChatInputBar({ text, onChangeText, onSend }: ChatInputBarProps) 
   const styles = useStyles();
   const palette = useStyleTheme().colors;
   const field = useRef<ComponentRef<typeof TextInput>>(null);
+  const [focused, setFocused] = useState(false);
   useLayoutEffect(() => {
     fitToText(field.current);
   }, [text]);
@@ -92,7 +93,9 @@ export function ChatInputBar({ text, onChangeText, onSend }: ChatInputBarProps) 
             enablesReturnKeyAutomatically
             underlineColorAndroid="transparent"
             onKeyPress={Platform.OS === 'web' ? onKeyPress : undefined}
-            style={styles.input}
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
+            style={[styles.input, focused ? styles.inputFocused : null]}
           />
         </View>
         <View style={styles.buttons}>
@@ -143,11 +146,14 @@ const useStyles = makeStyles((theme) => ({
     paddingTop: FIELD_PADDING.top,
     paddingBottom: FIELD_PADDING.bottom,
     paddingHorizontal: space.sm,
-    // A browser draws no focus ring here: the caret shows where the focus is.
+    // In a browser the field's own ring, drawn while it has the focus (inputFocused), replaces the
+    // browser's; it takes no room, so nothing moves when it shows.
     ...Platform.select({
       web: {
         outlineStyle: 'solid' as const,
         outlineWidth: 0,
+        outlineColor: theme.colors.primary,
+        borderRadius: radius.md,
         height: LINE_HEIGHT + FIELD_PADDING.top + FIELD_PADDING.bottom,
       },
       default: {},
@@ -155,6 +161,7 @@ const useStyles = makeStyles((theme) => ({
     ...variantStyle('normal'),
     color: theme.colors.primaryBlack,
   },
+  inputFocused: Platform.select({ web: { outlineWidth: 2 }, default: {} }),
   buttons: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -7,6 +7,7 @@ import {
   type ListRenderItemInfo,
 } from 'react-native';
 
+import { useFlippedScrollKeys } from '../../components';
 import { space } from '../../theme';
 import { MessageRow } from './MessageRow';
 import type { ChatMessage } from './conversation';
@@ -26,6 +27,7 @@ const keyOf = (message: ChatMessage) => String(message._id);
 export function MessageList({ messages }: MessageListProps) {
   const { height } = useWindowDimensions();
   const list = useRef<FlatList<ChatMessage>>(null);
+  useFlippedScrollKeys(list);
 
   const newest = messages[0]?._id;
   useEffect(() => {

@@ -43,6 +43,7 @@ export function EditProfileModel({ onClose }: EditProfileModelProps) {
   return (
     <>
       <ActionSheet
+        label="Edit Profile"
         backdrop="none"
         height={0.91}
         bodyStyle={styles.body}

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions, Modal, StyleSheet } from 'react-native';
 
 import { closeTopmostDialog } from '../../components';
 import { description, personalInfo } from '../../data';
@@ -102,6 +102,13 @@ describe('ProfileScreen', () => {
     press('Edit Profile');
     at(1500);
     expect({ saved: savedShown(), sheet: sheetOpen() }).toEqual({ saved: false, sheet: true });
+  });
+
+  it('names the editing sheet for screen readers', () => {
+    render(<ProfileScreen />);
+    press('Edit Profile');
+    const editor = screen.UNSAFE_getAllByType(Modal).find((modal) => modal.props.visible);
+    expect(editor?.props['aria-label']).toBe('Edit Profile');
   });
 
   it('each opening starts afresh; typing does not change the description', () => {

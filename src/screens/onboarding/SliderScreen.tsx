@@ -1,6 +1,14 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useRef, useState, type ComponentType } from 'react';
-import { View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import {
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type ComponentRef,
+  type ComponentType,
+  type Ref,
+} from 'react';
+import { Platform, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { PictureProps } from '../../assets/images';
@@ -63,6 +71,13 @@ const SHORT_WINDOW = 640;
 const SHORT_DOTS_AREA = 48;
 const ART_BOX = { width: 320, height: 260 } as const;
 
+/** The browser's element of a view, where there is one. */
+function elementOf(view: View | null): HTMLElement | null {
+  const node: unknown = view;
+  if (Platform.OS !== 'web' || typeof HTMLElement === 'undefined') return null;
+  return node instanceof HTMLElement ? node : null;
+}
+
 /** The four introduction slides, with "Skip Intro" and the button that leads on to the login. */
 export function SliderScreen() {
   const styles = useStyles();
@@ -75,6 +90,15 @@ export function SliderScreen() {
   // (a small phone), so that the button always stands above the page dots.
   const [panelDrawn, setPanelDrawn] = useState(0);
   const carousel = useRef<CarouselHandle>(null);
+  // The button of the slide on top. Each slide draws its own, so the one pressed goes away with
+  // its slide: when it had the keyboard's focus, the next slide's button takes it over.
+  const action = useRef<ComponentRef<typeof View>>(null);
+  const keepActionFocus = useRef(false);
+  useEffect(() => {
+    if (!keepActionFocus.current) return;
+    keepActionFocus.current = false;
+    elementOf(action.current)?.focus();
+  }, [activeIndex]);
   const onPanelLayout = useCallback(
     (event: LayoutChangeEvent) => setPanelDrawn(event.nativeEvent.layout.height),
     [],
@@ -82,8 +106,11 @@ export function SliderScreen() {
 
   const toLogin = useCallback(() => navigation.reset('LoginScreen'), [navigation]);
   const onAction = () => {
-    if (activeIndex < LAST_SLIDE) carousel.current?.snapToNext();
-    else toLogin();
+    if (activeIndex < LAST_SLIDE) {
+      const pressed = elementOf(action.current);
+      keepActionFocus.current = pressed !== null && pressed === document.activeElement;
+      carousel.current?.snapToNext();
+    } else toLogin();
   };
 
   const short = height < SHORT_WINDOW;
@@ -113,6 +140,7 @@ export function SliderScreen() {
             short={short}
             bottomSpace={insets.bottom + (short ? SHORT_DOTS_AREA : DOTS_AREA)}
             onPanelLayout={shown ? onPanelLayout : undefined}
+            actionRef={index === activeIndex ? action : undefined}
             onSkip={toLogin}
             onAction={onAction}
           />
@@ -138,6 +166,8 @@ type SlideCardProps = {
   bottomSpace: number;
   /** Told the panel's drawn height (the card on top only). */
   onPanelLayout?: (event: LayoutChangeEvent) => void;
+  /** Given the action button's view (the card on top only). */
+  actionRef?: Ref<ComponentRef<typeof View>>;
   onSkip: () => void;
   onAction: () => void;
 };
@@ -152,6 +182,7 @@ function SlideCard({
   short,
   bottomSpace,
   onPanelLayout,
+  actionRef,
   onSkip,
   onAction,
 }: SlideCardProps) {
@@ -196,7 +227,13 @@ function SlideCard({
           {slide.description}
         </AppText>
         {shown ? (
-          <ActionButton isLast={isLast} theme={theme} width={width * 0.8} onPress={onAction} />
+          <ActionButton
+            isLast={isLast}
+            theme={theme}
+            width={width * 0.8}
+            onPress={onAction}
+            buttonRef={actionRef}
+          />
         ) : null}
       </View>
     </LinearGradient>
@@ -208,16 +245,19 @@ function ActionButton({
   theme,
   width,
   onPress,
+  buttonRef,
 }: {
   isLast: boolean;
   theme: Palette;
   width: number;
   onPress: () => void;
+  buttonRef?: Ref<ComponentRef<typeof View>>;
 }) {
   const styles = useStyles();
   const title = isLast ? 'Get Started' : 'Continue';
   return (
     <Touchable
+      ref={buttonRef}
       accessibilityLabel={title}
       onPress={onPress}
       style={[styles.button, { width }, !isLast && styles.buttonOutlined]}
