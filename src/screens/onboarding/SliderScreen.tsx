@@ -72,7 +72,7 @@ const SHORT_DOTS_AREA = 48;
 const ART_BOX = { width: 320, height: 260 } as const;
 
 /** The browser's element of a view, where there is one. */
-function elementOf(view: View | null): HTMLElement | null {
+function elementOf(view: ComponentRef<typeof View> | null): HTMLElement | null {
   const node: unknown = view;
   if (Platform.OS !== 'web' || typeof HTMLElement === 'undefined') return null;
   return node instanceof HTMLElement ? node : null;
