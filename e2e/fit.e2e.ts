@@ -48,6 +48,11 @@ async function toScreen(page: Page, app: AppDriver, tab: string, first: string, 
   await app.login();
   await page.getByRole('navigation').getByRole('tab', { name: tab, exact: true }).click();
   await expect.poll(() => focused(app)).toBe(first);
+  // A press on the tab already shown takes its stack back to its first screen in the next frame:
+  // a screen opened before that frame would be closed again.
+  await page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
   await app.navigate(route);
   await expect.poll(() => focused(app)).toBe(route);
 }
