@@ -157,7 +157,10 @@ async function still(page) {
  */
 async function tap(page, target, settled) {
   await target.waitFor({ timeout: 20_000 });
-  await target.scrollIntoViewIfNeeded();
+  // As a user scrolls a control into view before tapping it (no wait for it to hold still).
+  await target.evaluate((element) =>
+    element.scrollIntoView({ block: 'nearest', inline: 'nearest' }),
+  );
   await still(page);
   const before = await page.evaluate(() => Math.max(0, ...globalThis.__BENCH_EVENTS__.keys()));
   const box = await target.boundingBox();
