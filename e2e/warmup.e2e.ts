@@ -3,7 +3,7 @@
 // (the warm-up's drawing inserted them). Rules are counted, never timed.
 import type { Page } from '@playwright/test';
 
-import { settled } from './helpers';
+import { focused, settled } from './helpers';
 import { expect, test } from './support';
 
 /** The CSS rules of the page's style sheets (react-native-web writes a screen's styles there). */
@@ -30,17 +30,18 @@ const shown = (page: Page, role: 'button' | 'tab', name: string | RegExp) =>
 const tile = (page: Page, name: string) =>
   shown(page, 'button', new RegExp(`^${name}(, \\d+ new)?$`));
 
+/** What is tapped, the route it opens and a text of that screen. */
 const visits = [
-  { open: 'tile', name: 'Payroll', shows: 'Choose Start Month' },
-  { open: 'tile', name: 'My Tasks', shows: 'All Tasks' },
-  { open: 'tile', name: 'Circulars', shows: 'Circulars' },
-  { open: 'tile', name: 'Media Center', shows: 'Media Center' },
-  { open: 'tile', name: 'Calendar', shows: 'My Calendar' },
-  { open: 'tile', name: 'Add More', shows: 'Pending Actions' },
-  { open: 'tab', name: 'Services', shows: 'Financial Affairs' },
-  { open: 'tab', name: 'Activity', shows: 'Notifications' },
-  { open: 'tab', name: 'Menu', shows: 'Main Menu' },
-  { open: 'tab', name: 'Zorvik AI', shows: 'Start Chat' },
+  { open: 'tile', name: 'Payroll', route: 'PayrollScreen', shows: 'Payroll' },
+  { open: 'tile', name: 'My Tasks', route: 'taskScreen', shows: 'All Tasks' },
+  { open: 'tile', name: 'Circulars', route: 'circularsScreen', shows: 'Circulars' },
+  { open: 'tile', name: 'Media Center', route: 'MediaCenterScreen', shows: 'Media Center' },
+  { open: 'tile', name: 'Calendar', route: 'CalendarScreen', shows: 'My Calendar' },
+  { open: 'tile', name: 'Add More', route: 'PendingActions', shows: 'Pending Actions' },
+  { open: 'tab', name: 'Services', route: 'ServiceScreen', shows: 'Financial Affairs' },
+  { open: 'tab', name: 'Activity', route: 'Activity', shows: 'Notifications' },
+  { open: 'tab', name: 'Menu', route: 'Menu', shows: 'Main Menu' },
+  { open: 'tab', name: 'Zorvik AI', route: 'Zorvik AI', shows: 'Start Chat' },
 ] as const;
 
 test('first visits of the tiles’ screens and of the tabs find their styles in place', async ({
@@ -54,12 +55,14 @@ test('first visits of the tiles’ screens and of the tabs find their styles in 
   await settled(page);
 
   const added: Record<string, number> = {};
-  for (const { open, name, shows } of visits) {
+  for (const { open, name, route, shows } of visits) {
     const before = await cssRules(page);
     await (open === 'tile' ? tile(page, name) : shown(page, 'tab', name)).click();
+    await expect.poll(() => focused(app)).toBe(route);
     await expect(
       page.getByText(shows, { exact: true }).locator('visible=true').first(),
     ).toBeVisible();
+    await expect(page.getByTestId('screen-loading')).toHaveCount(0);
     await settled(page);
     added[name] = (await cssRules(page)) - before;
     // Back to the dashboard for the next visit (no tab bar shows under the assistant).
