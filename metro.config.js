@@ -13,7 +13,25 @@ const noJourneyModule = path.join(__dirname, 'src', 'navigation', 'journey.off.t
 // times to <Profiler>; every other build uses the plain production one.
 const profilingBuild = process.env.ZORVIK_PROFILE === '1';
 
+// In the browser, the navigators' frame-size provider is the app's own form of it, which measures
+// without forcing a layout inside React's commit (src/navigation/FrameSizeProvider.web.tsx).
+const safeAreaWrapper = path.join(
+  '@react-navigation',
+  'elements',
+  'lib',
+  'module',
+  'SafeAreaProviderCompat.js',
+);
+const frameSizeProvider = path.join(__dirname, 'src', 'navigation', 'FrameSizeProvider.web.tsx');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    moduleName === './useFrameSize.js' &&
+    context.originModulePath.endsWith(safeAreaWrapper)
+  ) {
+    return { type: 'sourceFile', filePath: frameSizeProvider };
+  }
   const name =
     profilingBuild && platform === 'web' && moduleName === 'react-dom/client'
       ? 'react-dom/profiling'
