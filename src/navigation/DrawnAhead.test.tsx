@@ -3,6 +3,13 @@ import {
   useIsFocused,
   useNavigation,
   useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+  NavigationContainer,
+  useIsFocused,
+  useNavigation,
+  useRoute,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, screen } from '@testing-library/react-native';
@@ -18,7 +25,7 @@ function Probe({ label }: { label: string }) {
 }
 
 function Dashboard() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return (
     <>
       <Probe label="shown" />
