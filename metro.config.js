@@ -15,20 +15,16 @@ const profilingBuild = process.env.ZORVIK_PROFILE === '1';
 
 // In the browser, the navigators' frame-size provider is the app's own form of it, which measures
 // without forcing a layout inside React's commit (src/navigation/FrameSizeProvider.web.tsx).
-const safeAreaWrapper = path.join(
-  '@react-navigation',
-  'elements',
-  'lib',
-  'module',
-  'SafeAreaProviderCompat.js',
-);
+// (The library is read from its sources or from its build, by the bundler's settings.)
+const safeAreaWrapper =
+  /[\\/]@react-navigation[\\/]elements[\\/](src|lib[\\/]module)[\\/]SafeAreaProviderCompat\.(tsx|js)$/;
 const frameSizeProvider = path.join(__dirname, 'src', 'navigation', 'FrameSizeProvider.web.tsx');
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
     platform === 'web' &&
-    moduleName === './useFrameSize.js' &&
-    context.originModulePath.endsWith(safeAreaWrapper)
+    /^\.\/useFrameSize(\.js)?$/.test(moduleName) &&
+    safeAreaWrapper.test(context.originModulePath)
   ) {
     return { type: 'sourceFile', filePath: frameSizeProvider };
   }
