@@ -7,12 +7,17 @@
 // layout and before the frame is painted; the readers' store updates are synchronous, so what a
 // changed size changes is drawn in that same frame.
 //
-// metro.config.js hands this module to the library's safe-area wrapper in place of its own.
+// metro.config.js hands this module to the library's modules in place of its own
+// (`useFrameSize.js`), so it carries the library's reading hook too, as the library writes it.
 import {
   createContext,
+  useContext,
+  useEffect,
   useLayoutEffect,
+  useReducer,
   useRef,
   useState,
+  useSyncExternalStore,
   type Context,
   type ReactNode,
   type Ref,
@@ -43,6 +48,51 @@ function frameContext(): Context<FrameContextValue | undefined> {
 }
 
 const FrameContext = frameContext();
+
+/**
+ * What `selector` picks of the navigator's frame; `throttle` hears of changes at most every 100 ms.
+ * A change between the drawing and the store's subscription (which starts after the paint) is
+ * caught in a layout effect, so that the first painted frame already shows it.
+ */
+export function useFrameSize<T>(selector: (frame: Frame) => T, throttle?: boolean): T {
+  const context = useContext(FrameContext);
+  if (context == null) throw new Error('useFrameSize must be used within a FrameSizeProvider');
+  const subscribe = throttle ? context.subscribeThrottled : context.subscribe;
+  const select = () => selector(context.getCurrent());
+  const value = useSyncExternalStore(subscribe, select, select);
+  const [, forceUpdate] = useReducer((count: number) => count + 1, 0);
+  // The frame this drawing read, compared in the layout effect.
+  const frame = context.getCurrent();
+  const subscribedBefore = useRef(false);
+  const early = useRef<(() => void) | null>(null);
+
+  useLayoutEffect(() => {
+    // A drawing replayed (Suspense, Activity shown again) checks again; later changes reach the store.
+    if (subscribedBefore.current) return undefined;
+    const check = () => {
+      const next = context.getCurrent();
+      if (next !== frame && !Object.is(selector(next), value)) forceUpdate();
+    };
+    const unsubscribe = subscribe(check);
+    early.current = unsubscribe;
+    check();
+    return unsubscribe;
+    // Only the first drawing is checked here.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    // The store's own subscription has started: the early one is no longer needed.
+    early.current?.();
+    early.current = null;
+    subscribedBefore.current = true;
+    return () => {
+      subscribedBefore.current = false;
+    };
+  }, []);
+
+  return value;
+}
 
 /** How often a throttled reader hears of a change (the library's own figure). */
 const THROTTLE_MS = 100;
