@@ -445,10 +445,12 @@ async function round(browser, baseUrl) {
       if (step.quiet) await quiet(page);
       try {
         times.push(await step.run());
-        if (process.env.BENCH_VERBOSE) console.log(`    ${step.label}: ${times.at(-1)}`);
       } catch (error) {
-        throw new Error(`${step.label}: ${error.message.split('\n')[0]}`);
+        // The steps after it start where this one should have left the app: the round ends here.
+        console.log(`  (this load stopped at ${step.label}: ${error.message.split('\n')[0]})`);
+        break;
       }
+      if (process.env.BENCH_VERBOSE) console.log(`    ${step.label}: ${times.at(-1)}`);
     }
     return times;
   } finally {
@@ -474,16 +476,18 @@ export async function runInteractionBench(baseUrl) {
   const rows = plan
     .map((step, index) => ({ step, times: runs.map((times) => times[index]) }))
     .filter(({ step }) => !step.skip)
-    .map(({ step, times }) => {
+    .map(({ step, times: all }) => {
       const targetMs = step.target ?? TARGET_MS;
-      const medianMs = Math.round(median(times));
+      const times = all.filter((time) => typeof time === 'number');
+      const medianMs = times.length > 0 ? Math.round(median(times)) : null;
       return {
         kind: step.kind,
         label: step.label,
         medianMs,
-        worstMs: Math.round(Math.max(...times)),
+        worstMs: times.length > 0 ? Math.round(Math.max(...times)) : null,
+        samples: times.length,
         targetMs,
-        met: medianMs <= targetMs,
+        met: medianMs !== null && medianMs <= targetMs,
       };
     });
   const over = rows.filter((row) => !row.met);
@@ -492,21 +496,22 @@ export async function runInteractionBench(baseUrl) {
     rounds: ROUNDS,
     rows,
     missed: over.length,
-    worstMs: Math.max(...rows.map((row) => row.medianMs)),
+    worstMs: Math.max(...rows.map((row) => row.medianMs ?? 0)),
   };
 
   console.log(
     `\nInteractions at ${CPU_SLOWDOWN}× CPU (event time, Event Timing API; median of ${ROUNDS} ` +
       `page loads; "≤16" = too short to be reported):`,
   );
-  const ms = (value) => (value <= SHORTEST_REPORTED ? '≤16' : String(value));
+  const ms = (value) => (value === null ? '—' : value <= SHORTEST_REPORTED ? '≤16' : String(value));
   console.log(
     `  ${'kind'.padEnd(13)} ${'interaction'.padEnd(40)} ${'median'.padStart(6)} ${'worst'.padStart(6)}  target`,
   );
   for (const row of rows) {
     console.log(
       `  ${row.kind.padEnd(13)} ${row.label.padEnd(40)} ${ms(row.medianMs).padStart(6)} ` +
-        `${ms(row.worstMs).padStart(6)}  ≤ ${row.targetMs} ms ${verdict(row.met)}`,
+        `${ms(row.worstMs).padStart(6)}  ≤ ${row.targetMs} ms ` +
+        (row.medianMs === null ? 'not measured' : verdict(row.met)),
     );
   }
   console.log(
