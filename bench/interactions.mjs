@@ -103,7 +103,10 @@ function noneShown(page, role) {
   );
 }
 
-/** Waits until the page has been idle for a while: no script arriving, no task for ~0.5 s. */
+/**
+ * Waits until the page has been idle for a while: nothing arriving for 0.8 s, then ten idle
+ * periods in a row with no task (about half a second), or 5 s at most.
+ */
 async function quiet(page) {
   await page.waitForFunction(
     () => {
@@ -119,10 +122,12 @@ async function quiet(page) {
     () =>
       new Promise((done) => {
         let calm = 0;
+        // A page that never rests (a caret, a running indicator) is taken as it is after 5 s.
+        const until = performance.now() + 5000;
         const next = () =>
           requestIdleCallback((deadline) => {
             calm = deadline.timeRemaining() > 45 ? calm + 1 : 0;
-            if (calm >= 10) done();
+            if (calm >= 10 || performance.now() > until) done();
             else next();
           });
         next();
@@ -381,7 +386,6 @@ function steps(page) {
     {
       kind: 'chat',
       label: 'chat topic "Hello!"',
-      quiet: true,
       run: () =>
         tap(page, button('Hello!'), () =>
           page.waitForFunction(
