@@ -13,12 +13,26 @@ const noJourneyModule = path.join(__dirname, 'src', 'navigation', 'journey.off.t
 // times to <Profiler>; every other build uses the plain production one.
 const profilingBuild = process.env.ZORVIK_PROFILE === '1';
 
+// In the browser, the navigators' frame size comes from the app's own form of the navigation
+// library's module, which measures without forcing a layout inside React's commit
+// (src/navigation/FrameSizeProvider.web.tsx). The library is read from its sources or its build.
+const libraryFrameSize =
+  /[\\/]@react-navigation[\\/]elements[\\/](src|lib[\\/]module)[\\/]useFrameSize\.(tsx|js)$/;
+const frameSizeProvider = path.join(__dirname, 'src', 'navigation', 'FrameSizeProvider.web.tsx');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const name =
     profilingBuild && platform === 'web' && moduleName === 'react-dom/client'
       ? 'react-dom/profiling'
       : moduleName;
   const resolved = context.resolveRequest(context, name, platform);
+  if (
+    platform === 'web' &&
+    resolved.type === 'sourceFile' &&
+    libraryFrameSize.test(resolved.filePath)
+  ) {
+    return { type: 'sourceFile', filePath: frameSizeProvider };
+  }
   if (!journeyBuild && resolved.type === 'sourceFile' && resolved.filePath === journeyModule) {
     return { type: 'sourceFile', filePath: noJourneyModule };
   }

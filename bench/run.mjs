@@ -699,6 +699,10 @@ async function main() {
     const calendar = await runCalendarBench(baseUrl);
     recordCalendar(calendar);
   }
+  const { runInteractionBench } = await import('./interactions.mjs');
+  const interactions = await runInteractionBench(baseUrl);
+  record('interactions over their targets (4× CPU)', interactions.missed, 0, 'interactions');
+  record('slowest interaction (4× CPU)', interactions.worstMs, null, 'ms');
   server.close();
   printSummary();
 }
@@ -723,7 +727,7 @@ function printSummary() {
   let missed = 0;
   let measured = 0;
   for (const { label, value, target, unit } of summary) {
-    const digits = { '×': 2, ms: 0, chunks: 0 }[unit] ?? 1;
+    const digits = { '×': 2, ms: 0, chunks: 0, interactions: 0 }[unit] ?? 1;
     const shown = (v) => (unit === '×' ? `${v.toFixed(digits)}×` : `${v.toFixed(digits)} ${unit}`);
     if (target === null) {
       console.log(`  ${label.padEnd(48)} ${shown(value).padStart(10)}  for reference`);

@@ -8,3 +8,8 @@ import type { ScreenWarmUpProps } from './ScreenWarmUp.types';
 export function ScreenWarmUp(_: ScreenWarmUpProps) {
   return null;
 }
+
+/** No warm-up is ever done on phones. */
+export function warmedUp(): string[] {
+  return [];
+}

@@ -12,6 +12,22 @@ jest.mock('react-dom', () => ({ createPortal: (node: unknown) => node }));
 
 const scope = globalThis as { document?: unknown };
 
+/**
+ * The warm-up's container: it finds the warm-up's end mark once the test renderer holds it (the
+ * portal above hands the drawing to the renderer instead of the container).
+ */
+const container = {
+  querySelector: (selector: string) => {
+    const attribute = /^\[(.+)\]$/.exec(selector)?.[1];
+    const marks = attribute
+      ? screen.UNSAFE_root.findAll(
+          (node) => typeof node.type === 'string' && attribute in node.props,
+        )
+      : [];
+    return marks[0] ?? null;
+  },
+};
+
 /** A screen that counts its drawings and its effects. */
 function probe() {
   const drawn = jest.fn();
@@ -44,7 +60,7 @@ async function idle() {
 
 describe('the screens drawn ahead in the browser', () => {
   beforeAll(() => {
-    scope.document = { createElement: () => ({}) };
+    scope.document = { createElement: () => container };
   });
   afterAll(() => {
     delete scope.document;

@@ -9,17 +9,16 @@ const done = new Set<string>();
 
 type Phase = 'waiting' | 'drawing' | 'done';
 
-/** Set once React has drawn everything before it in the warm-up. */
-type Progress = { reached: boolean };
+/** The names of the warm-ups done so far in this run of the app (the journeys read them). */
+export function warmedUp(): string[] {
+  return [...done];
+}
 
 /**
- * The last thing in the warm-up: React draws a tree depth first, so once this is drawn every
- * screen before it has been drawn whole. Marking a plain object is all it does.
+ * The last thing in the warm-up's container: React draws a tree depth first and commits it whole,
+ * so once this element is in the container every screen before it has been drawn.
  */
-function Reached({ progress }: { progress: Progress }) {
-  progress.reached = true;
-  return null;
-}
+const END_MARK = 'data-warm-up-end';
 
 /** A screen that fails in the background is simply not warmed; the page it sits in stays. */
 class Quiet extends Component<{ children: ReactNode }, { failed: boolean }> {
@@ -46,7 +45,6 @@ class Quiet extends Component<{ children: ReactNode }, { failed: boolean }> {
 export function ScreenWarmUp({ name, ready, draw }: ScreenWarmUpProps) {
   const [phase, setPhase] = useState<Phase>(() => (done.has(name) ? 'done' : 'waiting'));
   const [container] = useState(() => document.createElement('div'));
-  const [progress] = useState<Progress>(() => ({ reached: false }));
 
   useEffect(() => {
     if (phase === 'waiting') {
@@ -71,7 +69,7 @@ export function ScreenWarmUp({ name, ready, draw }: ScreenWarmUpProps) {
       // The hidden drawing runs in React's own idle slices; the page is idle again once it is over.
       let cancelIdle = () => {};
       const check = () => {
-        if (!progress.reached) {
+        if (!container.querySelector(`[${END_MARK}]`)) {
           cancelIdle = whenIdle(check);
           return;
         }
@@ -82,13 +80,13 @@ export function ScreenWarmUp({ name, ready, draw }: ScreenWarmUpProps) {
       return () => cancelIdle();
     }
     return undefined;
-  }, [phase, name, ready, progress]);
+  }, [phase, name, ready, container]);
 
   if (phase !== 'drawing') return null;
   return createPortal(
     <Activity mode="hidden">
       <Quiet>{draw()}</Quiet>
-      <Reached progress={progress} />
+      <div {...{ [END_MARK]: '' }} />
     </Activity>,
     container,
   );

@@ -5,7 +5,7 @@ import {
   type BottomTabBarProps,
 } from '@react-navigation/bottom-tabs';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, type ComponentType } from 'react';
+import { useEffect, type ComponentType, type ReactNode } from 'react';
 import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import {
@@ -23,9 +23,17 @@ import { preloadCalendar } from '../components';
 import { Touchable } from '../components/buttons/Touchable';
 import { whenIdle } from '../lib/idle';
 import { colors, fonts, makeStyles, useStyleTheme } from '../theme';
+import { DrawnAhead } from './DrawnAhead';
 import { prefetchScreens } from './lazyScreen';
-import type { TabParamList, TabRoute, TabScreenProps } from './routes';
-import { ActivityScreen, ChatScreen, homeScreens } from './screens';
+import type {
+  MenuScreenProps,
+  ServiceScreenProps,
+  TabParamList,
+  TabRoute,
+  TabScreenProps,
+} from './routes';
+import { ActivityScreen, ChatScreen, homeScreens, menuScreens, serviceScreens } from './screens';
+import { ScreenWarmUp } from './ScreenWarmUp';
 import { mainRegionLayout } from './ShownOnly';
 import { HomeStack, MenuStack, ServiceStack } from './stacks';
 
@@ -137,6 +145,80 @@ const tabScreens: readonly { name: TabRoute; component: ComponentType<TabScreenP
   { name: 'Menu', component: MenuStack },
 ];
 
+type TabLayoutProps = {
+  children: ReactNode;
+  navigation: TabScreenProps['navigation'];
+  route: TabScreenProps['route'];
+};
+
+/**
+ * The first screen each other tab shows, by the name of its route, drawn as its tab draws it.
+ * They are drawn with the Home tab's navigation: a screen moves only from its handlers and effects,
+ * which a warm-up never runs (the stacks' first screens take a stack's navigation in their props and
+ * read none of it).
+ */
+const tabFirstScreens: readonly {
+  name: string;
+  Screen: { preload: () => Promise<void>; loaded: () => boolean };
+  draw: (navigation: TabScreenProps['navigation'], key: string) => ReactNode;
+}[] = [
+  {
+    name: 'ServiceScreen',
+    Screen: serviceScreens.ServiceScreen,
+    draw: (navigation, key) => (
+      <serviceScreens.ServiceScreen
+        navigation={navigation as unknown as ServiceScreenProps<'ServiceScreen'>['navigation']}
+        route={{ key, name: 'ServiceScreen', params: undefined }}
+      />
+    ),
+  },
+  { name: 'Zorvik AI', Screen: ChatScreen, draw: () => <ChatScreen /> },
+  { name: 'Activity', Screen: ActivityScreen, draw: () => <ActivityScreen /> },
+  {
+    name: 'Menu',
+    Screen: menuScreens.Menu,
+    draw: (navigation, key) => (
+      <menuScreens.Menu
+        navigation={navigation as unknown as MenuScreenProps<'Menu'>['navigation']}
+        route={{ key, name: 'Menu', params: undefined }}
+      />
+    ),
+  },
+];
+
+const tabFirstScreensReady = () =>
+  Promise.all(tabFirstScreens.map(({ Screen }) => Screen.preload()));
+
+/**
+ * The Home tab's page. While it shows, the other tabs' first screens are drawn once in the
+ * background (in the browser), as the dashboard's tiles' screens are, so that a tab's first visit
+ * is as quick as a later one.
+ */
+function homeTabLayout({ children, navigation, route }: TabLayoutProps) {
+  return (
+    <>
+      {mainRegionLayout({ children })}
+      <ScreenWarmUp
+        name="tabs"
+        ready={tabFirstScreensReady}
+        draw={() =>
+          // A screen whose code failed to arrive is left out (it would ask for it again).
+          tabFirstScreens
+            .filter(({ Screen }) => Screen.loaded())
+            .map(({ name, draw }) => {
+              const key = `${route.key}-${name}`;
+              return (
+                <DrawnAhead key={name} routeKey={key} routeName={name} navigation={navigation}>
+                  {draw(navigation, key)}
+                </DrawnAhead>
+              );
+            })
+        }
+      />
+    </>
+  );
+}
+
 /** Fetches the screen the tabs open on, so that it is drawn at once with them. */
 export function preloadFirstScreen(): Promise<void> {
   return homeScreens.HomeScreen.preload();
@@ -196,6 +278,7 @@ export function TabNavigator() {
           key={name}
           name={name}
           component={component}
+          layout={name === 'Home' ? homeTabLayout : undefined}
           options={{
             tabBarIcon: iconFor(name),
             tabBarAccessibilityLabel: name,

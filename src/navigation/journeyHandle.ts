@@ -6,11 +6,14 @@ import type {
 
 import { closeTopmostDialog } from '../components/overlays/Dialog';
 import { goBackByRules, navigateByRules, type Navigation } from './rules';
+import { warmedUp } from './ScreenWarmUp';
 
 export type JourneyHandle = {
   navigate: (routeName: string) => void;
   back: () => boolean;
   state: () => unknown;
+  /** The screen warm-ups done so far (in the browser; none on phones). */
+  warmedUp: () => string[];
 };
 
 type Container = NavigationContainerRef<ParamListBase>;
@@ -57,5 +60,6 @@ export function createJourneyHandle(container: Container): JourneyHandle {
       return navigation ? goBackByRules(navigation) : false;
     },
     state: () => container.getRootState(),
+    warmedUp,
   };
 }

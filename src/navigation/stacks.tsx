@@ -5,6 +5,7 @@ import {
 import type { ComponentProps } from 'react';
 
 import { preloadCalendar } from '../components/date/MonthCalendar';
+import { DrawnAhead } from './DrawnAhead';
 import type { LazyScreen } from './lazyScreen';
 import { homeRoutes, menuRoutes, serviceRoutes, type ParamListOf } from './routes';
 import { dashboardNext, homeScreens, menuScreens, serviceScreens } from './screens';
@@ -54,7 +55,8 @@ function makeStack<Name extends string>(
                   .filter((name) => screens[name].loaded())
                   .map((name) => {
                     // Drawn with the first screen's navigation: a screen moves only from its
-                    // handlers and effects, which a warm-up never runs.
+                    // handlers and effects, which a warm-up never runs. Its route is its own, so
+                    // that it is not taken for the focused screen.
                     const Screen: LazyScreen<ScreenProps> = screens[name];
                     const props: ScreenProps = {
                       navigation: navigation as ScreenProps['navigation'],
@@ -64,7 +66,16 @@ function makeStack<Name extends string>(
                         params: undefined,
                       },
                     };
-                    return <Screen key={name} {...props} />;
+                    return (
+                      <DrawnAhead
+                        key={name}
+                        routeKey={props.route.key}
+                        routeName={name}
+                        navigation={navigation}
+                      >
+                        <Screen {...props} />
+                      </DrawnAhead>
+                    );
                   })
               }
             />

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useSyncExternalStore, type ComponentType } from 'react';
+import { useCallback, useEffect, useMemo, useSyncExternalStore, type ComponentType } from 'react';
 import { View } from 'react-native';
 import type { CalendarProps } from 'react-native-calendars/src/calendar';
 import type { DateData } from 'react-native-calendars/src/types';
@@ -154,6 +154,8 @@ export function MonthCalendar({ onDayPress, onMonthChange, ...props }: MonthCale
     ({ dateString }: DateData) => onDayPress?.(asDayString(dateString)),
     [onDayPress],
   );
+  // One theme object per look: the days build their style tables once for each.
+  const theme = useMemo(() => themeFor(props.theme, look), [props.theme, look]);
   const monthChanged = useCallback(
     ({ dateString }: DateData) => onMonthChange?.(asDayString(dateString)),
     [onMonthChange],
@@ -167,7 +169,7 @@ export function MonthCalendar({ onDayPress, onMonthChange, ...props }: MonthCale
     <Calendar
       key={`${look.contrast}-${compact ? 'compact' : 'full'}`}
       {...props}
-      theme={themeFor(props.theme, look)}
+      theme={theme}
       onDayPress={dayPressed}
       onMonthChange={monthChanged}
     />

@@ -12,23 +12,21 @@ import {
 import { Platform, StyleSheet, View } from 'react-native';
 import LibraryCalendar, { type CalendarProps } from 'react-native-calendars/src/calendar';
 import type { DateData } from 'react-native-calendars/src/types';
-import BasicDay from 'react-native-calendars/src/calendar/day/basic';
-import basicDayStyle from 'react-native-calendars/src/calendar/day/basic/style';
-import dotStyle from 'react-native-calendars/src/calendar/day/dot/style';
 import markingStyle from 'react-native-calendars/src/calendar/day/marking/style';
 import PeriodDay from 'react-native-calendars/src/calendar/day/period';
 import headerStyle from 'react-native-calendars/src/calendar/header/style';
 import calendarStyle from 'react-native-calendars/src/calendar/style';
 
 import { CalendarHeader } from './CalendarHeader';
+import { DayCell, dayTables } from './DayCell';
 import { MONTH_THEME } from './dayStyles';
 
 // The control builds its style sheets as it draws, and the browser build inserts a sheet's CSS
 // rules the first time it is built. This module is fetched while the browser is idle after
 // sign-in: building the sheets of the month calendar's look now puts their rules in place then,
 // instead of in the first drawing of the calendar screen.
-for (const build of [calendarStyle, headerStyle, basicDayStyle, markingStyle, dotStyle])
-  build(MONTH_THEME);
+for (const build of [calendarStyle, headerStyle, markingStyle]) build(MONTH_THEME);
+dayTables(MONTH_THEME);
 
 type DayProps = Omit<ComponentProps<typeof PeriodDay>, 'date'> & {
   date?: DateData;
@@ -83,7 +81,13 @@ function useFocusKept(box: RefObject<ComponentRef<typeof View> | null>, look: un
  * is no Tab stop in the browser, even where the control still takes a tap on it.
  */
 function Day({ date, markingType, ...rest }: DayProps) {
-  const Drawn = markingType === 'period' ? PeriodDay : BasicDay;
+  // The range calendar's days keep the control's own period day.
+  const drawn =
+    markingType === 'period' ? (
+      <PeriodDay {...rest} date={date?.dateString} />
+    ) : (
+      <DayCell {...rest} markingType={markingType} date={date} />
+    );
   const box = useRef<ComponentRef<typeof View>>(null);
   const disabled = rest.state === 'disabled';
   useEffect(() => {
@@ -96,7 +100,7 @@ function Day({ date, markingType, ...rest }: DayProps) {
   useFocusKept(box, rest.marking);
   return (
     <View ref={box} style={styles.contents}>
-      <Drawn {...rest} markingType={markingType} date={date?.dateString} />
+      {drawn}
     </View>
   );
 }
