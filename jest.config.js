@@ -2,6 +2,8 @@
 // platform takes (Android's toast and back button, iOS's keyboard inset) are tested too. The
 // browser's own files (`*.web.tsx`) are tested in the iOS run only: they do not depend on the phone.
 // A test of what Android alone has (its back button) is named `*.test.android.tsx` and runs there.
+// A test of the browser's page itself, which needs a document and no phone at all, is named
+// `*.dom.test.ts` and runs once, in a browser-like environment (jsdom) without React Native's set-up.
 const shared = {
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   // A test that presses through a whole screen takes well under a second on an idle machine; the
@@ -12,7 +14,7 @@ const shared = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-calendars|react-native-reanimated|react-native-worklets|react-native-keyboard-controller|react-native-swipe-gestures|recyclerlistview))',
   ],
 };
-const ignored = ['/node_modules/', '/e2e/', '/dist/'];
+const ignored = ['/node_modules/', '/e2e/', '/dist/', '\\.dom\\.test\\.ts$'];
 
 module.exports = {
   projects: [
@@ -21,6 +23,12 @@ module.exports = {
       ...shared,
       preset: 'jest-expo/android',
       testPathIgnorePatterns: [...ignored, '\\.web\\.test\\.tsx?$'],
+    },
+    {
+      displayName: 'DOM',
+      preset: 'jest-expo/web',
+      testMatch: ['<rootDir>/src/**/*.dom.test.ts'],
+      testTimeout: shared.testTimeout,
     },
   ],
 };
