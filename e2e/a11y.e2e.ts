@@ -8,16 +8,11 @@ import {
   tabRoutes,
 } from '../src/navigation/routes';
 import { axeViolations, describeFaults, expect, test, type AppDriver } from './support';
-import { settled } from './helpers';
-
-/** The focused route, innermost. */
-async function focusedRoute(app: AppDriver) {
-  return (await app.focusedPath()).at(-1);
-}
+import { focused, settled } from './helpers';
 
 /** Waits until `route` is shown and its screen has loaded and settled. */
 async function shown(page: Page, app: AppDriver, route: string) {
-  await expect.poll(() => focusedRoute(app)).toBe(route);
+  await expect.poll(() => focused(app)).toBe(route);
   await expect(page.getByLabel('Loading', { exact: true })).toHaveCount(0);
   await page.waitForLoadState('networkidle');
   // Let the screen's fade and its first layout pass.

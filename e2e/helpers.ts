@@ -1,10 +1,9 @@
 // Small steps the journeys share: where the app is, the focus, the calendar's days, the window.
+// They build on Playwright alone; the fixtures (support.ts) build on them, never the other way.
 import type { Locator, Page } from '@playwright/test';
 
-import type { AppDriver } from './support';
-
-/** The focused route, innermost. */
-export async function focused(app: Pick<AppDriver, 'focusedPath'>) {
+/** The focused route, innermost, of a driver that names the focused route at every level. */
+export async function focused(app: { focusedPath: () => Promise<string[]> }) {
   return (await app.focusedPath()).at(-1);
 }
 

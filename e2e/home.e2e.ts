@@ -8,21 +8,6 @@ const WRITTEN = new Set(['log', 'info', 'debug']);
 
 const DASHBOARD = ['TabNavigator', 'Home', 'HomeScreen'];
 
-/** Tiles and header buttons that open a screen of the Home stack. */
-const NAVIGATING: [label: string, route: string][] = [
-  ['Payroll', 'PayrollScreen'],
-  ['My Tasks', 'taskScreen'],
-  ['Circulars', 'circularsScreen'],
-  ['Calendar', 'CalendarScreen'],
-  ['Media Center', 'MediaCenterScreen'],
-  ['Add More', 'PendingActions'],
-  ['Profile', 'profileScreen'],
-  ['Digital card', 'digitalCardScreen'],
-];
-
-/** Tiles that answer a tap with the press feedback only. */
-const SUPPRESSED = ['Star of the Month', 'Teams', 'Neuron', 'ESAAD', 'FAZAA', 'Attendance'];
-
 const onPath = (app: AppDriver, path: string[]) => expect.poll(app.focusedPath).toEqual(path);
 
 /** A control of the screen in front; screens covered by it stay in the page, hidden. */
@@ -49,23 +34,20 @@ test('home journey: dashboard, tiles, search, pending actions and the activity f
   await shot('home-dashboard-lower');
   await page.getByText('Senior Designer').scrollIntoViewIfNeeded();
 
-  await test.step('each navigating tile opens its route, and back returns', async () => {
-    for (const [label, route] of NAVIGATING) {
-      await button(page, label).click();
-      await onPath(app, ['TabNavigator', 'Home', route]);
-      await shot(`home-opens-${route}`);
-      expect(await app.back()).toBe(true);
-      await onPath(app, DASHBOARD);
-    }
+  // Which tile opens which route, and which six do nothing, is the component tests' table
+  // (HomeScreen.test.tsx); here one of each, through the real navigators in the browser.
+  await test.step('a navigating tile opens its route, and back returns', async () => {
+    await button(page, 'Payroll').click();
+    await onPath(app, ['TabNavigator', 'Home', 'PayrollScreen']);
+    await shot('home-opens-PayrollScreen');
+    expect(await app.back()).toBe(true);
+    await onPath(app, DASHBOARD);
   });
 
-  await test.step('the six suppressed tiles leave the dashboard on screen', async () => {
-    for (const label of SUPPRESSED) {
-      await button(page, label).click();
-      await settled(page);
-      await onPath(app, DASHBOARD);
-    }
-    await button(page, 'Star').click();
+  await test.step('a suppressed tile leaves the dashboard on screen', async () => {
+    // Its route is a screen of the Home stack all the same.
+    await button(page, 'Attendance').click();
+    await settled(page);
     await onPath(app, DASHBOARD);
     await expect(page.getByText('Senior Designer')).toBeVisible();
   });

@@ -173,7 +173,7 @@ test('the services tab: catalogue, history and its filter, listing, detail', asy
   await shot('services-back-shows-home');
 });
 
-test('the menu: every entry that navigates, the social links, the state kept', async ({
+test('the menu: its inert entries, the social links, the state kept across visits', async ({
   page,
   app,
   shot,
@@ -201,28 +201,20 @@ test('the menu: every entry that navigates, the social links, the state kept', a
     expect(await focused(app), name).toBe('Menu');
   }
 
-  const entries: [string, string][] = [
-    ['Profile', 'profileScreen'],
-    ['Digital card', 'digitalCardScreen'],
-    ['Personal Information', 'profileScreen'],
-    ['My Tasks', 'taskScreen'],
-    ['Show Favorites', 'favoritesScreen'],
-    ['About Zorvik One v0.1', 'aboutScreen'],
-    ['User Guide', 'userGuideScreen'],
-    ['Feedback', 'feedbackScreen'],
-    ['Terms & Conditions', 'termsAndConditionScreen'],
-    ['Privacy Policy', 'privacyPolicyScreen'],
-  ];
-  for (const [index, [name, route]] of entries.entries()) {
+  // Which entry opens which route is the component tests' table (MenuScreen.test.tsx), and
+  // menu-pages.e2e.ts opens each page; here a visit left by each way back keeps the menu's state.
+  const visits = [
+    [
+      'Show Favorites',
+      'favoritesScreen',
+      () => page.getByRole('button', { name: 'Go back' }).click(),
+    ],
+    ['Privacy Policy', 'privacyPolicyScreen', async () => expect(await app.back()).toBe(true)],
+  ] as const;
+  for (const [name, route, goBack] of visits) {
     await page.getByRole('button', { name, exact: true }).click();
     await expect.poll(() => focused(app), name).toBe(route);
-    await shot(`menu-to-${index + 1}-${route}`);
-    // Alternate the screen's own arrow and the system back action.
-    if (index % 2 === 0) {
-      await page.getByRole('button', { name: 'Go back' }).click();
-    } else {
-      expect(await app.back()).toBe(true);
-    }
+    await goBack();
     await expect.poll(() => focused(app), `back from ${route}`).toBe('Menu');
     await expect(language).toBeChecked();
     await expect(page.getByRole('button', { name: 'Facebook' })).toBeVisible();

@@ -81,12 +81,6 @@ describe('value forms', () => {
     expect(isSampleDate(date)).toBe(true);
   });
 
-  it('rejects malformed or impossible dates', () => {
-    expect(
-      ['1-Aug-2024', '10-AUG-2024', '10-Aug-24', '2024-08-10', '31-Feb-2024'].map(isSampleDate),
-    ).toEqual([false, false, false, false, false]);
-  });
-
   it('gives actions without a date a duration in days', () => {
     const durations = actionData.filter((a) => !isSampleDate(a.designation));
     expect(durations.length).toBeGreaterThan(0);

@@ -1,5 +1,7 @@
-// Where the screens get the organisation's records: the employee, the feed, the requests, the
-// circulars, the calendar's events, the stars, the attendance balances. Today that is the built-in sample set; a real source (a server, a cache) would replace
+// Where the screens get the organisation's records: the employee and the profile, the feed, the
+// pending actions and recent services, the service request, the circulars, the calendar's events,
+// the stars, the attendance balances, the media center's items, the tasks and the menu's tables.
+// Today that is the built-in sample set; a real source (a server, a cache) would replace
 // `sampleData` here, behind the same hooks, and no screen would change. Tests hand a screen other
 // records through `DataProvider` instead of replacing the data modules.
 import { createContext, useContext, type ReactNode } from 'react';

@@ -293,7 +293,8 @@ export function TabNavigator() {
 
 export default TabNavigator;
 
-// Colourless, and read where no hook may run (the screens' layout function): a plain table.
+// The chosen tab's mark: a clear line that only a forced-colours theme draws. Colourless, so a plain
+// table rather than one of the theme's.
 const layout = StyleSheet.create({
   focusMark: {
     position: 'absolute',

@@ -10,6 +10,11 @@ export const colors = {
   skyblue: '#20AAE2',
   darkBlue: '#1881BB',
   grey: '#DEE3EA',
+  /**
+   * A bright blue, whatever its name says: the active slide's dot, the confirmation cards' action
+   * text, the criteria's bullets. `dotGrey` is the design's own name for it, kept like the app's
+   * other fixed names.
+   */
   dotGrey: '#007AFF',
   lightGrey: '#AEAEAE',
   red: '#E13D17',

@@ -2,7 +2,10 @@
 // screen whenever that month changes (never a table of every year).
 import type { CalendarProps } from 'react-native-calendars/src/calendar';
 
-import { calendarColors, clearOutline } from '../../theme';
+// From the two theme tables it needs, not the theme's index: the day styles stay plain functions
+// that load without React Native (their tests run under plain Node).
+import { calendarColors } from '../../theme/calendar';
+import { clearOutline } from '../../theme/forcedColors';
 import { addDays, addMonths, daysOfMonth, type DayString } from '../../lib/dates';
 
 export type MarkedDates = NonNullable<CalendarProps['markedDates']>;

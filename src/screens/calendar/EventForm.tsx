@@ -83,11 +83,14 @@ export function EventForm({ mode }: EventFormProps) {
         );
       } else if (pick.outcome === 'picked') {
         update({ photoFileName: photoName(pick.asset.fileName) });
+        // The app's own diagnostic line of a picked photo: its text is kept word for word.
         console.log('Selected file details:', pick.asset);
       } else {
+        // The app's own diagnostic line of a pick given up.
         console.log('No file selected');
       }
     } catch (error) {
+      // A failed pick is not shown: the app's own line on the error log says so.
       console.error('File upload error:', error);
     }
   };

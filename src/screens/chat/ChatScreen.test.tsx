@@ -217,10 +217,7 @@ describe('ChatScreen lifetime', () => {
     fire('keyboardDidShow');
     fire('keyboardDidHide');
     // The resting inset is 4 % of the window's height on iOS; Android makes room by itself.
-    const resting = { ios: Dimensions.get('window').height * 0.04, android: 0 }[
-      Platform.OS as 'ios' | 'android'
-    ];
-    expect(resting).toBeDefined();
+    const resting = Platform.OS === 'ios' ? Dimensions.get('window').height * 0.04 : 0;
     expect(timing.mock.calls.map(([, config]) => config)).toEqual([
       expect.objectContaining({ toValue: 0, duration: 300 }),
       expect.objectContaining({ toValue: resting, duration: 300 }),

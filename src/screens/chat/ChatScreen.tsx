@@ -30,6 +30,8 @@ export function ChatScreen() {
       const next = [makeSentMessage(sent, nextId()), ...stored.current];
       stored.current = next;
       setMessages(next);
+      // The app's own diagnostic line of a send (the newest message's index from the oldest): its
+      // text is kept word for word, and it is the only line the chat writes.
       console.log('Index of last message:', next.length - 1);
     },
     [nextId],

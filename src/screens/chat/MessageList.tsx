@@ -17,7 +17,7 @@ export type MessageListProps = {
   messages: readonly ChatMessage[];
 };
 
-const keyOf = (message: ChatMessage) => String(message._id);
+const keyOf = (message: ChatMessage) => String(message.id);
 
 /**
  * The conversation as a list turned upside down: the newest message sits at the bottom, above an
@@ -29,7 +29,7 @@ export function MessageList({ messages }: MessageListProps) {
   const list = useRef<FlatList<ChatMessage>>(null);
   useFlippedScrollKeys(list);
 
-  const newest = messages[0]?._id;
+  const newest = messages[0]?.id;
   useEffect(() => {
     list.current?.scrollToOffset({ offset: 0, animated: true });
   }, [newest]);

@@ -58,7 +58,7 @@ export function MessageRow({ message, older, newer }: MessageRowProps) {
   const own = isEmployee(message);
   const newDay = !older || !isSameDay(older.createdAt, message.createdAt);
   // Messages of one sender in a row stand closer together.
-  const sameSenderNext = newer?.user._id === message.user._id;
+  const sameSenderNext = newer?.user.id === message.user.id;
   return (
     <View>
       {newDay ? <DayLabel day={message.createdAt} /> : null}

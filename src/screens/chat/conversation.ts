@@ -3,13 +3,13 @@ import { employee } from '../../data';
 
 /** A participant of the conversation. Both wear the app's own avatar picture: nothing is fetched. */
 export type ChatUser = {
-  _id: number;
+  id: number;
   name: string;
 };
 
 export type ChatMessage = {
   /** Unique within the conversation. */
-  _id: number | string;
+  id: number | string;
   text: string;
   createdAt: Date;
   user: ChatUser;
@@ -22,17 +22,17 @@ const ASSISTANT_ID = 2;
 export const AVATAR_SIZE = 36;
 
 /** The signed-in employee, who writes every message but the greeting. */
-export const employeeUser: ChatUser = { _id: EMPLOYEE_ID, name: employee.name };
+export const employeeUser: ChatUser = { id: EMPLOYEE_ID, name: employee.name };
 
 /** The organisation's assistant. */
-export const assistantUser: ChatUser = { _id: ASSISTANT_ID, name: 'Rania Al Suwaidi' };
+export const assistantUser: ChatUser = { id: ASSISTANT_ID, name: 'Rania Al Suwaidi' };
 
 export const GREETING_TEXT =
   'Welcome to Zorvik AI. Pick a topic from the list or type down a question!';
 
 /** The one message the app writes itself, stamped with the moment it is made. */
 export function makeGreeting(now: Date = new Date()): ChatMessage {
-  return { _id: 1, text: GREETING_TEXT, createdAt: now, user: assistantUser };
+  return { id: 1, text: GREETING_TEXT, createdAt: now, user: assistantUser };
 }
 
 export const TOPICS = ['Hello!', 'How are you!', 'I’m good, thanks for asking'] as const;
@@ -40,7 +40,7 @@ export const TOPICS = ['Hello!', 'How are you!', 'I’m good, thanks for asking'
 export const INPUT_PLACEHOLDER = 'Write a message...';
 
 export function isEmployee(message: ChatMessage): boolean {
-  return message.user._id === EMPLOYEE_ID;
+  return message.user.id === EMPLOYEE_ID;
 }
 
 /** Time of day in the device's own format, two-digit hours and minutes, all lower case. */
@@ -82,5 +82,5 @@ export function createMessageIds(): () => string {
 
 /** The employee's message of `text`, made now. */
 export function makeSentMessage(text: string, id: string, now: Date = new Date()): ChatMessage {
-  return { _id: id, text, createdAt: now, user: employeeUser };
+  return { id: id, text, createdAt: now, user: employeeUser };
 }

@@ -16,7 +16,7 @@ import {
 } from '../../components';
 import { useAttendance } from '../../data';
 import { space } from '../../theme';
-import { LeaveModal, PermissionModel } from './RequestModal';
+import { LeaveModal, PermissionModel } from './RequestModel';
 
 const TAB_NAMES = ['Leaves', 'Permissions'] as const;
 const TABS = labelTabs(TAB_NAMES);

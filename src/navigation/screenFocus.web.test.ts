@@ -1,3 +1,6 @@
+/**
+ * @jest-environment jsdom
+ */
 // Where the browser's focus goes when the shown screen changes: the page's own elements, as the
 // navigators' layers draw them (each screen in a layer, the hidden ones inert).
 

@@ -22,7 +22,7 @@ import {
   type RequestFields,
 } from './rules';
 
-export type RequestModalProps = {
+export type RequestModelProps = {
   onClose: () => void;
 };
 
@@ -38,20 +38,20 @@ const TYPES = {
 } as const;
 
 /** The leave request: type, fixed balances, dates, duration, salary advance and remarks. */
-export function LeaveModal({ onClose }: RequestModalProps) {
-  return <RequestModal kind="leave" onClose={onClose} />;
+export function LeaveModal({ onClose }: RequestModelProps) {
+  return <RequestModel kind="leave" onClose={onClose} />;
 }
 
 /** The permission request: type, dates, duration and remarks. */
-export function PermissionModel({ onClose }: RequestModalProps) {
-  return <RequestModal kind="permission" onClose={onClose} />;
+export function PermissionModel({ onClose }: RequestModelProps) {
+  return <RequestModel kind="permission" onClose={onClose} />;
 }
 
 /**
  * One request form for both kinds. "Continue" waits for a type, a duration and both dates, then
  * closes the sheet and opens the request's summary; nothing entered is kept.
  */
-function RequestModal({ kind, onClose }: RequestModalProps & { kind: Kind }) {
+function RequestModel({ kind, onClose }: RequestModelProps & { kind: Kind }) {
   const styles = useStyles();
   const navigation = useAppNavigation();
   const { width } = useWindowDimensions();
