@@ -147,12 +147,23 @@ registerRootComponent(App);
 
 const chunkDir = (distDir) => join(distDir, '_expo', 'static', 'js', 'web');
 
+/**
+ * A chunk as `build:web` ships it. The bench's export carries source maps (to tell what each chunk
+ * holds), and each chunk then ends with the lines that point to its map; a build for hosting has
+ * neither, so they are not counted.
+ */
+function shippedCode(bytes) {
+  return Buffer.from(
+    bytes.toString('utf8').replace(/(\n\/\/# (sourceMappingURL|debugId)=[^\n]*)+\n?$/, ''),
+  );
+}
+
 function jsFiles(distDir) {
   const dir = chunkDir(distDir);
   return readdirSync(dir)
     .filter((name) => name.endsWith('.js'))
     .map((name) => {
-      const bytes = readFileSync(join(dir, name));
+      const bytes = shippedCode(readFileSync(join(dir, name)));
       return { name, raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length };
     })
     .sort((a, b) => b.raw - a.raw);
