@@ -257,3 +257,43 @@ test('a second "Submit" while the approval card shows leaves its close at 4 s', 
   expect(shownFor).toBeGreaterThanOrEqual(3_950);
   expect(shownFor).toBeLessThan(4_150);
 });
+
+test('a "Submit" after the approval card was closed leaves the first press\'s close at 4 s', async ({
+  page,
+  app,
+}) => {
+  await openDashboardRoute(app, 'PermissionScreen');
+  // The page's own clock, from the first press.
+  await page.evaluate(() => {
+    const scope = globalThis as { firstPressAt?: number };
+    document.addEventListener(
+      'click',
+      () => {
+        scope.firstPressAt ??= performance.now();
+      },
+      true,
+    );
+  });
+  const message = page.getByText('You have approved this request.');
+  await shown(page, 'Submit').click();
+  await expect(message).toBeVisible();
+  await page.waitForTimeout(1_000); // the employee reads the card, then closes it
+  await page.getByRole('button', { name: 'Go back to Homepage' }).click();
+  await expect(message).toBeHidden();
+  await page.waitForTimeout(1_000); // and presses "Submit" again, 2.5 s or so after the first
+  await shown(page, 'Submit').click();
+  await expect(message).toBeVisible();
+  const gone = await page.waitForFunction(
+    () => {
+      const { firstPressAt } = globalThis as { firstPressAt?: number };
+      if (firstPressAt === undefined) return false;
+      if (document.body.innerText.includes('You have approved this request.')) return false;
+      return performance.now() - firstPressAt;
+    },
+    null,
+    { polling: 'raf', timeout: 10_000 },
+  );
+  const shownUntil = Number(await gone.jsonValue());
+  expect(shownUntil).toBeGreaterThanOrEqual(3_950);
+  expect(shownUntil).toBeLessThan(4_150);
+});

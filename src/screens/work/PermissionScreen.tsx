@@ -20,13 +20,12 @@ export function PermissionScreen() {
   const approval = useDialog();
   const timer = useTimedDismiss(CONFIRM_SHOWN_MS);
 
-  // A card shown again gets its full time: an earlier press's timer would cut it short. A press
-  // while the card still shows (a quick second tap, a second Enter) changes nothing: the card goes
-  // when the first press's time is up.
+  // Every press that shows the card closes it 4 s later if it still shows: a press after the card
+  // was closed starts a close of its own, and the earlier press's close still comes at its time. A
+  // press while the card still shows (a quick second tap, a second Enter) changes nothing.
   const submit = () => {
     if (approval.open) return;
     approval.show();
-    timer.cancel();
     timer.start(approval.hide);
   };
 
