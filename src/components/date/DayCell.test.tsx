@@ -11,13 +11,16 @@ type DayOptions = Partial<Omit<BasicDayProps, 'date'>>;
 
 const date = { year: 2024, month: 11, day: 19, timestamp: 1731974400000, dateString: '2024-11-19' };
 
-/** A drawing without its handlers, its styles flattened: what shows. */
+/**
+ * A drawing without its handlers, its styles flattened: what shows. The state a screen reader is
+ * told is left out: the grid's day says whether it is the chosen one, which the library's does not.
+ */
 function drawn(node: ReactTestRendererJSON | ReactTestRendererJSON[] | null): unknown {
   if (node === null) return null;
   if (Array.isArray(node)) return node.map(drawn);
   const props = Object.fromEntries(
     Object.entries(node.props)
-      .filter(([, value]) => typeof value !== 'function')
+      .filter(([key, value]) => typeof value !== 'function' && key !== 'accessibilityState')
       .map(([key, value]) => [key, key === 'style' ? StyleSheet.flatten(value) : value]),
   );
   return {
@@ -79,6 +82,30 @@ describe('the month grid’s day', () => {
     ).toJSON();
     expect(drawn(own)).toEqual(drawn(library));
   });
+
+  it.each([
+    ['a plain day', {}, false],
+    ['selected', { state: 'selected' }, true],
+    ['marked selected', { marking: { selected: true } }, true],
+    ['the chosen look', { markingType: 'custom', marking: { chosen: true } }, true],
+  ] as [string, DayOptions, boolean][])(
+    'tells a screen reader whether %s is chosen, by a name without stray spaces',
+    (_name, props, chosen) => {
+      const screen = render(
+        <DayCell
+          theme={MONTH_THEME}
+          date={date}
+          accessibilityLabel=" Tuesday 19 November 2024 "
+          {...props}
+        >
+          19
+        </DayCell>,
+      );
+      const day = screen.getByRole('button', { name: 'Tuesday 19 November 2024' });
+      if (chosen) expect(day).toBeSelected();
+      else expect(day).not.toBeSelected();
+    },
+  );
 
   it('hands the day to its handler, and ignores a tap where taps are off', () => {
     const onPress = jest.fn();

@@ -35,7 +35,7 @@ export type DayCellProps = Omit<BasicDayProps, 'date'> & {
   children?: ReactNode;
 };
 
-type Marking = NonNullable<BasicDayProps['marking']>;
+type Marking = NonNullable<BasicDayProps['marking']> & { readonly chosen?: boolean };
 
 /** Whether a tap is ignored, by the day's marking first, then by the calendar's settings. */
 function touchDisabled(
@@ -122,7 +122,8 @@ function DayCellDrawing(props: DayCellProps) {
       onLongPress={noTouch ? undefined : () => onLongPress?.(date)}
       accessible
       accessibilityRole={isDisabled ? undefined : 'button'}
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={accessibilityLabel?.trim()}
+      accessibilityState={isDisabled ? undefined : { selected: isSelected || mark.chosen === true }}
     >
       <Text allowFontScaling={false} style={textStyle} testID={`${testID}.text`}>
         {String(children)}

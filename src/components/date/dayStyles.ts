@@ -9,7 +9,11 @@ import { clearOutline } from '../../theme/forcedColors';
 import { addDays, addMonths, daysOfMonth, type DayString } from '../../lib/dates';
 
 export type MarkedDates = NonNullable<CalendarProps['markedDates']>;
-export type DayMarking = MarkedDates[string];
+/**
+ * A day's marking as the control takes it; `chosen` says that the look is the chosen day's, for a
+ * screen reader (the look itself draws it).
+ */
+export type DayMarking = MarkedDates[string] & { readonly chosen?: boolean };
 
 /** The month calendar's colours, as the calendar screen draws it. */
 export const MONTH_THEME = {
@@ -51,6 +55,7 @@ function looksOf(size: number): DayLooks {
     },
     // The ring marks the chosen day where a high-contrast theme drops the fill.
     chosen: {
+      chosen: true,
       customStyles: {
         container: { ...circle, backgroundColor: calendarColors.chosenFill, ...clearOutline(2) },
         text: { ...number, color: calendarColors.chosenText },
