@@ -121,8 +121,8 @@ export function ComponentGallery() {
                 <CheckboxItem
                   key={label}
                   label={label}
-                  isChecked={checks[label]}
-                  onPress={() => setChecks((was) => ({ ...was, [label]: !was[label] }))}
+                  value={checks[label]}
+                  onValueChange={() => setChecks((was) => ({ ...was, [label]: !was[label] }))}
                 />
               ))}
             </Section>

@@ -331,14 +331,14 @@ function Forms() {
             gap={space.xl}
             options={CRITERIA}
             value={rating}
-            onChange={setRating}
+            onValueChange={setRating}
           />
         </View>
         <RadioGroup
           accessibilityLabel="Device"
           options={DEVICES}
           value={device}
-          onChange={setDevice}
+          onValueChange={setDevice}
         />
       </Section>
     </>

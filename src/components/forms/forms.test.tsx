@@ -119,18 +119,26 @@ describe('toggle base', () => {
     { role: 'radio', checked: false, next: true },
     { role: 'radio', checked: true, next: true },
   ])('$role checked=$checked says so and a tap asks for $next', async ({ role, checked, next }) => {
-    const onToggle = jest.fn();
-    render(<ToggleBase role={role} label="Design" checked={checked} onToggle={onToggle} />);
+    const onValueChange = jest.fn();
+    render(<ToggleBase role={role} label="Design" value={checked} onValueChange={onValueChange} />);
     const control = screen.getByRole(role, { name: 'Design', checked });
     await userEvent.press(control);
-    expect(onToggle).toHaveBeenCalledWith(next);
+    expect(onValueChange).toHaveBeenCalledWith(next);
   });
 
   it('is inert and says so while disabled', async () => {
-    const onToggle = jest.fn();
-    render(<ToggleBase role="switch" label="Date" checked={false} onToggle={onToggle} disabled />);
+    const onValueChange = jest.fn();
+    render(
+      <ToggleBase
+        role="switch"
+        label="Date"
+        value={false}
+        onValueChange={onValueChange}
+        disabled
+      />,
+    );
     await userEvent.press(screen.getByRole('switch', { name: 'Date' }));
-    expect(onToggle).not.toHaveBeenCalled();
+    expect(onValueChange).not.toHaveBeenCalled();
     expect(screen.getByRole('switch', { name: 'Date' })).toBeDisabled();
   });
 
@@ -140,25 +148,25 @@ describe('toggle base', () => {
     const choose = jest.fn();
     render(
       <>
-        <CheckboxItem label="Leaves" isChecked onPress={flip} />
+        <CheckboxItem label="Leaves" value onValueChange={flip} />
         <AppSwitch accessibilityLabel="Date" value={false} onValueChange={change} />
-        <RadioButton label="Laptop" checked={false} onPress={choose} />
+        <RadioButton label="Laptop" value={false} onValueChange={choose} />
       </>,
     );
     await userEvent.press(screen.getByRole('checkbox', { name: 'Leaves', checked: true }));
     await userEvent.press(screen.getByRole('switch', { name: 'Date', checked: false }));
     await userEvent.press(screen.getByRole('radio', { name: 'Laptop', checked: false }));
-    expect([flip.mock.calls.length, change.mock.calls[0], choose.mock.calls.length]).toEqual([
-      1,
-      [true],
-      1,
+    expect([flip.mock.calls, change.mock.calls, choose.mock.calls]).toEqual([
+      [[false]],
+      [[true]],
+      [[true]],
     ]);
   });
 });
 
 describe('RadioGroup', () => {
   it('marks the chosen key and hands back the tapped one, labels read aloud when hidden', async () => {
-    const onChange = jest.fn();
+    const onValueChange = jest.fn();
     render(
       <RadioGroup
         accessibilityLabel="Design"
@@ -168,7 +176,7 @@ describe('RadioGroup', () => {
           { key: 3, label: 'Satisfied' },
         ]}
         value={2}
-        onChange={onChange}
+        onValueChange={onValueChange}
         showLabels={false}
         direction="row"
       />,
@@ -176,7 +184,7 @@ describe('RadioGroup', () => {
     expect(screen.queryByText('Neutral')).toBeNull();
     expect(screen.getByRole('radio', { name: 'Neutral', checked: true })).toBeOnTheScreen();
     await userEvent.press(screen.getByRole('radio', { name: 'Satisfied' }));
-    expect(onChange).toHaveBeenCalledWith(3);
+    expect(onValueChange).toHaveBeenCalledWith(3);
   });
 });
 

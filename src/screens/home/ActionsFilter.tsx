@@ -44,8 +44,8 @@ export function ActionsFilter({ onClose }: ActionsFilterProps) {
         <CheckboxItem
           key={entry.label}
           label={entry.label}
-          isChecked={entry.isChecked}
-          onPress={() => flip(entry.label)}
+          value={entry.isChecked}
+          onValueChange={() => flip(entry.label)}
         />
       ))}
     </ActionSheet>

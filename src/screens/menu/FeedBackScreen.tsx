@@ -73,7 +73,9 @@ export function FeedBackScreen() {
                   gap={0}
                   options={RATING_OPTIONS}
                   value={ratings[criterion.key]}
-                  onChange={(value) => setRatings((current) => rate(current, criterion.key, value))}
+                  onValueChange={(value) =>
+                    setRatings((current) => rate(current, criterion.key, value))
+                  }
                   optionStyle={styles.column}
                 />
               </View>
@@ -89,7 +91,7 @@ export function FeedBackScreen() {
             accessibilityLabel="Which device do you use?"
             options={DEVICE_OPTIONS}
             value={device}
-            onChange={setDevice}
+            onValueChange={setDevice}
             optionStyle={styles.device}
           />
         </SectionCard>

@@ -51,8 +51,8 @@ export function MyTasksFilterModel({ onClose }: MyTasksFilterModelProps) {
             <CheckboxItem
               key={name}
               label={name}
-              isChecked={checked[name] === true}
-              onPress={() => handleCheckboxToggle(name)}
+              value={checked[name] === true}
+              onValueChange={() => handleCheckboxToggle(name)}
             />
           ))
         : null}
