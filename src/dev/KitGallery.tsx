@@ -206,14 +206,14 @@ function Shapes() {
           <CountBadge count={12} tone="accent" size={20} />
         </View>
         <View style={styles.inline}>
-          <RoundedButton title="Reject" variant="outlined" buttonStyle={styles.half} />
-          <RoundedButton title="Approve" buttonStyle={styles.half} />
+          <RoundedButton label="Reject" variant="outlined" style={styles.half} />
+          <RoundedButton label="Approve" style={styles.half} />
         </View>
-        <RoundedButton title="Add to Apple Wallet" variant="black" buttonStyle={styles.tight}>
+        <RoundedButton label="Add to Apple Wallet" variant="black" style={styles.tight}>
           <AppleWalletIcon width={28} height={22} />
           <AppleWalletText width={90} height={22} />
         </RoundedButton>
-        <RoundedButton title="Continue" disabled buttonStyle={styles.tight} />
+        <RoundedButton label="Continue" disabled style={styles.tight} />
         <TextButton label="Evaluation Criteria" tone="primary" variant="medium" align="start" />
       </Section>
 
@@ -348,10 +348,10 @@ function Forms() {
 function Sheets({ open }: { open: (sheet: Sheet) => void }) {
   return (
     <Section title="Sheets and frames">
-      <RoundedButton title="Show filter sheet" onPress={() => open('filter')} />
-      <RoundedButton title="Show edit sheet" onPress={() => open('edit')} />
-      <RoundedButton title="Show profile sheet" onPress={() => open('profile')} />
-      <RoundedButton title="Show white frame" onPress={() => open('white')} />
+      <RoundedButton label="Show filter sheet" onPress={() => open('filter')} />
+      <RoundedButton label="Show edit sheet" onPress={() => open('edit')} />
+      <RoundedButton label="Show profile sheet" onPress={() => open('profile')} />
+      <RoundedButton label="Show white frame" onPress={() => open('white')} />
     </Section>
   );
 }
@@ -385,7 +385,7 @@ export function KitGallery({ page }: { page: KitPage }) {
               <MoreOption width={24} height={24} />
             </HeaderIconButton>
           }
-          footer={<RoundedButton title="Edit Event" />}
+          footer={<RoundedButton label="Edit Event" />}
         >
           <SectionCard padded={false}>
             <DividedList dividers="after">

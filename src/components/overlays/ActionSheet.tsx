@@ -4,7 +4,7 @@
 //   label            names the Dialog for screen readers when the sheet has no heading
 //   headingStyle     laid over the heading's look (a larger size, its gap to the body)
 //   children         the body, which scrolls (without an indicator) when the sheet would not fit
-//   action           the main button: { title, onPress?, disabled? } (a RoundedButton)
+//   action           the main button: { label, onPress?, disabled? } (a RoundedButton)
 //   textAction       the text button under it: { label, onPress } ("Close", "Cancel")
 //   footer           anything else fixed at the foot, drawn before `action` (a row of buttons)
 //   backdrop         the layer behind: 0.8 (pickers and filters, default), 0.5, or 'none'
@@ -45,7 +45,7 @@ export type ActionSheetProps = {
   label?: string;
   headingStyle?: StyleProp<TextStyle>;
   children?: ReactNode;
-  action?: { title: string; onPress?: () => void; disabled?: boolean };
+  action?: { label: string; onPress?: () => void; disabled?: boolean };
   textAction?: { label: string; onPress?: () => void };
   footer?: ReactNode;
   backdrop?: SheetBackdrop;
@@ -154,7 +154,7 @@ export function ActionSheet({
             {footer}
             {action ? (
               <RoundedButton
-                title={action.title}
+                label={action.label}
                 onPress={action.onPress}
                 disabled={action.disabled}
               />

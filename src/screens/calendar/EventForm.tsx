@@ -143,7 +143,7 @@ export function EventForm({ mode }: EventFormProps) {
         footer={
           <>
             <RoundedButton
-              title={mode === 'edit' ? 'Save Changes' : 'Submit'}
+              label={mode === 'edit' ? 'Save Changes' : 'Submit'}
               disabled={!enabled}
               // A new request is not sent anywhere yet.
               onPress={mode === 'edit' ? confirmation.show : undefined}

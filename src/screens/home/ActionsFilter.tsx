@@ -35,7 +35,7 @@ export function ActionsFilter({ onClose }: ActionsFilterProps) {
       backdrop={0.8}
       footer={
         <>
-          <RoundedButton title="Apply" />
+          <RoundedButton label="Apply" />
           <TextButton label="Close" variant="xl-medium" onPress={onClose} />
         </>
       }

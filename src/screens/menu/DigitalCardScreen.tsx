@@ -50,17 +50,17 @@ export function DigitalCardScreen() {
         <>
           <RoundedButton
             variant="black"
-            title="Add to Wallet"
+            label="Add to Wallet"
             onPress={profileCard.show}
-            buttonStyle={styles.wallet}
+            style={styles.wallet}
           >
             <AppleWalletIcon width={32} height={24} />
             <AppleWalletText width={100} height={28} />
           </RoundedButton>
           <RoundedButton
-            title="QR Business Card"
+            label="QR Business Card"
             onPress={businessCard.show}
-            buttonStyle={styles.qrButton}
+            style={styles.qrButton}
           />
         </>
       }

@@ -47,7 +47,7 @@ export function EditProfileModel({ onClose }: EditProfileModelProps) {
         backdrop="none"
         height={0.91}
         bodyStyle={styles.body}
-        action={{ title: 'Save Changes', onPress: handleSaveChanges }}
+        action={{ label: 'Save Changes', onPress: handleSaveChanges }}
       >
         <ProfileHeadCard editBadge />
         <PersonalInfoCard />

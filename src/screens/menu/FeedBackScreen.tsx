@@ -46,7 +46,7 @@ export function FeedBackScreen() {
         title="Feedback"
         keyboard="avoid"
         bodyStyle={[styles.body, { paddingBottom: window.height * 0.15 }]}
-        footer={<RoundedButton title="Submit" disabled={!ready} onPress={submittedCard.show} />}
+        footer={<RoundedButton label="Submit" disabled={!ready} onPress={submittedCard.show} />}
       >
         <SectionCard padded={false}>
           <View style={styles.criteriaHead}>

@@ -31,9 +31,9 @@ export function ProfileScreen() {
       bodyStyle={styles.body}
       footer={
         <RoundedButton
-          title="Edit Profile"
+          label="Edit Profile"
           onPress={editor.show}
-          buttonStyle={[styles.button, { width: width * EDIT_BUTTON_WIDTH }]}
+          style={[styles.button, { width: width * EDIT_BUTTON_WIDTH }]}
         />
       }
     >

@@ -41,7 +41,7 @@ export function HistoryFilterModel({ onClose }: HistoryFilterModelProps) {
       <ActionSheet
         heading="Filters"
         headingStyle={styles.heading}
-        action={{ title: 'Apply', disabled: !(dateOn && monthOn) }}
+        action={{ label: 'Apply', disabled: !(dateOn && monthOn) }}
         textAction={{ label: 'Close', onPress: onClose }}
       >
         <SwitchRow title="Date" value={dateOn} onValueChange={setDateOn} />

@@ -92,9 +92,9 @@ export function StarOfYTheMonth({ random = Math.random }: StarOfYTheMonthProps) 
           tab === 'Give Stars' ? (
             <View>
               <RoundedButton
-                title="Submit"
+                label="Submit"
                 disabled={!canSubmit(recipient, justification)}
-                buttonStyle={styles.submit}
+                style={styles.submit}
               />
               <TextButton label="Reset" onPress={handleReset} />
             </View>

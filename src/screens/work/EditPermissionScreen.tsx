@@ -44,7 +44,7 @@ export function EditPermissionScreen() {
           <AppText tone="secondary">Additional Remarks</AppText>
           <TextField accessibilityLabel="Additional Remarks" multiline />
         </View>
-        <RoundedButton title="Approve" onPress={approve} />
+        <RoundedButton label="Approve" onPress={approve} />
         <TextButton label="Reject" onPress={rejection.show} />
       </WhiteFrame>
       <Dialog visible={approval.open} onRequestClose={approval.hide}>

@@ -49,7 +49,7 @@ export function MonthAndYearModel({ onClose, onApply }: MonthAndYearModelProps) 
     <ActionSheet
       heading={stage === 'year' ? 'Select Year' : 'Select Month'}
       action={{
-        title: 'Apply',
+        label: 'Apply',
         disabled: !month,
         onPress: () => {
           if (month) {

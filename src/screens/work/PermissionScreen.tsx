@@ -34,7 +34,7 @@ export function PermissionScreen() {
     <>
       <WhiteFrame title="Permission" bodyStyle={{ gap: height * 0.02 }}>
         <RequestSummary />
-        <RoundedButton title="Submit" onPress={submit} />
+        <RoundedButton label="Submit" onPress={submit} />
         <TextButton
           label="Edit Details"
           onPress={() => navigation.navigate('EditPermissionScreen')}

@@ -79,7 +79,7 @@ function RequestModal({ kind, onClose }: RequestModalProps & { kind: Kind }) {
       height={kind === 'leave' ? 0.9 : undefined}
       footFill={kind === 'leave' ? 'white' : undefined}
       action={{
-        title: 'Continue',
+        label: 'Continue',
         disabled: !canContinue(fields, type.placeholder),
         onPress: onContinue,
       }}
