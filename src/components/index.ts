@@ -6,6 +6,7 @@ export { DateField, type DateFieldProps } from './date/DateField';
 export { DatePickerFrame, type DatePickerFrameProps } from './date/DatePickerFrame';
 export { Dialog, closeTopmostDialog, type DialogProps } from './overlays/Dialog';
 export { EmployeeSummary, type EmployeeSummaryProps } from './profile/EmployeeSummary';
+export { FrameActionsProvider, useFrameActions, type FrameActions } from './frames/frameActions';
 export {
   HeaderSheet,
   useSheetOverlap,

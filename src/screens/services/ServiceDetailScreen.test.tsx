@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { employee } from '../../data';
-import { mockNavigation } from '../../testing/navigation';
+import { MockFrame, mockNavigation } from '../../testing/navigation';
 import { ServiceDetailScreen } from './ServiceDetailScreen';
 
 jest.mock('../../navigation', () => require('../../testing/navigation'));
@@ -10,7 +10,7 @@ beforeEach(() => jest.clearAllMocks());
 
 describe('ServiceDetailScreen', () => {
   it('shows the request, its progress and the five fields in order', () => {
-    render(<ServiceDetailScreen />);
+    render(<ServiceDetailScreen />, { wrapper: MockFrame });
     expect(screen.getByText('Step: 2/3')).toBeOnTheScreen();
     expect(screen.getByText('Manager Approval')).toBeOnTheScreen();
     expect(screen.getByText('#SC-240507-0001')).toBeOnTheScreen();
@@ -32,7 +32,7 @@ describe('ServiceDetailScreen', () => {
   });
 
   it('"Approve" is enabled and, like "Reject", does nothing; the arrow goes back', () => {
-    render(<ServiceDetailScreen />);
+    render(<ServiceDetailScreen />, { wrapper: MockFrame });
     const before = screen.toJSON();
     const approve = screen.getByRole('button', { name: 'Approve' });
     expect(approve).toBeEnabled();
