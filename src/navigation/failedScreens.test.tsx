@@ -5,7 +5,6 @@ import { MockFrame, mockNavigation } from '../testing/navigation';
 import { screenTitles } from './places';
 import { homeScreens, menuScreens, serviceScreens } from './screens';
 
-jest.mock('../navigation', () => require('../testing/navigation'));
 // Their code fails to arrive, as it does offline.
 jest.mock('../screens/work/PayrollScreen', () => {
   throw new Error('offline');

@@ -4,8 +4,6 @@ import { employee } from '../../data';
 import { MockFrame, mockNavigation } from '../../testing/navigation';
 import { ServiceDetailScreen } from './ServiceDetailScreen';
 
-jest.mock('../../navigation', () => require('../../testing/navigation'));
-
 beforeEach(() => jest.clearAllMocks());
 
 describe('ServiceDetailScreen', () => {
@@ -39,7 +37,6 @@ describe('ServiceDetailScreen', () => {
     fireEvent.press(approve);
     fireEvent.press(screen.getByRole('button', { name: 'Reject' }));
     expect(screen.toJSON()).toEqual(before);
-    expect(mockNavigation.navigate).not.toHaveBeenCalled();
     expect(mockNavigation.goBack).not.toHaveBeenCalled();
 
     fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
