@@ -244,7 +244,7 @@ export function ComponentGallery() {
           <Text style={styles.sheetTitle}>First dialog</Text>
           <RoundedButton label="Open second dialog" onPress={secondDialog.show} />
         </ActionSheet>
-        <Dialog visible={secondDialog.open} onRequestClose={secondDialog.hide}>
+        <Dialog {...secondDialog.props}>
           <SuccessModel
             title="Second dialog"
             message="The back action closes this one first."

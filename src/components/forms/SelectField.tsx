@@ -57,7 +57,8 @@ export function SelectField({
   const styles = useStyles();
   const fieldLabel = useFieldLabel();
   const label = ownLabel ?? fieldLabel;
-  const { open, toggle, hide: close } = useDialog();
+  const list = useDialog();
+  const { open, toggle, hide: close } = list;
   const listId = `choices-${useId().replace(/:/g, '')}`;
   useDismissKey(open && mode === 'inline', close);
 
@@ -111,7 +112,7 @@ export function SelectField({
         </View>
       ) : null}
       {mode === 'sheet' ? (
-        <Dialog visible={open} onRequestClose={close} label={sheetHeading ?? label ?? placeholder}>
+        <Dialog {...list.props} label={sheetHeading ?? label ?? placeholder}>
           <ActionSheet heading={sheetHeading} backdrop={0.5} fill="white">
             <DividedList dividerColor={colors.grey}>{optionRows(true)}</DividedList>
           </ActionSheet>

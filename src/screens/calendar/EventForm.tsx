@@ -225,11 +225,11 @@ export function EventForm({ mode }: EventFormProps) {
           </ScrollView>
         </View>
       </WhiteFrame>
-      <Dialog visible={datePicker.open} onRequestClose={datePicker.hide}>
+      <Dialog {...datePicker.props}>
         <CalenderModel onClose={datePicker.hide} onSelectDate={handleDateSelection} />
       </Dialog>
       {mode === 'edit' ? (
-        <Dialog visible={confirmation.open} onRequestClose={confirmation.hide}>
+        <Dialog {...confirmation.props}>
           <SuccessModel
             title="Submitted!"
             message="Your event has been submitted successfully."

@@ -83,14 +83,10 @@ export function DigitalCardScreen() {
           <BusinessCardQR card={card} size={100} testID="digital-card-qr" />
         </View>
       </SectionCard>
-      <Dialog visible={profileCard.open} onRequestClose={profileCard.hide} label="Profile card">
+      <Dialog {...profileCard.props} label="Profile card">
         <ProfileCardModel onClose={profileCard.hide} />
       </Dialog>
-      <Dialog
-        visible={businessCard.open}
-        onRequestClose={businessCard.hide}
-        label="QR Business Card"
-      >
+      <Dialog {...businessCard.props} label="QR Business Card">
         <QRBusinessCardModel onClose={businessCard.hide} />
       </Dialog>
     </BlueFrame>

@@ -61,7 +61,7 @@ export function EditProfileModel({ onClose }: EditProfileModelProps) {
           />
         </SectionCard>
       </ActionSheet>
-      <Dialog visible={savedCard.open} onRequestClose={savedCard.hide}>
+      <Dialog {...savedCard.props}>
         <SuccessModel
           title="Changes Saved!"
           message="You have successfully updatedyour profile."

@@ -104,7 +104,7 @@ export function FeedBackScreen() {
         </SectionCard>
       </WhiteFrame>
 
-      <Dialog visible={submittedCard.open} onRequestClose={submittedCard.hide}>
+      <Dialog {...submittedCard.props}>
         <SuccessModel
           title="Submitted!"
           message="You have successfully submitted your feedback."

@@ -42,7 +42,7 @@ export function ProfileScreen() {
       <SectionCard title="Description">
         <AppText tone="darkGray">{description}</AppText>
       </SectionCard>
-      <Dialog visible={editor.open} onRequestClose={editor.hide}>
+      <Dialog {...editor.props}>
         <EditProfileModel onClose={editor.hide} />
       </Dialog>
     </BlueFrame>

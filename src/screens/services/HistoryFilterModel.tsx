@@ -57,7 +57,7 @@ export function HistoryFilterModel({ onClose }: HistoryFilterModelProps) {
         ) : null}
         <SwitchRow title="Month" value={monthOn} onValueChange={onMonthSwitch} />
       </ActionSheet>
-      <Dialog visible={monthPicker.open} onRequestClose={monthPicker.hide}>
+      <Dialog {...monthPicker.props}>
         <MonthPickerModel
           months={months}
           onClose={monthPicker.hide}

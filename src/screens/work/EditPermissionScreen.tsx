@@ -47,10 +47,10 @@ export function EditPermissionScreen() {
         <RoundedButton label="Approve" onPress={approve} />
         <TextButton label="Reject" onPress={rejection.show} />
       </WhiteFrame>
-      <Dialog visible={approval.open} onRequestClose={approval.hide}>
+      <Dialog {...approval.props}>
         <SuccessModel {...APPROVED} onClose={approval.hide} />
       </Dialog>
-      <Dialog visible={rejection.open} onRequestClose={rejection.hide}>
+      <Dialog {...rejection.props}>
         <RejectModel {...REJECTED} onClose={rejection.hide} />
       </Dialog>
     </>

@@ -56,7 +56,7 @@ export function PayrollScreen() {
           />
         </View>
       </BlueFrame>
-      <Dialog visible={picker.open} onRequestClose={picker.hide}>
+      <Dialog {...picker.props}>
         <MonthAndYearModel
           onClose={picker.hide}
           onApply={(chosen) => {

@@ -40,7 +40,7 @@ export function PermissionScreen() {
           onPress={() => navigation.navigate('EditPermissionScreen')}
         />
       </WhiteFrame>
-      <Dialog visible={approval.open} onRequestClose={approval.hide}>
+      <Dialog {...approval.props}>
         <SuccessModel {...APPROVED} onClose={approval.hide} />
       </Dialog>
     </>
