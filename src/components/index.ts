@@ -77,7 +77,6 @@ export {
   type RadioGroupProps,
   type RadioOption,
 } from './forms/RadioGroup';
-export { SelectField, type SelectFieldProps } from './forms/SelectField';
 export { SwitchRow, type SwitchRowProps } from './forms/SwitchRow';
 export { TextField, MULTILINE_HEIGHT, type TextFieldProps } from './forms/TextField';
 export { TimeField, type TimeFieldProps } from './forms/TimeField';

@@ -130,7 +130,7 @@ export function ComponentGallery() {
             <Section title="Drop-down and search">
               <SelectDropdown
                 options={LEAVE_TYPES}
-                selectedValue={leaveType}
+                value={leaveType}
                 placeholder={LEAVE_PLACEHOLDER}
                 onSelect={setLeaveType}
               />

@@ -29,7 +29,7 @@ import { ProfileCard } from '../components/profile/ProfileCard';
 import { RadioGroup } from '../components/forms/RadioGroup';
 import { RoundedButton } from '../components/buttons/RoundedButton';
 import { SectionCard } from '../components/lists/SectionCard';
-import { SelectField } from '../components/forms/SelectField';
+import { SelectDropdown } from '../components/forms/SelectDropdown';
 import { StatusPill } from '../components/lists/StatusPill';
 import { Tabs } from '../components/tabs/Tabs';
 import { TextButton } from '../components/buttons/TextButton';
@@ -268,7 +268,7 @@ function Forms() {
           <TextField multiline fill="background" />
         </FormField>
         <FormField label="Reservation Type" required>
-          <SelectField
+          <SelectDropdown
             options={['Winter Camp', 'Summer Camp']}
             value={type}
             placeholder="Select type"
@@ -276,7 +276,7 @@ function Forms() {
           />
         </FormField>
         <FormField label="Give Star To" required>
-          <SelectField
+          <SelectDropdown
             mode="sheet"
             fill="background"
             placeholderTone="primaryBlack"

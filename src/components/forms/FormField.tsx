@@ -2,8 +2,8 @@
 //   label     16 pt medium, main text colour
 //   required  a red " *" after the label
 //   info      drawn beside the label (a small info icon)
-//   children  the control (TextField, SelectField, a date box…)
-// The label also names the control for screen readers: a TextField, SelectField or DateField
+//   children  the control (TextField, SelectDropdown, a date box…)
+// The label also names the control for screen readers: a TextField, SelectDropdown or DateField
 // inside takes it (`useFieldLabel`), so a form gives each name once.
 import { createContext, useContext, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';

@@ -7,7 +7,7 @@ import { closeTopmostDialog } from '../overlays/Dialog';
 import { colors } from '../../theme';
 import { FormField } from './FormField';
 import { RadioButton, RadioGroup, steppedOption } from './RadioGroup';
-import { SelectField } from './SelectField';
+import { SelectDropdown } from './SelectDropdown';
 import { TextField } from './TextField';
 import { DateField } from '../date/DateField';
 import { ToggleBase, type ToggleRole } from './ToggleBase';
@@ -18,11 +18,11 @@ function textColour(text: string) {
   return StyleSheet.flatten(screen.getByText(text).props.style).color;
 }
 
-describe('SelectField', () => {
+describe('SelectDropdown', () => {
   it('shows the placeholder grey and never offers it as a choice', async () => {
     const onSelect = jest.fn();
     render(
-      <SelectField
+      <SelectDropdown
         options={TYPES}
         value={undefined}
         placeholder="Select type"
@@ -41,7 +41,7 @@ describe('SelectField', () => {
   it('draws a chosen value dark, and a tap on the open field closes it without a choice', async () => {
     const onSelect = jest.fn();
     render(
-      <SelectField
+      <SelectDropdown
         options={TYPES}
         value="Winter Camp"
         placeholder="Select type"
@@ -67,7 +67,7 @@ describe('SelectField', () => {
       return { remove };
     });
     render(
-      <SelectField
+      <SelectDropdown
         options={TYPES}
         value={undefined}
         placeholder="Select type"
@@ -89,7 +89,7 @@ describe('SelectField', () => {
   it('in sheet mode lists the choices in a dialog that the back action closes', async () => {
     const onSelect = jest.fn();
     render(
-      <SelectField
+      <SelectDropdown
         mode="sheet"
         options={TYPES}
         value="Select"
@@ -227,7 +227,7 @@ describe('FormField', () => {
 
     rerender(
       <FormField label="Reservation Type">
-        <SelectField
+        <SelectDropdown
           options={TYPES}
           value={undefined}
           placeholder="Select type"

@@ -8,7 +8,7 @@ import {
   Dialog,
   FormField,
   RoundedButton,
-  SelectField,
+  SelectDropdown,
   SuccessModel,
   TextButton,
   TextField,
@@ -120,7 +120,7 @@ export function EventForm({ mode }: EventFormProps) {
 
   const dropdown = ({ key, label, placeholder, options }: Dropdown) => (
     <FormField label={label} required>
-      <SelectField
+      <SelectDropdown
         options={options}
         value={values[key]}
         placeholder={placeholder}

@@ -6,7 +6,7 @@ import {
   AppText,
   DateRangeFields,
   FormField,
-  SelectField,
+  SelectDropdown,
   TextField,
 } from '../../components';
 import { hoursOptions, leavesOptions, permissionOptions } from '../../data';
@@ -91,7 +91,7 @@ function RequestModal({ kind, onClose }: RequestModalProps & { kind: Kind }) {
         onStartShouldSetResponder={() => true}
         onResponderRelease={Keyboard.dismiss}
       >
-        <SelectField
+        <SelectDropdown
           options={type.options}
           label={type.label}
           placeholder={type.placeholder}
@@ -119,7 +119,7 @@ function RequestModal({ kind, onClose }: RequestModalProps & { kind: Kind }) {
           }
         />
         <FormField label="Absence Duration">
-          <SelectField
+          <SelectDropdown
             options={hoursOptions}
             placeholder={DURATION_PLACEHOLDER}
             value={fields.duration}
@@ -128,7 +128,7 @@ function RequestModal({ kind, onClose }: RequestModalProps & { kind: Kind }) {
         </FormField>
         {kind === 'leave' ? (
           <FormField label="Need Leave Salary Advance?">
-            <SelectField
+            <SelectDropdown
               options={['Yes', 'No']}
               placeholder={SALARY_ADVANCE_PLACEHOLDER}
               value={advance}
