@@ -209,6 +209,39 @@ describe('steppedOption', () => {
 });
 
 describe('FormField', () => {
+  it.each([
+    { given: {}, shown: null, colour: undefined, alert: false },
+    {
+      given: { helper: 'As on your passport' },
+      shown: 'As on your passport',
+      colour: colors.darkGray,
+      alert: false,
+    },
+    { given: { error: 'Enter a name' }, shown: 'Enter a name', colour: colors.red, alert: true },
+    {
+      given: { helper: 'As on your passport', error: 'Enter a name' },
+      shown: 'Enter a name',
+      colour: colors.red,
+      alert: true,
+    },
+  ])('under the control: $shown', ({ given, shown, colour, alert }) => {
+    render(
+      <FormField label="Event Name" {...given}>
+        <TextField placeholder="Enter here" />
+      </FormField>,
+    );
+    expect(screen.queryByText('As on your passport') !== null).toBe(
+      shown === 'As on your passport',
+    );
+    if (shown === null) {
+      expect(screen.queryByRole('alert')).toBeNull();
+      return;
+    }
+    expect(textColour(shown)).toBe(colour);
+    if (alert) expect(screen.getByRole('alert')).toHaveTextContent(shown);
+    else expect(screen.queryByRole('alert')).toBeNull();
+  });
+
   it('marks a required field with a red star, and only a required one', () => {
     const { rerender } = render(<FormField label="Event Name" required />);
     expect(textColour(' *')).toBe(colors.red);

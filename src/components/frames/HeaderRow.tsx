@@ -20,12 +20,12 @@ export type HeaderRowProps = {
 
 /** The row every header is made of: back arrow, centred title, and a control or space at the right. */
 export function HeaderRow({ title, arrow, titleColor, right, onBack, style }: HeaderRowProps) {
-  const frame = useFrameActions();
+  const { goBack, markTitle } = useFrameActions();
   return (
     <View style={[styles.row, style]}>
       <Touchable
         accessibilityLabel="Go back"
-        onPress={onBack ?? frame.goBack}
+        onPress={onBack ?? goBack}
         hitSlop={10}
         style={styles.back}
       >
@@ -39,7 +39,7 @@ export function HeaderRow({ title, arrow, titleColor, right, onBack, style }: He
         accessibilityRole="header"
         numberOfLines={1}
         // The screen's title: where the focus goes when the screen opens (in a browser).
-        ref={frame.markTitle}
+        ref={markTitle}
       >
         {title}
       </AppText>
