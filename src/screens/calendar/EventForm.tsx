@@ -1,4 +1,3 @@
-import { useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { GrayInfoIcon } from '../../assets/icons';
@@ -15,26 +14,11 @@ import {
   TimeField,
   UploadBox,
   WhiteFrame,
-  useDialog,
 } from '../../components';
-import type { DayString } from '../../lib/dates';
-import { showAlert } from '../../platform/alert';
-import { pickPhoto } from '../../platform/pickPhoto';
-import { TimePicker, type TimePickerEvent } from '../../platform/timePicker';
+import { TimePicker } from '../../platform/timePicker';
 import { colors, makeStyles, radius, space } from '../../theme';
-import {
-  AUDIENCE,
-  BOOKING_TYPE,
-  canSubmit,
-  EMPTY_EVENT,
-  formatPickedTime,
-  photoName,
-  RESERVATION_TYPE,
-  TIME_FIELD,
-  type Dropdown,
-  type EventFormValues,
-  type TimeTarget,
-} from './eventForm';
+import { AUDIENCE, BOOKING_TYPE, RESERVATION_TYPE, type Dropdown } from './eventForm';
+import { useEventForm } from './useEventForm';
 
 export type EventFormProps = {
   /** 'create': "Submit", which does nothing; 'edit': "Save Changes", answered by a confirmation. */
@@ -47,76 +31,11 @@ const STATUS_BAR = {
   backgroundColor: colors.background,
 } as const;
 
-type TextKey = 'eventName' | 'description' | 'location' | 'attendees';
-
 /** The camp event form, for a new request and for changing one; it always opens empty. */
 export function EventForm({ mode }: EventFormProps) {
   const styles = useStyles();
-  const [values, setValues] = useState<EventFormValues>(EMPTY_EVENT);
-  const datePicker = useDialog();
-  const timePicker = useDialog();
-  const [timePickerMode, setTimePickerMode] = useState<'time'>();
-  const [timeTarget, setTimeTarget] = useState<TimeTarget>();
-  const confirmation = useDialog();
-
-  // The photo library answers after a while; a screen that has gone by then takes nothing.
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const update = (change: Partial<EventFormValues>) =>
-    setValues((previous) => ({ ...previous, ...change }));
-  const onText = (key: TextKey) => (text: string) => update({ [key]: text });
-
-  const handleFileUpload = async () => {
-    try {
-      const pick = await pickPhoto();
-      if (!mounted.current) return;
-      if (pick.outcome === 'refused') {
-        showAlert(
-          'No access to photos',
-          'Allow Zorvik One to use your photo library to pick a banner image.',
-        );
-      } else if (pick.outcome === 'picked') {
-        update({ photoFileName: photoName(pick.asset.fileName) });
-        console.log('Selected file details:', pick.asset);
-      } else {
-        console.log('No file selected');
-      }
-    } catch (error) {
-      console.error('File upload error:', error);
-    }
-  };
-
-  // One picker at a time. In a browser a closing dialog hands the focus back to the field that
-  // opened it even while the next picker fades in, so a quick key can land on the form beneath.
-  const pickerShown = datePicker.open || timePicker.open;
-  const showDatePicker = () => {
-    if (!pickerShown) datePicker.show();
-  };
-
-  const showTimePicker = (target: TimeTarget) => {
-    if (pickerShown) return;
-    setTimePickerMode('time');
-    setTimeTarget(target);
-    timePicker.show();
-  };
-
-  const handleTimeChange = (event: TimePickerEvent, time?: Date) => {
-    if (event.type !== 'dismissed' && time && timeTarget) {
-      update({ [TIME_FIELD[timeTarget]]: formatPickedTime(time) });
-    }
-    timePicker.hide();
-  };
-
-  const handleDateSelection = (day: DayString) => {
-    update({ date: day });
-    datePicker.hide();
-  };
+  const form = useEventForm();
+  const { values, update, onText, datePicker, timePicker, confirmation } = form;
 
   const dropdown = ({ key, label, placeholder, options }: Dropdown) => (
     <FormField label={label} required>
@@ -130,8 +49,6 @@ export function EventForm({ mode }: EventFormProps) {
     </FormField>
   );
 
-  const enabled = canSubmit(values);
-
   return (
     <>
       <WhiteFrame
@@ -144,7 +61,7 @@ export function EventForm({ mode }: EventFormProps) {
           <>
             <RoundedButton
               label={mode === 'edit' ? 'Save Changes' : 'Submit'}
-              disabled={!enabled}
+              disabled={!form.enabled}
               // A new request is not sent anywhere yet.
               onPress={mode === 'edit' ? confirmation.show : undefined}
             />
@@ -161,8 +78,8 @@ export function EventForm({ mode }: EventFormProps) {
             <FormField label="Banner Image" required info={<GrayInfoIcon width={14} height={14} />}>
               <UploadBox
                 fileName={values.photoFileName}
-                onUpload={handleFileUpload}
-                onClear={() => update({ photoFileName: undefined })}
+                onUpload={form.pickBanner}
+                onClear={form.clearBanner}
               />
             </FormField>
             <FormField label="Event Name" required>
@@ -185,7 +102,7 @@ export function EventForm({ mode }: EventFormProps) {
               required
               value={values.date}
               placeholder="Select date"
-              onPressCalendar={showDatePicker}
+              onPressCalendar={form.showDatePicker}
             />
             <View style={styles.times}>
               <TimeField
@@ -193,7 +110,7 @@ export function EventForm({ mode }: EventFormProps) {
                 required
                 value={values.startTime}
                 placeholder="Start Time"
-                onPress={() => showTimePicker('start')}
+                onPress={() => form.showTimePicker('start')}
                 style={styles.half}
               />
               <TimeField
@@ -201,7 +118,7 @@ export function EventForm({ mode }: EventFormProps) {
                 required
                 value={values.endTime}
                 placeholder="End Time"
-                onPress={() => showTimePicker('end')}
+                onPress={() => form.showTimePicker('end')}
                 style={styles.half}
               />
             </View>
@@ -226,7 +143,7 @@ export function EventForm({ mode }: EventFormProps) {
         </View>
       </WhiteFrame>
       <Dialog {...datePicker.props}>
-        <CalenderModel onClose={datePicker.hide} onSelectDate={handleDateSelection} />
+        <CalenderModel onClose={datePicker.hide} onSelectDate={form.handleDateSelection} />
       </Dialog>
       {mode === 'edit' ? (
         <Dialog {...confirmation.props}>
@@ -238,8 +155,8 @@ export function EventForm({ mode }: EventFormProps) {
           />
         </Dialog>
       ) : null}
-      {timePickerMode === 'time' ? (
-        <TimePicker visible={timePicker.open} onChange={handleTimeChange} />
+      {form.timePickerDrawn ? (
+        <TimePicker visible={timePicker.open} onChange={form.handleTimeChange} />
       ) : null}
     </>
   );
