@@ -16,6 +16,7 @@ export {
 export { IconCircle, type IconCircleProps } from './lists/IconCircle';
 export { MenuBox, type MenuBoxItem, type MenuBoxProps } from './overlays/MenuBox';
 export { MonthPickerModel, type MonthPickerModelProps } from './date/MonthPickerModel';
+export { YearStepper, type YearStepperProps } from './date/YearStepper';
 export {
   RangeCalenderModel,
   type DayRange,
