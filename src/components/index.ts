@@ -6,6 +6,7 @@ export { DateField, type DateFieldProps } from './date/DateField';
 export { DatePickerFrame, type DatePickerFrameProps } from './date/DatePickerFrame';
 export { Dialog, closeTopmostDialog, type DialogProps } from './overlays/Dialog';
 export { EmployeeSummary, type EmployeeSummaryProps } from './profile/EmployeeSummary';
+export { FrameActionsProvider, useFrameActions, type FrameActions } from './frames/frameActions';
 export {
   HeaderSheet,
   useSheetOverlap,
@@ -15,6 +16,7 @@ export {
 export { IconCircle, type IconCircleProps } from './lists/IconCircle';
 export { MenuBox, type MenuBoxItem, type MenuBoxProps } from './overlays/MenuBox';
 export { MonthPickerModel, type MonthPickerModelProps } from './date/MonthPickerModel';
+export { YearStepper, type YearStepperProps } from './date/YearStepper';
 export {
   RangeCalenderModel,
   type DayRange,
@@ -76,7 +78,6 @@ export {
   type RadioGroupProps,
   type RadioOption,
 } from './forms/RadioGroup';
-export { SelectField, type SelectFieldProps } from './forms/SelectField';
 export { SwitchRow, type SwitchRowProps } from './forms/SwitchRow';
 export { TextField, MULTILINE_HEIGHT, type TextFieldProps } from './forms/TextField';
 export { TimeField, type TimeFieldProps } from './forms/TimeField';

@@ -95,11 +95,11 @@ export function ComponentGallery() {
                 />
               </View>
               <RoundedButton
-                title={`Tapped ${taps}`}
+                label={`Tapped ${taps}`}
                 disabled={!buttonsOn}
                 onPress={() => setTaps((n) => n + 1)}
               />
-              <RoundedButton title="No action" buttonStyle={styles.noTopMargin} />
+              <RoundedButton label="No action" style={styles.noTopMargin} />
             </Section>
 
             <Section title="Headers">
@@ -121,8 +121,8 @@ export function ComponentGallery() {
                 <CheckboxItem
                   key={label}
                   label={label}
-                  isChecked={checks[label]}
-                  onPress={() => setChecks((was) => ({ ...was, [label]: !was[label] }))}
+                  value={checks[label]}
+                  onValueChange={() => setChecks((was) => ({ ...was, [label]: !was[label] }))}
                 />
               ))}
             </Section>
@@ -130,7 +130,7 @@ export function ComponentGallery() {
             <Section title="Drop-down and search">
               <SelectDropdown
                 options={LEAVE_TYPES}
-                selectedValue={leaveType}
+                value={leaveType}
                 placeholder={LEAVE_PLACEHOLDER}
                 onSelect={setLeaveType}
               />
@@ -174,21 +174,21 @@ export function ComponentGallery() {
                 onPressCalendar={() => setOverlay('range')}
               />
               <RoundedButton
-                title={month ? `Month ${month}` : 'Pick a month'}
+                label={month ? `Month ${month}` : 'Pick a month'}
                 onPress={() => setOverlay('month')}
               />
             </Section>
 
             <Section title="Overlays">
-              <RoundedButton title="Show success" onPress={() => setOverlay('success')} />
-              <RoundedButton title="Show menu" onPress={() => setOverlay('menu')} />
-              <RoundedButton title="Show sheet" onPress={() => setOverlay('sheet')} />
-              <RoundedButton title="Show stacked dialogs" onPress={() => setOverlay('first')} />
+              <RoundedButton label="Show success" onPress={() => setOverlay('success')} />
+              <RoundedButton label="Show menu" onPress={() => setOverlay('menu')} />
+              <RoundedButton label="Show sheet" onPress={() => setOverlay('sheet')} />
+              <RoundedButton label="Show stacked dialogs" onPress={() => setOverlay('first')} />
             </Section>
 
             <Section title="Calendar benchmark">
-              <RoundedButton title="Bench date dialog" onPress={() => setBench('dialog')} />
-              <RoundedButton title="Bench calendar screen" onPress={() => setBench('screen')} />
+              <RoundedButton label="Bench date dialog" onPress={() => setBench('dialog')} />
+              <RoundedButton label="Bench calendar screen" onPress={() => setBench('screen')} />
             </Section>
           </>
         ) : null}
@@ -229,7 +229,7 @@ export function ComponentGallery() {
         <ActionSheet backdrop={0.5} onBackdropPress={close}>
           <Text style={styles.sheetTitle}>A sheet over black at 50 %</Text>
           <Text style={styles.text}>A tap on the dimmed layer closes it.</Text>
-          <RoundedButton title="Done" onPress={close} />
+          <RoundedButton label="Done" onPress={close} />
         </ActionSheet>
       </Dialog>
       <Dialog
@@ -242,9 +242,9 @@ export function ComponentGallery() {
       >
         <ActionSheet backdrop={0.5}>
           <Text style={styles.sheetTitle}>First dialog</Text>
-          <RoundedButton title="Open second dialog" onPress={secondDialog.show} />
+          <RoundedButton label="Open second dialog" onPress={secondDialog.show} />
         </ActionSheet>
-        <Dialog visible={secondDialog.open} onRequestClose={secondDialog.hide}>
+        <Dialog {...secondDialog.props}>
           <SuccessModel
             title="Second dialog"
             message="The back action closes this one first."

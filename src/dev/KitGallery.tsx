@@ -29,7 +29,7 @@ import { ProfileCard } from '../components/profile/ProfileCard';
 import { RadioGroup } from '../components/forms/RadioGroup';
 import { RoundedButton } from '../components/buttons/RoundedButton';
 import { SectionCard } from '../components/lists/SectionCard';
-import { SelectField } from '../components/forms/SelectField';
+import { SelectDropdown } from '../components/forms/SelectDropdown';
 import { StatusPill } from '../components/lists/StatusPill';
 import { Tabs } from '../components/tabs/Tabs';
 import { TextButton } from '../components/buttons/TextButton';
@@ -206,14 +206,14 @@ function Shapes() {
           <CountBadge count={12} tone="accent" size={20} />
         </View>
         <View style={styles.inline}>
-          <RoundedButton title="Reject" variant="outlined" buttonStyle={styles.half} />
-          <RoundedButton title="Approve" buttonStyle={styles.half} />
+          <RoundedButton label="Reject" variant="outlined" style={styles.half} />
+          <RoundedButton label="Approve" style={styles.half} />
         </View>
-        <RoundedButton title="Add to Apple Wallet" variant="black" buttonStyle={styles.tight}>
+        <RoundedButton label="Add to Apple Wallet" variant="black" style={styles.tight}>
           <AppleWalletIcon width={28} height={22} />
           <AppleWalletText width={90} height={22} />
         </RoundedButton>
-        <RoundedButton title="Continue" disabled buttonStyle={styles.tight} />
+        <RoundedButton label="Continue" disabled style={styles.tight} />
         <TextButton label="Evaluation Criteria" tone="primary" variant="medium" align="start" />
       </Section>
 
@@ -268,7 +268,7 @@ function Forms() {
           <TextField multiline fill="background" />
         </FormField>
         <FormField label="Reservation Type" required>
-          <SelectField
+          <SelectDropdown
             options={['Winter Camp', 'Summer Camp']}
             value={type}
             placeholder="Select type"
@@ -276,7 +276,7 @@ function Forms() {
           />
         </FormField>
         <FormField label="Give Star To" required>
-          <SelectField
+          <SelectDropdown
             mode="sheet"
             fill="background"
             placeholderTone="primaryBlack"
@@ -331,14 +331,14 @@ function Forms() {
             gap={space.xl}
             options={CRITERIA}
             value={rating}
-            onChange={setRating}
+            onValueChange={setRating}
           />
         </View>
         <RadioGroup
           accessibilityLabel="Device"
           options={DEVICES}
           value={device}
-          onChange={setDevice}
+          onValueChange={setDevice}
         />
       </Section>
     </>
@@ -348,10 +348,10 @@ function Forms() {
 function Sheets({ open }: { open: (sheet: Sheet) => void }) {
   return (
     <Section title="Sheets and frames">
-      <RoundedButton title="Show filter sheet" onPress={() => open('filter')} />
-      <RoundedButton title="Show edit sheet" onPress={() => open('edit')} />
-      <RoundedButton title="Show profile sheet" onPress={() => open('profile')} />
-      <RoundedButton title="Show white frame" onPress={() => open('white')} />
+      <RoundedButton label="Show filter sheet" onPress={() => open('filter')} />
+      <RoundedButton label="Show edit sheet" onPress={() => open('edit')} />
+      <RoundedButton label="Show profile sheet" onPress={() => open('profile')} />
+      <RoundedButton label="Show white frame" onPress={() => open('white')} />
     </Section>
   );
 }
@@ -385,7 +385,7 @@ export function KitGallery({ page }: { page: KitPage }) {
               <MoreOption width={24} height={24} />
             </HeaderIconButton>
           }
-          footer={<RoundedButton title="Edit Event" />}
+          footer={<RoundedButton label="Edit Event" />}
         >
           <SectionCard padded={false}>
             <DividedList dividers="after">

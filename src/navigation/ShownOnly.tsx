@@ -1,8 +1,10 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useRef, type ComponentRef, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, type ComponentRef, type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { screenLayersChanged, watchScreenLayer } from './screenFocus';
+import { FrameActionsProvider, type FrameActions } from '../components/frames/frameActions';
+import { markScreenTitle, screenLayersChanged, watchScreenLayer } from './screenFocus';
+import { useAppNavigation } from './useAppNavigation';
 
 /**
  * Holds one screen of a navigator. While the screen is not the one shown (another tab is
@@ -13,6 +15,9 @@ import { screenLayersChanged, watchScreenLayer } from './screenFocus';
 export function ShownOnly({ children }: { children: ReactNode }) {
   const shown = useIsFocused();
   const ref = useRef<ComponentRef<typeof View>>(null);
+  // The headers of the screen go back by the app's rules and mark its title.
+  const { goBack } = useAppNavigation();
+  const frame = useMemo<FrameActions>(() => ({ goBack, markTitle: markScreenTitle }), [goBack]);
 
   useEffect(() => watchScreenLayer(ref.current), []);
 
@@ -30,7 +35,7 @@ export function ShownOnly({ children }: { children: ReactNode }) {
       importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
       accessibilityElementsHidden={!shown}
     >
-      {children}
+      <FrameActionsProvider value={frame}>{children}</FrameActionsProvider>
     </View>
   );
 }

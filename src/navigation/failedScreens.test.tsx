@@ -1,11 +1,10 @@
 import { fireEvent, renderAsync, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { mockNavigation } from '../testing/navigation';
+import { MockFrame, mockNavigation } from '../testing/navigation';
 import { screenTitles } from './places';
 import { homeScreens, menuScreens, serviceScreens } from './screens';
 
-jest.mock('../navigation', () => require('../testing/navigation'));
 // Their code fails to arrive, as it does offline.
 jest.mock('../screens/work/PayrollScreen', () => {
   throw new Error('offline');
@@ -35,7 +34,7 @@ describe('a pushed screen whose code fails to arrive', () => {
     async (_case, Screen, route) => {
       // The navigator hands every screen its props; the failed page needs none of them.
       const Failed = Screen as unknown as ComponentType;
-      await renderAsync(<Failed />);
+      await renderAsync(<Failed />, { wrapper: MockFrame });
       expect(await screen.findByText(FAILED)).toBeOnTheScreen();
       expect(screen.getByRole('header', { name: screenTitles[route] })).toBeOnTheScreen();
       expect(screen.getByRole('button', { name: 'Try again' })).toBeOnTheScreen();

@@ -74,7 +74,7 @@ function TimeSheet({
   return (
     <ActionSheet
       heading="Select Time"
-      action={{ title: 'Apply', onPress: apply, disabled: !picked }}
+      action={{ label: 'Apply', onPress: apply, disabled: !picked }}
       textAction={{ label: 'Close', onPress: onDismiss }}
       testID="time-picker"
     >

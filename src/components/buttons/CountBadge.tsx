@@ -1,9 +1,3 @@
-// CountBadge: a small round counter.
-//   count   the number shown
-//   tone    'alert' (default): white on the alert red, as on the dashboard tiles;
-//           'accent': primary on the pale accent, as beside a pill tab's label;
-//           'muted': white on `lightGrey`, as beside an underline tab's label
-//   size    diameter in points, 24 by default; the badge widens for long numbers
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { makeStyles, space, type ColorToken } from '../../theme';
@@ -18,12 +12,20 @@ const TONES: Record<Tone, { text: ColorToken }> = {
 };
 
 export type CountBadgeProps = {
+  /** The number shown. */
   count: number;
+  /**
+   * 'alert' (default): white on the alert red, as on the dashboard tiles; 'accent': primary on the
+   * pale accent, as beside a pill tab's label; 'muted': white on `lightGrey`, as beside an
+   * underline tab's label.
+   */
   tone?: Tone;
+  /** Diameter in points, 24 by default; the badge widens for long numbers. */
   size?: number;
   style?: StyleProp<ViewStyle>;
 };
 
+/** A small round counter. */
 export function CountBadge({ count, tone = 'alert', size = 24, style }: CountBadgeProps) {
   const styles = useStyles();
   const { text } = TONES[tone];

@@ -1,20 +1,22 @@
-// ForcedRing: a ring laid over a control's face that only a forced-colours theme draws.
-//   radius    the face's corner radius
-//   width     1 point by default (a button's edge); 2 marks a chosen state
-//   disabled  drawn in the system's disabled colour, as its label is
-// At the app's own look it is transparent and takes no touches: nothing changes. A high-contrast
-// theme drops the face's fill or gradient, and paints the ring in its text colour, so that a
-// button still reads as a button and a chosen pill as chosen.
 import { View } from 'react-native';
 
 import { clearRing, makeStyles, systemColors, useForcedColors } from '../../theme';
 
 export type ForcedRingProps = {
+  /** The face's corner radius. */
   radius: number;
+  /** 1 point by default (a button's edge); 2 marks a chosen state. */
   width?: number;
+  /** Drawn in the system's disabled colour, as its label is. */
   disabled?: boolean;
 };
 
+/**
+ * A ring laid over a control's face that only a forced-colours theme draws. At the app's own look
+ * it is transparent and takes no touches: nothing changes. A high-contrast theme drops the face's
+ * fill or gradient, and paints the ring in its text colour, so that a button still reads as a
+ * button and a chosen pill as chosen.
+ */
 export function ForcedRing({ radius, width = 1, disabled = false }: ForcedRingProps) {
   const styles = useStyles();
   const forced = useForcedColors();

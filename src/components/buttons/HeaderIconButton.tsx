@@ -1,23 +1,25 @@
-// HeaderIconButton: an icon control of a header row (filter, menu, calendar, star, search).
-//   label    what a screen reader says ("Filter", "Menu")
-//   onPress  without it the icon dims on a tap and does nothing else
-//   children the icon drawing, usually 24 by 24
-//   expanded for a button that opens a menu: whether that menu is open (said to screen readers)
-// The touch box is at least 24 by 24 points around the drawing, in the browser too.
 import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Touchable } from './Touchable';
 
 export type HeaderIconButtonProps = {
+  /** What a screen reader says ("Filter", "Menu"). */
   label: string;
+  /** Without it the icon dims on a tap and does nothing else. */
   onPress?: () => void;
+  /** The icon drawing, usually 24 by 24. */
   children: ReactNode;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** For a button that opens a menu: whether that menu is open (said to screen readers). */
   expanded?: boolean;
 };
 
+/**
+ * An icon control of a header row (filter, menu, calendar, star, search). The touch box is at least
+ * 24 by 24 points around the drawing, in the browser too.
+ */
 export function HeaderIconButton({
   label,
   onPress,

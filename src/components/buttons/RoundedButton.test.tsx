@@ -15,7 +15,7 @@ describe('RoundedButton', () => {
     { disabled: true, colours: [colors.lightGrey, colors.lightGrey], calls: 0 },
   ])('disabled=$disabled draws $colours and answers $calls tap(s)', async (row) => {
     const onPress = jest.fn();
-    render(<RoundedButton title="Apply" onPress={onPress} disabled={row.disabled} />);
+    render(<RoundedButton label="Apply" onPress={onPress} disabled={row.disabled} />);
     const button = screen.getByRole('button', { name: 'Apply' });
 
     await userEvent.press(button);
@@ -29,9 +29,9 @@ describe('RoundedButton', () => {
 
   it('gets its gradient and its tap back when enabled again', async () => {
     const onPress = jest.fn();
-    const { rerender } = render(<RoundedButton title="Submit" onPress={onPress} disabled />);
+    const { rerender } = render(<RoundedButton label="Submit" onPress={onPress} disabled />);
     await userEvent.press(screen.getByRole('button', { name: 'Submit' }));
-    rerender(<RoundedButton title="Submit" onPress={onPress} />);
+    rerender(<RoundedButton label="Submit" onPress={onPress} />);
     await userEvent.press(screen.getByRole('button', { name: 'Submit' }));
 
     expect(fill()).toEqual([colors.skyblue, colors.darkBlue]);
@@ -39,7 +39,7 @@ describe('RoundedButton', () => {
   });
 
   it('takes a tap without onPress', async () => {
-    render(<RoundedButton title="Later" />);
+    render(<RoundedButton label="Later" />);
     await userEvent.press(screen.getByRole('button', { name: 'Later' }));
     expect(screen.getByText('Later')).toBeOnTheScreen();
   });
@@ -48,7 +48,7 @@ describe('RoundedButton', () => {
     'the %s pill draws its icon and is still named by its title',
     (variant) => {
       render(
-        <RoundedButton title="New Requests" variant={variant} icon={<View testID="plus" />} />,
+        <RoundedButton label="New Requests" variant={variant} icon={<View testID="plus" />} />,
       );
       const button = screen.getByRole('button', { name: 'New Requests' });
       expect(within(button).getByTestId('plus')).toBeOnTheScreen();

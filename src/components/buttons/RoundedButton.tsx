@@ -1,17 +1,3 @@
-// RoundedButton: a screen's or a dialog's main action, a 50 pt pill across its container.
-//   title        the label, and what a screen reader says
-//   onPress      without it the button dims on a tap and does nothing else
-//   disabled     flat grey (any variant) and inert while true
-//   variant      'gradient' (default): sky blue → dark blue, white 20 pt label;
-//                'outlined': primary outline and label on white;
-//                'black': a black pill holding `children` (the wallet button)
-//   icon         drawn before the title in the gradient and outlined variants
-//   raised       true (default): the gradient and the disabled pill cast a drop shadow; false: flat
-//   children     the content of a 'black' pill; other variants draw `title`
-//   buttonStyle  laid over the button's own layout: margins (20 pt above and below by default),
-//                width, position
-// Under forced colours (a high-contrast theme drops fills and gradients) a ring marks the pill's
-// edge, and a disabled button's label and ring take the system's disabled colour.
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
@@ -32,28 +18,47 @@ import { Touchable } from './Touchable';
 export type RoundedButtonVariant = 'gradient' | 'outlined' | 'black';
 
 export type RoundedButtonProps = {
-  title: string;
+  /** The label, and what a screen reader says. */
+  label: string;
+  /** Without it the button dims on a tap and does nothing else. */
   onPress?: () => void;
+  /** Flat grey (any variant) and inert while true. */
   disabled?: boolean;
+  /**
+   * 'gradient' (default): sky blue to dark blue, white 20 pt label; 'outlined': primary outline
+   * and label on white; 'black': a black pill holding `children` (the wallet button).
+   */
   variant?: RoundedButtonVariant;
+  /** Drawn before the label in the gradient and outlined variants. */
   icon?: ReactNode;
+  /** True (default): the gradient and the disabled pill cast a drop shadow; false: flat. */
   raised?: boolean;
+  /** The content of a 'black' pill; other variants draw `label`. */
   children?: ReactNode;
-  buttonStyle?: StyleProp<ViewStyle>;
+  /**
+   * Laid over the button's own layout: margins (20 pt above and below by default), width,
+   * position.
+   */
+  style?: StyleProp<ViewStyle>;
   testID?: string;
 };
 
 const HEIGHT = 50;
 
+/**
+ * A screen's or a dialog's main action, a 50 pt pill across its container. Under forced colours (a
+ * high-contrast theme drops fills and gradients) a ring marks the pill's edge, and a disabled
+ * button's label and ring take the system's disabled colour.
+ */
 export function RoundedButton({
-  title,
+  label,
   onPress,
   disabled = false,
   variant = 'gradient',
   icon,
   raised = true,
   children,
-  buttonStyle,
+  style,
   testID,
 }: RoundedButtonProps) {
   const styles = useStyles();
@@ -69,7 +74,7 @@ export function RoundedButton({
           tone="white"
           style={forced && disabled ? styles.disabledForced : undefined}
         >
-          {title}
+          {label}
         </AppText>
         <ForcedRing radius={radius.pill} disabled={disabled} />
       </LinearGradient>
@@ -79,7 +84,7 @@ export function RoundedButton({
       <View style={[styles.fill, styles.outlined]}>
         {icon}
         <AppText variant="xl-medium" tone="primary">
-          {title}
+          {label}
         </AppText>
       </View>
     );
@@ -93,7 +98,7 @@ export function RoundedButton({
   }
   return (
     <Touchable
-      accessibilityLabel={title}
+      accessibilityLabel={label}
       onPress={onPress}
       disabled={disabled}
       activeOpacity={0.7}
@@ -101,7 +106,7 @@ export function RoundedButton({
       style={[
         styles.button,
         raised && (variant === 'gradient' || disabled) ? styles.raised : null,
-        buttonStyle,
+        style,
       ]}
     >
       {face}

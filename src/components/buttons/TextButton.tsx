@@ -1,10 +1,3 @@
-// TextButton: a touchable line of text ("Close", "Cancel", "Reset", "Delete", "Evaluation Criteria").
-//   label    the text, and what a screen reader says
-//   onPress  without it the text dims on a tap and does nothing else
-//   variant  AppText variant, 'xl' (20 pt regular) by default
-//   tone     colour token, 'darkGray' by default
-//   align    'center' (default) centres it in its row; 'start' keeps it at the left
-// Under forced colours a ring round it shows that it is a button, not a line of text.
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { radius, space, type ColorToken } from '../../theme';
@@ -13,15 +6,24 @@ import { ForcedRing } from './ForcedRing';
 import { Touchable } from './Touchable';
 
 export type TextButtonProps = {
+  /** The text, and what a screen reader says. */
   label: string;
+  /** Without it the text dims on a tap and does nothing else. */
   onPress?: () => void;
+  /** AppText variant, 'xl' (20 pt regular) by default. */
   variant?: TextVariant;
+  /** Colour token, 'darkGray' by default. */
   tone?: ColorToken;
+  /** 'center' (default) centres it in its row; 'start' keeps it at the left. */
   align?: 'center' | 'start';
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };
 
+/**
+ * A touchable line of text ("Close", "Cancel", "Reset", "Delete", "Evaluation Criteria"). Under
+ * forced colours a ring round it shows that it is a button, not a line of text.
+ */
 export function TextButton({
   label,
   onPress,

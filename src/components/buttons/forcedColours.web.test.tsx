@@ -79,7 +79,7 @@ describe('forced colours', () => {
     'draw a main button disabled=$disabled with its label in $label, its edge in $edge',
     ({ disabled, label, edge }) => {
       query.matches = true;
-      const screen = render(<RoundedButton title="Apply" disabled={disabled} />);
+      const screen = render(<RoundedButton label="Apply" disabled={disabled} />);
       const text = screen.getByText('Apply');
       if (label) expect(text).toHaveStyle({ color: label });
       else expect(text).not.toHaveStyle({ color: systemColors.disabled });
@@ -101,7 +101,7 @@ describe('forced colours', () => {
   it('keep the design’s look where the browser does not force its colours', () => {
     const screen = render(
       <>
-        <RoundedButton title="Apply" disabled />
+        <RoundedButton label="Apply" disabled />
         <TextButton label="Close" />
       </>,
     );

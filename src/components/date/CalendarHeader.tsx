@@ -1,7 +1,3 @@
-// CalendarHeader: the month calendar's header (the control's `customHeader`), laid out exactly as
-// the control's own, with what a screen reader and a keyboard need: named month arrows drawn with
-// the app's own icons (no pictures to fetch), the month title as plain text that is announced when
-// it changes, and no "adjustable" role without a value around it.
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Path } from 'react-native-svg';
@@ -28,6 +24,12 @@ const ARROWS = {
   right: { label: 'Next month', Icon: NextMonthIcon, step: 1 },
 } as const;
 
+/**
+ * The month calendar's header (the control's `customHeader`), laid out exactly as. the control's
+ * own, with what a screen reader and a keyboard need: named month arrows drawn with the app's own
+ * icons (no pictures to fetch), the month title as plain text that is announced when it changes,
+ * and no "adjustable" role without a value around it.
+ */
 export function CalendarHeader({
   theme,
   style: headerStyle,

@@ -1,11 +1,3 @@
-// DateField: a labelled box showing a date, with a calendar button at its right end; only the
-// button is touchable.
-//   label            drawn above the box (with a red * when `required`); left out, the box is
-//                    drawn alone and its button named by the FormField it stands in, if any
-//   value            the chosen date; the placeholder (or nothing) shows while it is empty
-//   placeholder      drawn `lightGrey` while there is no value; the box stays empty without it
-//   onPressCalendar  called by the calendar button
-//   fill             'white' (default) or 'background'
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { PrimaryCalender } from '../../assets/icons';
@@ -15,15 +7,27 @@ import { AppText } from '../text/AppText';
 import { Touchable } from '../buttons/Touchable';
 
 export type DateFieldProps = {
+  /**
+   * Drawn above the box (with a red * when `required`); left out, the box is drawn alone and its
+   * button named by the FormField it stands in, if any.
+   */
   label?: string;
   required?: boolean;
+  /** The chosen date; the placeholder (or nothing) shows while it is empty. */
   value?: string;
+  /** Drawn `lightGrey` while there is no value; the box stays empty without it. */
   placeholder?: string;
+  /** Called by the calendar button. */
   onPressCalendar: () => void;
+  /** 'white' (default) or 'background'. */
   fill?: 'white' | 'background';
   style?: StyleProp<ViewStyle>;
 };
 
+/**
+ * A labelled box showing a date, with a calendar button at its right end; only the. button is
+ * touchable.
+ */
 export function DateField({
   label,
   required,

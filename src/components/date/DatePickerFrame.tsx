@@ -45,7 +45,7 @@ export function DatePickerFrame({
       headingStyle={compact ? [headingStyle, styles.compactHeading] : headingStyle}
       backdrop={0.8}
       maxHeight={compact ? COMPACT_MAX_HEIGHT : SHEET_MAX_HEIGHT}
-      action={{ title: 'Apply', onPress: onApply, disabled: applyDisabled }}
+      action={{ label: 'Apply', onPress: onApply, disabled: applyDisabled }}
       textAction={{ label: 'Close', onPress: onClose }}
     >
       <CompactCalendar.Provider value={compact}>{children}</CompactCalendar.Provider>

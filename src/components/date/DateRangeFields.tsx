@@ -1,14 +1,3 @@
-// DateRangeFields: a start and an end DateField and the picker behind their calendar buttons.
-// It remembers which end's button opened the picker, and the picked day goes to that end.
-//   value          { start?, end? }, "yyyy-MM-dd" texts; the caller holds it
-//   onChange       called with the whole new value
-//   picker         'single' (default): each button opens CalenderModel for its own end;
-//                  'range': both open RangeCalenderModel, whose period fills both ends at once
-//   startLabel, endLabel              'Start Date' and 'End Date' by default
-//   startPlaceholder, endPlaceholder  shown while an end is empty (none by default)
-//   required       red * after both labels
-//   fill           the boxes' fill, 'white' by default
-// No order is enforced between the two days.
 import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -44,18 +33,35 @@ export function useRangePicking() {
 }
 
 export type DateRangeFieldsProps = {
+  /** { start?, end? }, "yyyy-MM-dd" texts; the caller holds it. */
   value: DateRange;
+  /** Called with the whole new value. */
   onChange: (next: DateRange) => void;
+  /**
+   * 'single' (default): each button opens CalenderModel for its own end; 'range': both open
+   * RangeCalenderModel, whose period fills both ends at once.
+   */
   picker?: 'single' | 'range';
+  /** 'Start Date' by default. */
   startLabel?: string;
+  /** 'End Date' by default. */
   endLabel?: string;
+  /** Shown while the start is empty (none by default). */
   startPlaceholder?: string;
+  /** Shown while the end is empty (none by default). */
   endPlaceholder?: string;
+  /** Red * after both labels. */
   required?: boolean;
+  /** The boxes' fill, 'white' by default. */
   fill?: 'white' | 'background';
   style?: StyleProp<ViewStyle>;
 };
 
+/**
+ * A start and an end DateField and the picker behind their calendar buttons. It remembers which
+ * end's button opened the picker, and the picked day goes to that end. No order is enforced between
+ * the two days.
+ */
 export function DateRangeFields({
   value,
   onChange,

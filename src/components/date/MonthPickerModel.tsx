@@ -2,12 +2,12 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
-import { LeftArrow, RightArrow } from '../../assets/icons';
 import { makeStyles, space, useStyleTheme } from '../../theme';
 import { AppText } from '../text/AppText';
 import { DatePickerFrame } from './DatePickerFrame';
 import { ForcedRing } from '../buttons/ForcedRing';
 import { Touchable } from '../buttons/Touchable';
+import { YearStepper } from './YearStepper';
 
 export type MonthPickerModelProps<Month extends string = string> = {
   /** The month labels offered, in their order, four to a row ("JAN" … "DEC"). */
@@ -43,25 +43,7 @@ export function MonthPickerModel<Month extends string>({
         }
       }}
     >
-      <View style={styles.yearRow}>
-        <Touchable
-          accessibilityLabel="Previous year"
-          onPress={() => stepYear(-1)}
-          hitSlop={12}
-          style={styles.arrow}
-        >
-          <LeftArrow width={12} height={20} />
-        </Touchable>
-        <AppText variant="large-medium">{year}</AppText>
-        <Touchable
-          accessibilityLabel="Next year"
-          onPress={() => stepYear(1)}
-          hitSlop={12}
-          style={styles.arrow}
-        >
-          <RightArrow width={12} height={20} />
-        </Touchable>
-      </View>
+      <YearStepper shown={year} onPrevious={() => stepYear(-1)} onNext={() => stepYear(1)} />
       <View style={styles.grid}>
         {months.map((label) => {
           const isChosen = label === month;
@@ -97,15 +79,6 @@ export function MonthPickerModel<Month extends string>({
 }
 
 const useStyles = makeStyles((theme) => ({
-  yearRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: space.md,
-    marginBottom: space.lg,
-  },
-  // A 24-point touch box around the 12 by 20 arrow (the browser ignores hitSlop).
-  arrow: { minWidth: 24, minHeight: 24, alignItems: 'center', justifyContent: 'center' },
   grid: {
     flexDirection: 'row',
     flexWrap: 'wrap',

@@ -4,9 +4,13 @@ import { makeStyles, shadow, space } from '../../theme';
 import { ToggleBase } from './ToggleBase';
 
 export type AppSwitchProps = {
+  /** Whether the switch is on; the caller holds it. */
   value: boolean;
+  /** Called with the new value on a tap. */
   onValueChange: (value: boolean) => void;
+  /** What a screen reader calls the switch. */
   accessibilityLabel: string;
+  /** Inert and announced as such. */
   disabled?: boolean;
 };
 
@@ -21,8 +25,8 @@ export function AppSwitch({ value, onValueChange, accessibilityLabel, disabled }
     <ToggleBase
       role="switch"
       label={accessibilityLabel}
-      checked={value}
-      onToggle={onValueChange}
+      value={value}
+      onValueChange={onValueChange}
       disabled={disabled}
       activeOpacity={0.7}
       hitSlop={6}

@@ -6,15 +6,15 @@ describe('CheckboxItem', () => {
   it.each([true, false])(
     'is a checkbox that says checked=%s and leaves the flipping to the caller',
     async (isChecked) => {
-      const onPress = jest.fn();
-      render(<CheckboxItem label="Approved" isChecked={isChecked} onPress={onPress} />);
+      const onValueChange = jest.fn();
+      render(<CheckboxItem label="Approved" value={isChecked} onValueChange={onValueChange} />);
       expect(
         screen.getByRole('checkbox', { name: 'Approved', checked: isChecked }),
       ).toBeOnTheScreen();
 
       await userEvent.press(screen.getByText('Approved'));
 
-      expect(onPress).toHaveBeenCalledTimes(1);
+      expect(onValueChange.mock.calls).toEqual([[!isChecked]]);
       expect(
         screen.getByRole('checkbox', { name: 'Approved', checked: isChecked }),
       ).toBeOnTheScreen();

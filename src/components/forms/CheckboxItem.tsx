@@ -6,24 +6,26 @@ import { ToggleBase } from './ToggleBase';
 import { AppText } from '../text/AppText';
 
 export type CheckboxItemProps = {
+  /** The text beside the box, and what a screen reader calls the checkbox. */
   label: string;
   /** Drawn checked while true; the caller flips it. */
-  isChecked: boolean;
-  onPress: () => void;
+  value: boolean;
+  /** Called with the new value (`!value`) on a tap anywhere on the row. */
+  onValueChange: (value: boolean) => void;
 };
 
 /** One labelled checkbox row; the whole row is the touch target. */
-export function CheckboxItem({ label, isChecked, onPress }: CheckboxItemProps) {
+export function CheckboxItem({ label, value, onValueChange }: CheckboxItemProps) {
   const styles = useStyles();
   return (
     <ToggleBase
       role="checkbox"
       label={label}
-      checked={isChecked}
-      onToggle={onPress}
+      value={value}
+      onValueChange={onValueChange}
       style={styles.row}
     >
-      {isChecked ? (
+      {value ? (
         <View style={styles.checked}>
           <Check width={12} height={12} />
         </View>

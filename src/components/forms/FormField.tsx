@@ -1,10 +1,3 @@
-// FormField: a form entry's label over its control.
-//   label     16 pt medium, main text colour
-//   required  a red " *" after the label
-//   info      drawn beside the label (a small info icon)
-//   children  the control (TextField, SelectField, a date box…)
-// The label also names the control for screen readers: a TextField, SelectField or DateField
-// inside takes it (`useFieldLabel`), so a form gives each name once.
 import { createContext, useContext, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -12,10 +5,21 @@ import { space } from '../../theme';
 import { AppText } from '../text/AppText';
 
 export type FormFieldProps = {
+  /**
+   * 16 pt medium, main text colour. It also names the control for screen readers: a TextField,
+   * SelectDropdown or DateField inside takes it (`useFieldLabel`), so a form gives each name once.
+   */
   label: string;
+  /** A red " *" after the label. */
   required?: boolean;
+  /** Drawn beside the label (a small info icon). */
   info?: ReactNode;
+  /** A line of help under the control, 14 pt dark grey; an `error` takes its place. */
+  helper?: string;
+  /** What is wrong with the entry, under the control in red; screen readers are told at once. */
+  error?: string;
   style?: StyleProp<ViewStyle>;
+  /** The control (TextField, SelectDropdown, a date box…). */
   children?: ReactNode;
 };
 
@@ -26,11 +30,34 @@ export function useFieldLabel(): string | undefined {
   return useContext(FieldLabelContext);
 }
 
-export function FormField({ label, required = false, info, style, children }: FormFieldProps) {
+/** A form entry: its label over its control, and a line of help or of error under it. */
+export function FormField({
+  label,
+  required = false,
+  info,
+  helper,
+  error,
+  style,
+  children,
+}: FormFieldProps) {
   return (
     <View style={[styles.field, style]}>
       <FieldLabel label={label} required={required} info={info} />
       <FieldLabelContext.Provider value={label}>{children}</FieldLabelContext.Provider>
+      {error ? (
+        <AppText
+          variant="normal"
+          tone="red"
+          accessibilityRole="alert"
+          accessibilityLiveRegion="polite"
+        >
+          {error}
+        </AppText>
+      ) : helper ? (
+        <AppText variant="normal" tone="darkGray">
+          {helper}
+        </AppText>
+      ) : null}
     </View>
   );
 }

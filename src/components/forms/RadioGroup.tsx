@@ -1,18 +1,3 @@
-// RadioButton and RadioGroup.
-// RadioButton: one radio drawn `CheckRadioIcon` when chosen, `UnCheckRadioIcon` otherwise.
-//   checked, onPress, label (what a screen reader says; drawn beside the icon when `showLabel`)
-// RadioGroup: one choice among keyed options.
-//   options    { key, label }[] in order
-//   value      the chosen key, or undefined while nothing is chosen
-//   onChange   called with the tapped option's key (also when it is already the chosen one)
-//   direction  'column' (default): one row per option, icon then label (the device card);
-//              'row': side by side
-//   showLabels draw each label beside its icon (default true); false for a row of bare radios
-//              lined up under column heads (the criteria card), the label still read aloud
-//   gap        space between options, in points
-// In the browser the group is one Tab stop (the chosen radio, or the first while none is), and the
-// arrow keys move to the next or previous radio and choose it, wrapping at the ends: the WAI-ARIA
-// radio group.
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CheckRadioIcon, UnCheckRadioIcon } from '../../assets/icons';
@@ -22,10 +7,14 @@ import { AppText } from '../text/AppText';
 import { ToggleBase } from './ToggleBase';
 
 export type RadioButtonProps = {
-  checked: boolean;
-  onPress: () => void;
+  /** Whether it is chosen: drawn `CheckRadioIcon`, otherwise `UnCheckRadioIcon`. */
+  value: boolean;
+  /** Called on a tap (with true: a chosen radio stays chosen). */
+  onValueChange: (value: boolean) => void;
+  /** What a screen reader says; drawn beside the icon when `showLabel`. */
   label: string;
   showLabel?: boolean;
+  /** The icon's width and height, in points. */
   size?: number;
   /** Whether it is its group's Tab stop (true when alone). */
   tabStop?: boolean;
@@ -33,9 +22,10 @@ export type RadioButtonProps = {
   style?: StyleProp<ViewStyle>;
 };
 
+/** One radio, drawn `CheckRadioIcon` when chosen and `UnCheckRadioIcon` otherwise. */
 export function RadioButton({
-  checked,
-  onPress,
+  value,
+  onValueChange,
   label,
   showLabel = true,
   size = 24,
@@ -43,13 +33,13 @@ export function RadioButton({
   onArrowKey,
   style,
 }: RadioButtonProps) {
-  const Icon = checked ? CheckRadioIcon : UnCheckRadioIcon;
+  const Icon = value ? CheckRadioIcon : UnCheckRadioIcon;
   return (
     <ToggleBase
       role="radio"
       label={label}
-      checked={checked}
-      onToggle={onPress}
+      value={value}
+      onValueChange={onValueChange}
       tabStop={tabStop}
       onArrowKey={onArrowKey}
       style={[styles.radio, style]}
@@ -70,11 +60,23 @@ export function steppedOption(count: number, from: number, step: ArrowStep): num
 }
 
 export type RadioGroupProps<K extends string | number> = {
+  /** The options, in order. */
   options: readonly RadioOption<K>[];
+  /** The chosen key, or undefined while nothing is chosen. */
   value: K | undefined;
-  onChange: (key: K) => void;
+  /** Called with the tapped option's key (also when it is already the chosen one). */
+  onValueChange: (key: K) => void;
+  /**
+   * 'column' (default): one row per option, icon then label (the device card); 'row': side by
+   * side.
+   */
   direction?: 'column' | 'row';
+  /**
+   * Draw each label beside its icon (default true); false for a row of bare radios lined up under
+   * column heads (the criteria card), the label still read aloud.
+   */
   showLabels?: boolean;
+  /** Space between options, in points. */
   gap?: number;
   /** What a screen reader calls the group. */
   accessibilityLabel?: string;
@@ -82,10 +84,15 @@ export type RadioGroupProps<K extends string | number> = {
   optionStyle?: StyleProp<ViewStyle>;
 };
 
+/**
+ * One choice among keyed options. In the browser the group is one Tab stop (the chosen radio, or
+ * the first while none is), and the arrow keys move to the next or previous radio and choose it,
+ * wrapping at the ends: the WAI-ARIA radio group.
+ */
 export function RadioGroup<K extends string | number>({
   options,
   value,
-  onChange,
+  onValueChange,
   direction = 'column',
   showLabels = true,
   gap = space.sm,
@@ -106,10 +113,12 @@ export function RadioGroup<K extends string | number>({
           key={option.key}
           label={option.label}
           showLabel={showLabels}
-          checked={option.key === value}
-          onPress={() => onChange(option.key)}
+          value={option.key === value}
+          onValueChange={() => onValueChange(option.key)}
           tabStop={index === tabStop}
-          onArrowKey={(step) => onChange(options[steppedOption(options.length, index, step)].key)}
+          onArrowKey={(step) =>
+            onValueChange(options[steppedOption(options.length, index, step)].key)
+          }
           style={optionStyle}
         />
       ))}

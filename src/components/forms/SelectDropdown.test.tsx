@@ -10,7 +10,7 @@ function renderDropdown(selectedValue: string, onSelect = jest.fn()) {
   render(
     <SelectDropdown
       options={options}
-      selectedValue={selectedValue}
+      value={selectedValue}
       placeholder={placeholder}
       onSelect={onSelect}
     />,

@@ -1,12 +1,3 @@
-// SwitchRow: a title at the left and its switch at the right end, the switch named by the title.
-//   title          the row's text (18 pt medium by default) and what a screen reader calls the switch
-//   value, onValueChange   the switch's state, held by the caller, and its change
-//   left           drawn before the title (a service's IconCircle)
-//   titleVariant, titleStyle   the title's look
-//   inset          'sheet' (default): a filter sheet's row, as wide as the sheet's body; its
-//                  vertical space tightens on a short window, so that a filter fits a 568-point
-//                  phone without cutting its last switch. 'card': a row of a white card, inset from
-//                  the card's sides
 import type { ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, type StyleProp, type TextStyle } from 'react-native';
 
@@ -16,12 +7,23 @@ import { AppText, type TextVariant } from '../text/AppText';
 import { AppSwitch } from './AppSwitch';
 
 export type SwitchRowProps = {
+  /** The row's text (18 pt medium by default) and what a screen reader calls the switch. */
   title: string;
+  /** The switch's state, held by the caller. */
   value: boolean;
+  /** Called with the switch's new state. */
   onValueChange: (on: boolean) => void;
+  /** Drawn before the title (a service's IconCircle). */
   left?: ReactNode;
+  /** The title's text variant. */
   titleVariant?: TextVariant;
+  /** Laid over the title's look. */
   titleStyle?: StyleProp<TextStyle>;
+  /**
+   * 'sheet' (default): a filter sheet's row, as wide as the sheet's body; its vertical space
+   * tightens on a short window, so that a filter fits a 568-point phone without cutting its last
+   * switch. 'card': a row of a white card, inset from the card's sides.
+   */
   inset?: 'sheet' | 'card';
   testID?: string;
 };
@@ -29,6 +31,7 @@ export type SwitchRowProps = {
 /** Windows shorter than this (a 568-point phone) get the tighter sheet rows. */
 const SHORT_WINDOW_HEIGHT = 640;
 
+/** A title at the left and its switch at the right end, the switch named by the title. */
 export function SwitchRow({
   title,
   value,

@@ -1,11 +1,3 @@
-// TextField: a text input in the form box.
-//   value, onChangeText, placeholder (drawn `lightGrey`)
-//   multiline   a box of several lines, 88 pt high by default, its text starting at the top
-//   height      the multi-line box's height in points
-//   fill        'white' (default) or 'background' (the remarks and description boxes)
-//   accessibilityLabel  what a screen reader says; left out, the label of the FormField it stands
-//                       in, else the placeholder
-// Other TextInput props (onFocus, keyboardType…) pass through.
 import { TextInput, type TextInputProps } from 'react-native';
 
 import { fonts, makeStyles, space, useStyleTheme } from '../../theme';
@@ -13,14 +5,23 @@ import { useFieldLabel } from './FormField';
 import { useFieldStyles } from './fieldStyles';
 
 export type TextFieldProps = Omit<TextInputProps, 'style' | 'multiline'> & {
+  /** A box of several lines, 88 pt high by default, its text starting at the top. */
   multiline?: boolean;
+  /** The multi-line box's height in points. */
   height?: number;
+  /** 'white' (default) or 'background' (the remarks and description boxes). */
   fill?: 'white' | 'background';
   style?: TextInputProps['style'];
 };
 
 export const MULTILINE_HEIGHT = 88;
 
+/**
+ * A text input in the form box: `value`, `onChangeText`, `placeholder` (drawn `lightGrey`) and the
+ * other TextInput props (onFocus, keyboardType…) pass through. Its `accessibilityLabel`, what a
+ * screen reader says, is left out for the label of the FormField it stands in, else the
+ * placeholder.
+ */
 export function TextField({
   multiline = false,
   height = MULTILINE_HEIGHT,

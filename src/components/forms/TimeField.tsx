@@ -1,8 +1,3 @@
-// TimeField: a labelled box showing a time; the whole block (label and box) is one touch target.
-//   label        drawn above the box (red * when `required`)
-//   value        the time text; the placeholder shows in `lightGrey` while it is empty
-//   placeholder  e.g. "Start Time"
-//   onPress      opens the time picker (the screen owns the picker)
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ExpandMoreIcon } from '../../assets/icons';
@@ -13,14 +8,19 @@ import { useFieldStyles } from './fieldStyles';
 import { space } from '../../theme';
 
 export type TimeFieldProps = {
+  /** Drawn above the box (red * when `required`). */
   label: string;
   required?: boolean;
+  /** The time text; the placeholder shows in `lightGrey` while it is empty. */
   value?: string;
+  /** E.g. "Start Time". */
   placeholder: string;
+  /** Opens the time picker (the screen owns the picker). */
   onPress: () => void;
   style?: StyleProp<ViewStyle>;
 };
 
+/** A labelled box showing a time; the whole block (label and box) is one touch target. */
 export function TimeField({ label, required, value, placeholder, onPress, style }: TimeFieldProps) {
   const fieldStyles = useFieldStyles();
   // A placeholder that repeats the label is drawn but not said twice.

@@ -1,13 +1,3 @@
-// ToggleBase: the one press primitive of checkboxes, switches and radio buttons.
-//   role      'checkbox' | 'switch' | 'radio': what a screen reader calls it
-//   checked   whether it is on; handed to screen readers (and to the browser as aria-checked)
-//   onToggle  called with the new value (!checked) on a tap; a radio that is on stays on
-//   label     what a screen reader says
-//   disabled  inert and announced as such
-//   tabStop   false: no Tab stop of its own in the browser (a radio group's others, which the
-//             arrow keys reach)
-//   onArrowKey  a radio's answer to the arrow keys in the browser
-//   children  the drawing, as the caller wants it for `checked`
 import type { ReactNode } from 'react';
 import { Platform, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -17,24 +7,36 @@ import type { ArrowStep } from '../buttons/webKeys';
 export type ToggleRole = 'checkbox' | 'switch' | 'radio';
 
 export type ToggleBaseProps = {
+  /** What a screen reader calls it. */
   role: ToggleRole;
-  checked: boolean;
-  onToggle?: (next: boolean) => void;
+  /** Whether it is on; handed to screen readers (and to the browser as `aria-checked`). */
+  value: boolean;
+  /** Called with the new value (`!value`) on a tap; a radio that is on stays on. */
+  onValueChange?: (next: boolean) => void;
+  /** What a screen reader says. */
   label: string;
+  /** Inert and announced as such. */
   disabled?: boolean;
+  /**
+   * False: no Tab stop of its own in the browser (a radio group's others, which the arrow keys
+   * reach).
+   */
   tabStop?: boolean;
+  /** A radio's answer to the arrow keys in the browser. */
   onArrowKey?: (step: ArrowStep) => void;
   activeOpacity?: number;
   hitSlop?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The drawing, as the caller wants it for `value`. */
   children?: ReactNode;
 };
 
+/** The one press primitive of checkboxes, switches and radio buttons. */
 export function ToggleBase({
   role,
-  checked,
-  onToggle,
+  value,
+  onValueChange,
   label,
   disabled,
   tabStop = true,
@@ -49,7 +51,7 @@ export function ToggleBase({
     <Touchable
       accessibilityRole={role}
       accessibilityLabel={label}
-      accessibilityState={{ checked, disabled }}
+      accessibilityState={{ checked: value, disabled }}
       disabled={disabled}
       tabIndex={Platform.OS === 'web' && !tabStop ? -1 : undefined}
       onArrowKey={onArrowKey}
@@ -57,12 +59,12 @@ export function ToggleBase({
       hitSlop={hitSlop}
       testID={testID}
       onPress={() => {
-        if (role === 'radio' && checked) {
+        if (role === 'radio' && value) {
           // A chosen radio stays chosen; the caller still hears of the tap.
-          onToggle?.(true);
+          onValueChange?.(true);
           return;
         }
-        onToggle?.(!checked);
+        onValueChange?.(!value);
       }}
       style={style}
     >

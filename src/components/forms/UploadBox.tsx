@@ -1,9 +1,3 @@
-// UploadBox: the dashed box that picks a file.
-//   fileName  the picked file's name; undefined (or empty) while there is none
-//   onUpload  called by a tap on the empty box, and by "Upload a file" under a picked file
-//   onClear   called by the close button beside a picked file
-// Empty: a pale accent box with "Upload a file" in `primary`. With a file: the file icon, the name
-// (one line, ellipsis) and a close button, then "Upload a file" again under it.
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CloseIcon, DraftIcon } from '../../assets/icons';
@@ -13,12 +7,20 @@ import { AppText } from '../text/AppText';
 import { Touchable } from '../buttons/Touchable';
 
 export type UploadBoxProps = {
+  /** The picked file's name; undefined (or empty) while there is none. */
   fileName?: string;
+  /** Called by a tap on the empty box, and by "Upload a file" under a picked file. */
   onUpload: () => void;
+  /** Called by the close button beside a picked file. */
   onClear: () => void;
   style?: StyleProp<ViewStyle>;
 };
 
+/**
+ * The dashed box that picks a file. Empty: a pale accent box with "Upload a file" in `primary`.
+ * With a file: the file icon, the name (one line, ellipsis) and a close button, then "Upload a
+ * file" again under it.
+ */
 export function UploadBox({ fileName, onUpload, onClear, style }: UploadBoxProps) {
   const styles = useStyles();
   if (!fileName) {

@@ -1,7 +1,7 @@
 import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter } from 'react-native';
 
-import { SelectField } from './SelectField';
+import { SelectDropdown } from './SelectDropdown';
 
 /** Android's back button, as the platform reports it. (iOS has none: this file runs as Android.) */
 const pressBackButton = () =>
@@ -14,7 +14,7 @@ describe("Android's back button on a drop-down open in a screen", () => {
     const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
     const onSelect = jest.fn();
     render(
-      <SelectField
+      <SelectDropdown
         options={['Winter Camp', 'Summer Camp']}
         value={undefined}
         placeholder="Select type"

@@ -7,7 +7,7 @@ import { closeTopmostDialog } from '../overlays/Dialog';
 import { colors } from '../../theme';
 import { FormField } from './FormField';
 import { RadioButton, RadioGroup, steppedOption } from './RadioGroup';
-import { SelectField } from './SelectField';
+import { SelectDropdown } from './SelectDropdown';
 import { TextField } from './TextField';
 import { DateField } from '../date/DateField';
 import { ToggleBase, type ToggleRole } from './ToggleBase';
@@ -18,11 +18,11 @@ function textColour(text: string) {
   return StyleSheet.flatten(screen.getByText(text).props.style).color;
 }
 
-describe('SelectField', () => {
+describe('SelectDropdown', () => {
   it('shows the placeholder grey and never offers it as a choice', async () => {
     const onSelect = jest.fn();
     render(
-      <SelectField
+      <SelectDropdown
         options={TYPES}
         value={undefined}
         placeholder="Select type"
@@ -41,7 +41,7 @@ describe('SelectField', () => {
   it('draws a chosen value dark, and a tap on the open field closes it without a choice', async () => {
     const onSelect = jest.fn();
     render(
-      <SelectField
+      <SelectDropdown
         options={TYPES}
         value="Winter Camp"
         placeholder="Select type"
@@ -67,7 +67,7 @@ describe('SelectField', () => {
       return { remove };
     });
     render(
-      <SelectField
+      <SelectDropdown
         options={TYPES}
         value={undefined}
         placeholder="Select type"
@@ -89,7 +89,7 @@ describe('SelectField', () => {
   it('in sheet mode lists the choices in a dialog that the back action closes', async () => {
     const onSelect = jest.fn();
     render(
-      <SelectField
+      <SelectDropdown
         mode="sheet"
         options={TYPES}
         value="Select"
@@ -119,18 +119,26 @@ describe('toggle base', () => {
     { role: 'radio', checked: false, next: true },
     { role: 'radio', checked: true, next: true },
   ])('$role checked=$checked says so and a tap asks for $next', async ({ role, checked, next }) => {
-    const onToggle = jest.fn();
-    render(<ToggleBase role={role} label="Design" checked={checked} onToggle={onToggle} />);
+    const onValueChange = jest.fn();
+    render(<ToggleBase role={role} label="Design" value={checked} onValueChange={onValueChange} />);
     const control = screen.getByRole(role, { name: 'Design', checked });
     await userEvent.press(control);
-    expect(onToggle).toHaveBeenCalledWith(next);
+    expect(onValueChange).toHaveBeenCalledWith(next);
   });
 
   it('is inert and says so while disabled', async () => {
-    const onToggle = jest.fn();
-    render(<ToggleBase role="switch" label="Date" checked={false} onToggle={onToggle} disabled />);
+    const onValueChange = jest.fn();
+    render(
+      <ToggleBase
+        role="switch"
+        label="Date"
+        value={false}
+        onValueChange={onValueChange}
+        disabled
+      />,
+    );
     await userEvent.press(screen.getByRole('switch', { name: 'Date' }));
-    expect(onToggle).not.toHaveBeenCalled();
+    expect(onValueChange).not.toHaveBeenCalled();
     expect(screen.getByRole('switch', { name: 'Date' })).toBeDisabled();
   });
 
@@ -140,25 +148,25 @@ describe('toggle base', () => {
     const choose = jest.fn();
     render(
       <>
-        <CheckboxItem label="Leaves" isChecked onPress={flip} />
+        <CheckboxItem label="Leaves" value onValueChange={flip} />
         <AppSwitch accessibilityLabel="Date" value={false} onValueChange={change} />
-        <RadioButton label="Laptop" checked={false} onPress={choose} />
+        <RadioButton label="Laptop" value={false} onValueChange={choose} />
       </>,
     );
     await userEvent.press(screen.getByRole('checkbox', { name: 'Leaves', checked: true }));
     await userEvent.press(screen.getByRole('switch', { name: 'Date', checked: false }));
     await userEvent.press(screen.getByRole('radio', { name: 'Laptop', checked: false }));
-    expect([flip.mock.calls.length, change.mock.calls[0], choose.mock.calls.length]).toEqual([
-      1,
-      [true],
-      1,
+    expect([flip.mock.calls, change.mock.calls, choose.mock.calls]).toEqual([
+      [[false]],
+      [[true]],
+      [[true]],
     ]);
   });
 });
 
 describe('RadioGroup', () => {
   it('marks the chosen key and hands back the tapped one, labels read aloud when hidden', async () => {
-    const onChange = jest.fn();
+    const onValueChange = jest.fn();
     render(
       <RadioGroup
         accessibilityLabel="Design"
@@ -168,7 +176,7 @@ describe('RadioGroup', () => {
           { key: 3, label: 'Satisfied' },
         ]}
         value={2}
-        onChange={onChange}
+        onValueChange={onValueChange}
         showLabels={false}
         direction="row"
       />,
@@ -176,7 +184,7 @@ describe('RadioGroup', () => {
     expect(screen.queryByText('Neutral')).toBeNull();
     expect(screen.getByRole('radio', { name: 'Neutral', checked: true })).toBeOnTheScreen();
     await userEvent.press(screen.getByRole('radio', { name: 'Satisfied' }));
-    expect(onChange).toHaveBeenCalledWith(3);
+    expect(onValueChange).toHaveBeenCalledWith(3);
   });
 });
 
@@ -201,6 +209,39 @@ describe('steppedOption', () => {
 });
 
 describe('FormField', () => {
+  it.each([
+    { given: {}, shown: null, colour: undefined, alert: false },
+    {
+      given: { helper: 'As on your passport' },
+      shown: 'As on your passport',
+      colour: colors.darkGray,
+      alert: false,
+    },
+    { given: { error: 'Enter a name' }, shown: 'Enter a name', colour: colors.red, alert: true },
+    {
+      given: { helper: 'As on your passport', error: 'Enter a name' },
+      shown: 'Enter a name',
+      colour: colors.red,
+      alert: true,
+    },
+  ])('under the control: $shown', ({ given, shown, colour, alert }) => {
+    render(
+      <FormField label="Event Name" {...given}>
+        <TextField placeholder="Enter here" />
+      </FormField>,
+    );
+    expect(screen.queryByText('As on your passport') !== null).toBe(
+      shown === 'As on your passport',
+    );
+    if (shown === null) {
+      expect(screen.queryByRole('alert')).toBeNull();
+      return;
+    }
+    expect(textColour(shown)).toBe(colour);
+    if (alert) expect(screen.getByRole('alert')).toHaveTextContent(shown);
+    else expect(screen.queryByRole('alert')).toBeNull();
+  });
+
   it('marks a required field with a red star, and only a required one', () => {
     const { rerender } = render(<FormField label="Event Name" required />);
     expect(textColour(' *')).toBe(colors.red);
@@ -219,7 +260,7 @@ describe('FormField', () => {
 
     rerender(
       <FormField label="Reservation Type">
-        <SelectField
+        <SelectDropdown
           options={TYPES}
           value={undefined}
           placeholder="Select type"

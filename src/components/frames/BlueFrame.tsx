@@ -1,20 +1,3 @@
-// BlueFrame: the whole frame of a blue-header screen.
-//   title, right, onBack   the header's title row (see BlueHeader)
-//   header                 drawn in the gradient under the title row: tabs, a search box
-//   scroll                 true (default): the body scrolls, without an indicator; false: fixed;
-//                          'fit': still while its content fits, scrolling only on a window too short
-//   bodyTestID             the body's test id
-//   footer                 fixed at the foot of the screen, below the body
-//   footerFill             'page' (default): the footer on the page colour; 'white': a white bar with
-//                          a soft shadow cast onto the body
-//   statusBar              the status bar while this screen is focused; light on dark blue by default
-//   bodyPadding            'page' (default): 16 pt round the body's content; 'none': none
-//   bodyStyle              laid over the body's content box
-//   sheetOverlap           how far the body rises over the header: 'fixed' (default, 24 pt) or
-//                          'window' (3 % of the window's height)
-//   keyboard               how the frame makes room for the phone's keyboard: 'none' (default),
-//                          'avoid' (a form) or 'follow' (a conversation); see FrameKeyboard
-//   children               the body, on the page colour, its rounded top over the header's foot
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -26,23 +9,48 @@ import { FrameBody, FrameFooter, type FrameFooterFill, type FramePadding } from 
 import { FrameKeyboardBody, FrameKeyboardPage, type KeyboardPreset } from './FrameKeyboard';
 
 export type BlueFrameProps = {
+  /** The header's title; with `right` and `onBack`, its title row (see BlueHeader). */
   title: string;
   right?: ReactNode;
   onBack?: () => void;
+  /** Drawn in the gradient under the title row: tabs, a search box. */
   header?: ReactNode;
+  /**
+   * True (default): the body scrolls, without an indicator; false: fixed; 'fit': still while its
+   * content fits, scrolling only on a window too short.
+   */
   scroll?: boolean | 'fit';
+  /** Fixed at the foot of the screen, below the body. */
   footer?: ReactNode;
+  /**
+   * 'page' (default): the footer on the page colour; 'white': a white bar with a soft shadow cast
+   * onto the body.
+   */
   footerFill?: FrameFooterFill;
+  /** The status bar while this screen is focused; light on dark blue by default. */
   statusBar?: ScreenStatusBarProps;
+  /** 'page' (default): 16 pt round the body's content; 'none': none. */
   bodyPadding?: FramePadding;
+  /** Laid over the body's content box. */
   bodyStyle?: StyleProp<ViewStyle>;
+  /**
+   * How the frame makes room for the phone's keyboard: 'none' (default), 'avoid' (a form) or
+   * 'follow' (a conversation); see FrameKeyboard.
+   */
   keyboard?: KeyboardPreset;
   testID?: string;
+  /** The body's test id. */
   bodyTestID?: string;
+  /**
+   * How far the body rises over the header: 'fixed' (default, 24 pt) or 'window' (3 % of the
+   * window's height).
+   */
   sheetOverlap?: SheetOverlap;
+  /** The body, on the page colour, its rounded top over the header's foot. */
   children?: ReactNode;
 };
 
+/** The whole frame of a blue-header screen. */
 export function BlueFrame({
   title,
   right,

@@ -1,10 +1,3 @@
-// BlueHeader: the gradient header of the blue-header screens, without a status bar of its own
-// (the frame sets it). Most screens use `BlueFrame`, which draws this header.
-//   title     white, 24 pt medium, centred between the arrow and `right`
-//   right     the control at the right end of the title row; a 20 pt space when left out
-//   onBack    replaces going back by the app's rules
-//   overlap   the rise of the sheet below (see HeaderSheet), kept free at the header's foot
-//   children  drawn under the title row, inside the gradient (tabs, a search box…)
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
@@ -16,14 +9,23 @@ import { HeaderRow } from './HeaderRow';
 import { useSheetOverlap, type SheetOverlap } from './HeaderSheet';
 
 export type BlueHeaderProps = {
+  /** White, 24 pt medium, centred between the arrow and `right`. */
   title: string;
+  /** The control at the right end of the title row; a 20 pt space when left out. */
   right?: ReactNode;
+  /** Replaces going back by the app's rules. */
   onBack?: () => void;
+  /** The rise of the sheet below (see HeaderSheet), kept free at the header's foot. */
   overlap?: SheetOverlap;
   style?: StyleProp<ViewStyle>;
+  /** Drawn under the title row, inside the gradient (tabs, a search box…). */
   children?: ReactNode;
 };
 
+/**
+ * The gradient header of the blue-header screens, without a status bar of its own. (the frame sets
+ * it). Most screens use `BlueFrame`, which draws this header.
+ */
 export function BlueHeader({ title, right, onBack, overlap, style, children }: BlueHeaderProps) {
   const insets = useSafeAreaInsets();
   const rise = useSheetOverlap(overlap);

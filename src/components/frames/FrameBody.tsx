@@ -1,15 +1,3 @@
-// FrameBody and FrameFooter: the body and the foot of the screen frames (BlueFrame, WhiteFrame).
-// FrameBody fills the room left by the header:
-//   scroll   true: scrolls, without an indicator, keeping taps for the fields inside; false: fixed;
-//            'fit': still while its content fits, scrolling only on a window too short
-//   padding  'page' (default): 16 pt round the content; 'none': the content reaches the edges (lists,
-//            the chat)
-//   style    laid over the content box
-//   label    what a screen reader calls a scrolling body that takes the focus itself (the screen's
-//            title; see ScrollArea)
-// FrameFooter: fixed at the foot of the screen, below the body (which scrolls above it, if it scrolls):
-//   fill     'page' (default): on the page colour; 'white': a white bar whose soft shadow falls on the
-//            body above it (the services screens' actions)
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -20,14 +8,25 @@ import { ScrollArea } from './ScrollArea';
 export type FramePadding = 'page' | 'none';
 
 export type FrameBodyProps = {
+  /**
+   * True: scrolls, without an indicator, keeping taps for the fields inside; false: fixed; 'fit':
+   * still while its content fits, scrolling only on a window too short.
+   */
   scroll: boolean | 'fit';
+  /**
+   * What a screen reader calls a scrolling body that takes the focus itself (the screen's title;
+   * see ScrollArea).
+   */
   label: string;
+  /** 'page' (default): 16 pt round the content; 'none': the content reaches the edges (lists, the chat). */
   padding?: FramePadding;
+  /** Laid over the content box. */
   style?: StyleProp<ViewStyle>;
   testID?: string;
   children?: ReactNode;
 };
 
+/** The body of the screen frames (BlueFrame, WhiteFrame): it fills the room left by the header. */
 export function FrameBody({
   scroll,
   label,
@@ -69,10 +68,18 @@ export function FrameBody({
 export type FrameFooterFill = 'page' | 'white';
 
 export type FrameFooterProps = {
+  /**
+   * 'page' (default): on the page colour; 'white': a white bar whose soft shadow falls on the body
+   * above it (the services screens' actions).
+   */
   fill?: FrameFooterFill;
   children?: ReactNode;
 };
 
+/**
+ * The foot of the screen frames: fixed at the foot of the screen, below the body (which scrolls
+ * above it, if it scrolls).
+ */
 export function FrameFooter({ fill = 'page', children }: FrameFooterProps) {
   const styles = useStyles();
   return children ? (

@@ -1,11 +1,3 @@
-// The frames' ways of making room for the phone's keyboard, chosen by a frame's `keyboard` preset:
-//   'none'    nothing moves (the default: screens without a text field, or whose fields sit high)
-//   'avoid'   a form: on iOS the frame's foot rises by the keyboard's height, so the footer and the
-//             fields above it stay in view; Android resizes the window itself
-//   'follow'  a conversation: the body moves up with the keyboard, in step with its animation, so
-//             that it never covers the input bar; on iOS the frame keeps a resting space (4 % of the
-//             window's height) under it that gives way while the keyboard is up
-// FrameKeyboardPage wraps the whole frame, FrameKeyboardBody the frame's body.
 import { useEffect, useState, type ReactNode } from 'react';
 import {
   Animated,
@@ -18,6 +10,15 @@ import { KeyboardAvoidingView, KeyboardProvider } from 'react-native-keyboard-co
 
 import { makeStyles } from '../../theme';
 
+/**
+ * The frames' ways of making room for the phone's keyboard, chosen by a frame's `keyboard` preset:
+ * - 'none': nothing moves (the default: screens without a text field, or whose fields sit high);
+ * - 'avoid': a form: on iOS the frame's foot rises by the keyboard's height, so the footer and the
+ *   fields above it stay in view; Android resizes the window itself;
+ * - 'follow': a conversation: the body moves up with the keyboard, in step with its animation, so
+ *   that it never covers the input bar; on iOS the frame keeps a resting space (4 % of the
+ *   window's height) under it that gives way while the keyboard is up.
+ */
 export type KeyboardPreset = 'none' | 'avoid' | 'follow';
 
 export type FrameKeyboardProps = {
@@ -33,6 +34,7 @@ function restingInset() {
   return Platform.OS === 'ios' ? Dimensions.get('window').height * 0.04 : 0;
 }
 
+/** Wraps the whole frame, for its keyboard preset. */
 export function FrameKeyboardPage({ preset, children }: FrameKeyboardProps) {
   const styles = useStyles();
   if (preset === 'avoid') {
@@ -50,6 +52,7 @@ export function FrameKeyboardPage({ preset, children }: FrameKeyboardProps) {
   return children;
 }
 
+/** Wraps the frame's body, for its keyboard preset. */
 export function FrameKeyboardBody({ preset, children }: FrameKeyboardProps) {
   const styles = useStyles();
   if (preset !== 'follow') return children;

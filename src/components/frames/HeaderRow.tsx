@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { markScreenTitle, useAppNavigation } from '../../navigation';
 import { AppText } from '../text/AppText';
 import { Touchable } from '../buttons/Touchable';
+import { useFrameActions } from './frameActions';
 
 export type HeaderRowProps = {
   title: string;
@@ -13,19 +13,19 @@ export type HeaderRowProps = {
   titleColor?: string;
   /** The control at the right end; a 20 pt space when left out. */
   right?: ReactNode;
-  /** Replaces going back by the app's rules. */
+  /** Replaces the screen's own back step (`FrameActions.goBack`). */
   onBack?: () => void;
   style?: StyleProp<ViewStyle>;
 };
 
 /** The row every header is made of: back arrow, centred title, and a control or space at the right. */
 export function HeaderRow({ title, arrow, titleColor, right, onBack, style }: HeaderRowProps) {
-  const navigation = useAppNavigation();
+  const { goBack, markTitle } = useFrameActions();
   return (
     <View style={[styles.row, style]}>
       <Touchable
         accessibilityLabel="Go back"
-        onPress={onBack ?? navigation.goBack}
+        onPress={onBack ?? goBack}
         hitSlop={10}
         style={styles.back}
       >
@@ -39,7 +39,7 @@ export function HeaderRow({ title, arrow, titleColor, right, onBack, style }: He
         accessibilityRole="header"
         numberOfLines={1}
         // The screen's title: where the focus goes when the screen opens (in a browser).
-        ref={markScreenTitle}
+        ref={markTitle}
       >
         {title}
       </AppText>

@@ -1,16 +1,14 @@
-// ScrollArea: a vertical ScrollView that a keyboard can always scroll.
-//   label   what a screen reader calls the area, when it takes the focus itself (the screen's or
-//           the sheet's name)
-//   every other ScrollView prop passes
-// In the browser the arrow and page keys scroll the element that has the focus, or the one around
-// it. An area whose content has nothing to focus (a card, a list of plain rows) could so never be
-// scrolled without a pointer: while its content is taller than the area and holds no control, the
-// area itself is a Tab stop, a group named `label`. Otherwise (and on phones) it is a plain
-// ScrollView.
 import { useEffect, useRef, useState, type ComponentRef } from 'react';
 import { Platform, ScrollView, type ScrollViewProps } from 'react-native';
 
-export type ScrollAreaProps = ScrollViewProps & { label: string };
+/** A ScrollView's props, every one passed on, and the area's name. */
+export type ScrollAreaProps = ScrollViewProps & {
+  /**
+   * What a screen reader calls the area, when it takes the focus itself (the screen's or the
+   * sheet's name).
+   */
+  label: string;
+};
 
 /** What the keyboard reaches on its own in the browser. */
 const FOCUSABLE =
@@ -24,6 +22,13 @@ function needsOwnStop(area: ComponentRef<typeof ScrollView> | null, scrolls: boo
   return node.querySelector(FOCUSABLE) === null;
 }
 
+/**
+ * A vertical ScrollView that a keyboard can always scroll. In the browser the arrow and page keys
+ * scroll the element that has the focus, or the one around it. An area whose content has nothing to
+ * focus (a card, a list of plain rows) could so never be scrolled without a pointer: while its
+ * content is taller than the area and holds no control, the area itself is a Tab stop, a group
+ * named `label`. Otherwise (and on phones) it is a plain ScrollView.
+ */
 export function ScrollArea({ label, onLayout, onContentSizeChange, ...rest }: ScrollAreaProps) {
   const area = useRef<ComponentRef<typeof ScrollView>>(null);
   const [frameHeight, setFrameHeight] = useState(0);

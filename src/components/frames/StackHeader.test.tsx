@@ -1,15 +1,13 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { mockNavigation } from '../../testing/navigation';
 import { colors } from '../../theme';
 import { BlueHeader } from './BlueHeader';
+import { FrameActionsProvider } from './frameActions';
 import { StackHeader } from './StackHeader';
 import { WhiteFrame } from './WhiteFrame';
-
-jest.mock('../../navigation', () => require('../../testing/navigation'));
-
-beforeEach(() => jest.clearAllMocks());
 
 const headers = [
   ['StackHeader', StackHeader],
@@ -17,22 +15,62 @@ const headers = [
 ] as const;
 
 describe('headers', () => {
-  it.each(headers)('%s shows its title and goes back by the app rules', async (_name, Header) => {
-    render(<Header title="Favorites" />);
-    expect(screen.getByRole('header', { name: 'Favorites' })).toBeOnTheScreen();
-    await userEvent.press(screen.getByRole('button', { name: 'Go back' }));
-    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
-  });
+  const goBack = jest.fn();
+  const markTitle = jest.fn();
+  beforeEach(() => jest.clearAllMocks());
+
+  it.each(headers)(
+    "%s shows its title, marks it and goes back by its screen's step",
+    async (_name, Header) => {
+      render(
+        <FrameActionsProvider value={{ goBack, markTitle }}>
+          <Header title="Favorites" />
+        </FrameActionsProvider>,
+      );
+      const title = screen.getByRole('header', { name: 'Favorites' });
+      expect(title).toBeOnTheScreen();
+      expect(markTitle).toHaveBeenCalledWith(expect.anything());
+      await userEvent.press(screen.getByRole('button', { name: 'Go back' }));
+      expect(goBack).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it.each(headers)(
     '%s hands the back arrow to onBack when given, and shows its right slot',
     async (_name, Header) => {
       const onBack = jest.fn();
-      render(<Header title="Camp Requests" onBack={onBack} right={<Text>Search</Text>} />);
+      render(
+        <FrameActionsProvider value={{ goBack }}>
+          <Header title="Camp Requests" onBack={onBack} right={<Text>Search</Text>} />
+        </FrameActionsProvider>,
+      );
       expect(screen.getByText('Search')).toBeOnTheScreen();
       await userEvent.press(screen.getByRole('button', { name: 'Go back' }));
       expect(onBack).toHaveBeenCalledTimes(1);
-      expect(mockNavigation.goBack).not.toHaveBeenCalled();
+      expect(goBack).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each(headers)(
+    "%s in a navigator's screen without the app's frame goes back by the library",
+    async (_name, Header) => {
+      const Stack = createNativeStackNavigator();
+      const Second = () => <Header title="Favorites" />;
+      const First = () => <Text>First screen</Text>;
+      render(
+        <NavigationContainer
+          initialState={{ index: 1, routes: [{ name: 'First' }, { name: 'Second' }] }}
+        >
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="First" component={First} />
+            <Stack.Screen name="Second" component={Second} />
+          </Stack.Navigator>
+        </NavigationContainer>,
+      );
+      expect(await screen.findByRole('header', { name: 'Favorites' })).toBeOnTheScreen();
+      await userEvent.press(screen.getByRole('button', { name: 'Go back' }));
+      expect(goBack).not.toHaveBeenCalled();
+      expect(await screen.findByText('First screen')).toBeOnTheScreen();
     },
   );
 });

@@ -1,12 +1,3 @@
-// StackHeader: the white-header title bar of a pushed screen.
-//   title            24 pt medium, centred
-//   backgroundColor  fill of the bar; transparent when left out (a white page passes colors.white)
-//   right            a control at the right end (HeaderIconButton); a 20 pt space when left out
-//   onBack           replaces going back by the app's rules
-//   titleColor       the title's colour; the platform's default text colour when left out: the
-//                    title Text then has no colour, and each platform draws its default, black
-//                    (iOS text attributes and Android's paragraph attributes start from black,
-//                    whatever the theme; react-native-web's Text is black)
 import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -15,14 +6,24 @@ import { space } from '../../theme';
 import { HeaderRow } from './HeaderRow';
 
 export type StackHeaderProps = {
+  /** 24 pt medium, centred. */
   title: string;
+  /** Fill of the bar; transparent when left out (a white page passes colors.white). */
   backgroundColor?: string;
+  /** A control at the right end (HeaderIconButton); a 20 pt space when left out. */
   right?: ReactNode;
+  /** Replaces going back by the app's rules. */
   onBack?: () => void;
+  /**
+   * The title's colour; the platform's default text colour when left out: the title Text then has
+   * no colour, and each platform draws its default, black (iOS text attributes and Android's
+   * paragraph attributes start from black, whatever the theme; react-native-web's Text is black).
+   */
   titleColor?: string;
   style?: StyleProp<ViewStyle>;
 };
 
+/** The white-header title bar of a pushed screen. */
 export function StackHeader({
   title,
   backgroundColor,

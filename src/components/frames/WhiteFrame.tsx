@@ -1,21 +1,3 @@
-// WhiteFrame: the whole frame of a white-header screen.
-//   title, right, onBack   the StackHeader row
-//   headerFill             'white' (default): the header on white; 'none': no fill of its own
-//   titleColor             the title's colour; the platform's default text colour when left out
-//                          (as StackHeader), primaryBlack where a screen's own header row asks
-//   header                 drawn under the title row on the same fill (a tab strip)
-//   scroll                 true (default): the body scrolls, without an indicator; false: fixed;
-//                          'fit': still while its content fits, scrolling only on a window too short
-//   bodyTestID             the body's test id
-//   footer                 fixed at the foot of the screen, below the body
-//   footerFill             'page' (default): the footer on the page colour; 'white': a white bar with
-//                          a soft shadow cast onto the body
-//   statusBar              the status bar while this screen is focused; dark on white by default
-//   pageColor              colour token of the page behind the body; 'background' by default
-//   bodyPadding            'page' (default): 16 pt round the body's content; 'none': none
-//   bodyStyle              laid over the body's content box
-//   keyboard               how the frame makes room for the phone's keyboard: 'none' (default),
-//                          'avoid' (a form) or 'follow' (a conversation); see FrameKeyboard
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -27,25 +9,51 @@ import { FrameBody, FrameFooter, type FrameFooterFill, type FramePadding } from 
 import { FrameKeyboardBody, FrameKeyboardPage, type KeyboardPreset } from './FrameKeyboard';
 
 export type WhiteFrameProps = {
+  /** The header's title; with `right` and `onBack`, its StackHeader row. */
   title: string;
   right?: ReactNode;
   onBack?: () => void;
+  /** 'white' (default): the header on white; 'none': no fill of its own. */
   headerFill?: 'white' | 'none';
+  /**
+   * The title's colour; the platform's default text colour when left out (as StackHeader),
+   * primaryBlack where a screen's own header row asks.
+   */
   titleColor?: string;
+  /** Drawn under the title row on the same fill (a tab strip). */
   header?: ReactNode;
+  /**
+   * True (default): the body scrolls, without an indicator; false: fixed; 'fit': still while its
+   * content fits, scrolling only on a window too short.
+   */
   scroll?: boolean | 'fit';
+  /** Fixed at the foot of the screen, below the body. */
   footer?: ReactNode;
+  /**
+   * 'page' (default): the footer on the page colour; 'white': a white bar with a soft shadow cast
+   * onto the body.
+   */
   footerFill?: FrameFooterFill;
+  /** The status bar while this screen is focused; dark on white by default. */
   statusBar?: ScreenStatusBarProps;
+  /** Colour token of the page behind the body; 'background' by default. */
   pageColor?: ColorToken;
+  /** 'page' (default): 16 pt round the body's content; 'none': none. */
   bodyPadding?: FramePadding;
+  /** Laid over the body's content box. */
   bodyStyle?: StyleProp<ViewStyle>;
+  /**
+   * How the frame makes room for the phone's keyboard: 'none' (default), 'avoid' (a form) or
+   * 'follow' (a conversation); see FrameKeyboard.
+   */
   keyboard?: KeyboardPreset;
   testID?: string;
+  /** The body's test id. */
   bodyTestID?: string;
   children?: ReactNode;
 };
 
+/** The whole frame of a white-header screen. */
 export function WhiteFrame({
   title,
   right,

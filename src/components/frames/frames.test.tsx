@@ -8,8 +8,6 @@ import { BlueFrame } from './BlueFrame';
 import { HeaderSheet } from './HeaderSheet';
 import { WhiteFrame } from './WhiteFrame';
 
-jest.mock('../../navigation', () => require('../../testing/navigation'));
-
 const frames = [
   ['BlueFrame', BlueFrame],
   ['WhiteFrame', WhiteFrame],

@@ -36,4 +36,14 @@ describe('useDialog', () => {
 
     expect(renderHook(() => useDialog(true)).result.current.open).toBe(true);
   });
+
+  it("hands out a Dialog's props: shown while open, and the back action hides it", () => {
+    const { result } = renderHook(() => useDialog());
+    expect(result.current.props).toEqual({ visible: false, onRequestClose: result.current.hide });
+    act(() => result.current.show());
+    expect(result.current.props.visible).toBe(true);
+    act(() => result.current.props.onRequestClose());
+    expect(result.current.props.visible).toBe(false);
+    expect(result.current.open).toBe(false);
+  });
 });

@@ -1,12 +1,3 @@
-// DataTable: a table on white with rounded corners.
-//   columns   { key, title, flex, render? }[]: `key` is a field of the row (a misspelt one fails
-//             the type check); `flex` is the column's share of the row's width (1.2 : 2.5 : 4 :
-//             2.3); `render(row)` draws a cell, else the row's field `key` as text
-//   rows      the records, in order
-//   rowKey    a record's key (its id or name)
-//   titleTone the column titles' colour, `darkGray` by default
-//   dividerColor  the lines after the header row and after every row, `background` by default
-// Text cells take one line and end with an ellipsis when too long.
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -22,10 +13,19 @@ export type DataColumn<T> = {
 };
 
 export type DataTableProps<T> = {
+  /**
+   * { key, title, flex, render? }[]: `key` is a field of the row (a misspelt one fails the type
+   * check); `flex` is the column's share of the row's width (1.2 : 2.5 : 4 : 2.3); `render(row)`
+   * draws a cell, else the row's field `key` as text.
+   */
   columns: readonly DataColumn<T>[];
+  /** The records, in order. */
   rows: readonly T[];
+  /** A record's key (its id or name). */
   rowKey: (row: T, index: number) => string;
+  /** The column titles' colour, `darkGray` by default. */
   titleTone?: ColorToken;
+  /** The lines after the header row and after every row, `background` by default. */
   dividerColor?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -36,6 +36,10 @@ function cellText<T>(row: T, key: keyof T): string {
   return field === undefined || field === null ? '' : String(field);
 }
 
+/**
+ * A table on white with rounded corners. Text cells take one line and end with an ellipsis when too
+ * long.
+ */
 export function DataTable<T>({
   columns,
   rows,

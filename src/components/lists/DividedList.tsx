@@ -1,9 +1,3 @@
-// DividedList: children one below the other with a Divider between them or after each.
-//   dividers      'between' (default): none after the last; 'after': after every child, the last too;
-//                 'none'
-//   dividerColor  the lines' colour, `background` by default
-//   inset         space left free at both ends of each line
-// Empty children (null, false) are skipped and get no line.
 import { Children, Fragment, isValidElement, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -12,13 +6,20 @@ import { Divider } from './Divider';
 export type DividerRule = 'between' | 'after' | 'none';
 
 export type DividedListProps = {
+  /** 'between' (default): none after the last; 'after': after every child, the last too; 'none'. */
   dividers?: DividerRule;
+  /** The lines' colour, `background` by default. */
   dividerColor?: string;
+  /** Space left free at both ends of each line. */
   inset?: number;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 };
 
+/**
+ * Children one below the other with a Divider between them or after each. Empty children (null,
+ * false) are skipped and get no line.
+ */
 export function DividedList({
   dividers = 'between',
   dividerColor,

@@ -1,18 +1,18 @@
-// Divider: a thin line between rows.
-//   color     the line's colour, the page colour (`background`) by default
-//   vertical  a vertical line instead of a horizontal one
-//   inset     space left free at both ends, in points
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '../../theme';
 
 export type DividerProps = {
+  /** The line's colour, the page colour (`background`) by default. */
   color?: string;
+  /** A vertical line instead of a horizontal one. */
   vertical?: boolean;
+  /** Space left free at both ends, in points. */
   inset?: number;
   style?: StyleProp<ViewStyle>;
 };
 
+/** A thin line between rows. */
 export function Divider({
   color = colors.background,
   vertical = false,

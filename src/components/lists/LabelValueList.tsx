@@ -1,13 +1,3 @@
-// LabelValueList: label-over-value pairs, as on the profile, the event pages and the star request.
-//   items          the pairs, in order: { label, value }
-//   dividers       'between' (default), 'after' (the last too) or 'none'
-//   dividerColor   the lines' colour, `background` by default
-//   labelVariant   16 pt regular by default ('medium-medium' for labels in the medium face)
-//   labelTone      'darkGray' by default
-//   valueVariant   16 pt regular by default
-//   valueTone      'primaryBlack' by default, or a function of the pair and its index (the last
-//                  value of the personal data, a link, is drawn in `primary`)
-// Values are plain text, not touchable.
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { space, type ColorToken } from '../../theme';
@@ -17,18 +7,32 @@ import { DividedList, type DividerRule } from './DividedList';
 export type LabelValuePair = { readonly label: string; readonly value: string };
 
 export type LabelValueListProps = {
+  /** The pairs, in order: { label, value }. */
   items: readonly LabelValuePair[];
+  /** 'between' (default), 'after' (the last too) or 'none'. */
   dividers?: DividerRule;
+  /** The lines' colour, `background` by default. */
   dividerColor?: string;
+  /** 16 pt regular by default ('medium-medium' for labels in the medium face). */
   labelVariant?: TextVariant;
+  /** 'darkGray' by default. */
   labelTone?: ColorToken;
+  /** 16 pt regular by default. */
   valueVariant?: TextVariant;
+  /**
+   * 'primaryBlack' by default, or a function of the pair and its index (the last value of the
+   * personal data, a link, is drawn in `primary`).
+   */
   valueTone?:
     | ColorToken
     | ((item: LabelValuePair, index: number, items: readonly LabelValuePair[]) => ColorToken);
   style?: StyleProp<ViewStyle>;
 };
 
+/**
+ * Label-over-value pairs, as on the profile, the event pages and the star request. Values are plain
+ * text, not touchable.
+ */
 export function LabelValueList({
   items,
   dividers = 'between',

@@ -1,17 +1,3 @@
-// ListRow: one row of a list or a card.
-//   left        drawn at the left (an IconCircle, an avatar, a time badge)
-//   title       the first line, 16 pt medium main text by default; a node is drawn as given
-//   subtitle    the second line, 14 pt dark grey by default; a node is drawn as given
-//   right       drawn at the right end (a StatusPill, a RightArrow, a switch)
-//   onPress     makes the whole row one touch target (its label: `accessibilityLabel`, else the
-//               title); without it the row is not touchable
-//   pressable   a touch target without an action (an inert entry that dims and does nothing);
-//               true whenever `onPress` is given
-//   and the touch target's own props (`accessibilityState`, `accessibilityHint`, `testID`…),
-//   handed to it as given
-//   titleVariant, titleTone, subtitleVariant, subtitleTone   the two lines' looks
-//   titleLines  most lines of the title before an ellipsis; no limit by default
-// Put rows in a DividedList for lines between them or after each.
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -21,22 +7,42 @@ import { Touchable, type TouchableProps } from '../buttons/Touchable';
 
 type RowPressProps = Omit<TouchableProps, 'style' | 'children' | 'accessibilityLabel' | 'onPress'>;
 
+/**
+ * Besides its own props, a row takes the touch target's (`accessibilityState`,
+ * `accessibilityHint`, `testID`…) and hands them on as given: to the touch target of a touchable
+ * row, to the row's view of a plain one.
+ */
 export type ListRowProps = RowPressProps & {
+  /** Drawn at the left (an IconCircle, an avatar, a time badge). */
   left?: ReactNode;
+  /** The first line, 16 pt medium main text by default; a node is drawn as given. */
   title: ReactNode;
+  /** The second line, 14 pt dark grey by default; a node is drawn as given. */
   subtitle?: ReactNode;
+  /** Drawn at the right end (a StatusPill, a RightArrow, a switch). */
   right?: ReactNode;
+  /**
+   * Makes the whole row one touch target (its label: `accessibilityLabel`, else the title);
+   * without it the row is not touchable.
+   */
   onPress?: () => void;
+  /**
+   * A touch target without an action (an inert entry that dims and does nothing); true whenever
+   * `onPress` is given.
+   */
   pressable?: boolean;
+  /** What a screen reader calls a touchable row; the title when left out. */
   accessibilityLabel?: string;
   titleVariant?: TextVariant;
   titleTone?: ColorToken;
   subtitleVariant?: TextVariant;
   subtitleTone?: ColorToken;
+  /** Most lines of the title before an ellipsis; no limit by default. */
   titleLines?: number;
   style?: StyleProp<ViewStyle>;
 };
 
+/** One row of a list or a card. Put rows in a DividedList for lines between them or after each. */
 export function ListRow({
   left,
   title,
@@ -91,7 +97,7 @@ export function ListRow({
     );
   }
   return (
-    <View style={[styles.row, style]} testID={testID}>
+    <View {...press} style={[styles.row, style]} testID={testID}>
       {content}
     </View>
   );

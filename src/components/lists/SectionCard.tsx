@@ -1,9 +1,3 @@
-// SectionCard: a white card with rounded corners.
-//   title     an optional heading at the top (18 pt medium, main text colour)
-//   right     drawn at the right end of the title row
-//   padded    inner space of 16 pt (default true); false for cards whose rows bring their own
-//   raised    a soft shadow under the card
-//   children  the card's content
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -11,15 +5,21 @@ import { makeStyles, radius, shadow, space } from '../../theme';
 import { AppText } from '../text/AppText';
 
 export type SectionCardProps = {
+  /** An optional heading at the top (18 pt medium, main text colour). */
   title?: string;
+  /** Drawn at the right end of the title row. */
   right?: ReactNode;
+  /** Inner space of 16 pt (default true); false for cards whose rows bring their own. */
   padded?: boolean;
+  /** A soft shadow under the card. */
   raised?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The card's content. */
   children?: ReactNode;
 };
 
+/** A white card with rounded corners. */
 export function SectionCard({
   title,
   right,

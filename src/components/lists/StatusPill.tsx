@@ -1,17 +1,17 @@
-// StatusPill: the small rounded status label of requests and tasks.
-//   label  drawn as given ("IN-PROGRESS", "PENDING")
-//   tone   'pending' (amber), 'completed' (green) or 'rejected' (red); see `statusColors`
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { makeStyles, radius, space, type StatusTone } from '../../theme';
 import { AppText } from '../text/AppText';
 
 export type StatusPillProps = {
+  /** Drawn as given ("IN-PROGRESS", "PENDING"). */
   label: string;
+  /** 'pending' (amber), 'completed' (green) or 'rejected' (red); see `statusColors`. */
   tone: StatusTone;
   style?: StyleProp<ViewStyle>;
 };
 
+/** The small rounded status label of requests and tasks. */
 export function StatusPill({ label, tone, style }: StatusPillProps) {
   const styles = useStyles();
   return (

@@ -60,6 +60,25 @@ describe('ListRow', () => {
     rerender(<ListRow title="Service Desk" pressable />);
     expect(screen.getByRole('button', { name: 'Service Desk' })).toBeEnabled();
   });
+
+  it('hands a plain row the view props given, as it does a touch target', () => {
+    render(
+      <ListRow
+        title="Annual Leave"
+        accessibilityRole="summary"
+        accessibilityHint="Two days left"
+        nativeID="leave-row"
+        testID="row"
+      />,
+    );
+    const row = screen.getByTestId('row');
+    expect(row.props).toMatchObject({
+      accessibilityRole: 'summary',
+      accessibilityHint: 'Two days left',
+      nativeID: 'leave-row',
+    });
+    expect(screen.queryByRole('button')).toBeNull();
+  });
 });
 
 describe('DataTable', () => {

@@ -1,13 +1,3 @@
-// MediaCard and MediaGrid: the cards of the news, promotions and publications lists.
-// MediaCard:
-//   imageSource  the picture, the card's full width and 18 % of the window's height high
-//   title        medium weight, at most two lines with an ellipsis
-//   date         under the title, `darkGray`
-//   onPress      called by a tap; without it the card dims on a tap and does nothing else
-// A screen reader says the card as it reads, "title, date".
-// MediaGrid: its children in two columns that fill row by row; each cell 44 % of the window's
-// width, the rows 4 % of the window's width apart, the two columns at the grid's two edges (4 %
-// apart in a body with 4 % at each side).
 import { Children, type ReactNode } from 'react';
 import {
   Image,
@@ -23,13 +13,21 @@ import { AppText } from '../text/AppText';
 import { Touchable } from '../buttons/Touchable';
 
 export type MediaCardProps = {
+  /** The picture, the card's full width and 18 % of the window's height high. */
   imageSource: ImageSourcePropType;
+  /** Medium weight, at most two lines with an ellipsis. */
   title: string;
+  /** Under the title, `darkGray`. */
   date: string;
+  /** Called by a tap; without it the card dims on a tap and does nothing else. */
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
 };
 
+/**
+ * A card of the news, promotions and publications lists. A screen reader says the card as it
+ * reads, "title, date".
+ */
 export function MediaCard({ imageSource, title, date, onPress, style }: MediaCardProps) {
   const styles = useStyles();
   const { height } = useWindowDimensions();
@@ -62,6 +60,11 @@ export type MediaGridProps = {
   style?: StyleProp<ViewStyle>;
 };
 
+/**
+ * Its children in two columns that fill row by row; each cell 44 % of the window's width, the rows
+ * 4 % of the window's width apart, the two columns at the grid's two edges (4 % apart in a body
+ * with 4 % at each side).
+ */
 export function MediaGrid({ children, style }: MediaGridProps) {
   const styles = useStyles();
   const { width } = useWindowDimensions();

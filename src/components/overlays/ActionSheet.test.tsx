@@ -28,7 +28,7 @@ describe('ActionSheet', () => {
       <ActionSheet
         testID="sheet"
         heading="Select Date"
-        action={{ title: 'Apply' }}
+        action={{ label: 'Apply' }}
         textAction={{ label: 'Close' }}
       >
         <Text>picker</Text>
@@ -48,13 +48,13 @@ describe('ActionSheet', () => {
   it("fills its foot edge to edge when asked, and leaves it the sheet's fill otherwise", () => {
     const foot = () => StyleSheet.flatten(screen.getByTestId('sheet-foot').props.style);
     const { rerender } = render(
-      <ActionSheet testID="sheet" action={{ title: 'Continue' }} footFill="white" />,
+      <ActionSheet testID="sheet" action={{ label: 'Continue' }} footFill="white" />,
     );
     expect(foot()).toMatchObject({ backgroundColor: '#FFFFFF', marginHorizontal: -20 });
     expect(foot().marginBottom).toBeLessThan(0);
     expect(foot().paddingBottom).toBe(-(foot().marginBottom as number));
 
-    rerender(<ActionSheet testID="sheet" action={{ title: 'Continue' }} />);
+    rerender(<ActionSheet testID="sheet" action={{ label: 'Continue' }} />);
     expect(foot().backgroundColor).toBeUndefined();
     expect(foot().marginBottom).toBeUndefined();
   });
@@ -64,7 +64,7 @@ describe('ActionSheet', () => {
     const close = jest.fn();
     const { rerender } = render(
       <ActionSheet
-        action={{ title: 'Apply', onPress: apply }}
+        action={{ label: 'Apply', onPress: apply }}
         textAction={{ label: 'Close', onPress: close }}
       />,
     );
@@ -72,7 +72,7 @@ describe('ActionSheet', () => {
     await userEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect([apply.mock.calls.length, close.mock.calls.length]).toEqual([1, 1]);
 
-    rerender(<ActionSheet action={{ title: 'Apply', onPress: apply, disabled: true }} />);
+    rerender(<ActionSheet action={{ label: 'Apply', onPress: apply, disabled: true }} />);
     await userEvent.press(screen.getByRole('button', { name: 'Apply' }));
     expect(apply).toHaveBeenCalledTimes(1);
     expect(screen.getByRole('button', { name: 'Apply' })).toBeDisabled();

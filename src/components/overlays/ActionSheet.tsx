@@ -1,24 +1,3 @@
-// ActionSheet: the bottom sheet of the app's dialogs. Put it in a `Dialog`, which presents it.
-//   heading          centred 20 pt medium title at the top; left out for sheets without one. It
-//                    also names the Dialog the sheet is in, for screen readers
-//   label            names the Dialog for screen readers when the sheet has no heading
-//   headingStyle     laid over the heading's look (a larger size, its gap to the body)
-//   children         the body, which scrolls (without an indicator) when the sheet would not fit
-//   action           the main button: { title, onPress?, disabled? } (a RoundedButton)
-//   textAction       the text button under it: { label, onPress } ("Close", "Cancel")
-//   footer           anything else fixed at the foot, drawn before `action` (a row of buttons)
-//   backdrop         the layer behind: 0.8 (pickers and filters, default), 0.5, or 'none'
-//   onBackdropPress  makes a tap on the layer call it (tap outside to close); without it the layer
-//                    ignores taps
-//   height           a fixed height as a share of the window's (0.9); left out, the sheet is as
-//                    high as its content, up to `maxHeight`
-//   maxHeight        the cap as a share of the window's height, 0.9 by default
-//   fill             colour token of the sheet, 'background' by default ('white' for pick lists)
-//   footFill         colour token of the foot, drawn edge to edge down to the bottom; left out, the
-//                    foot shows the sheet's fill
-//   bodyStyle        laid over the body's content box
-// The heading and the foot stay in view; the body between them gives way and scrolls, so every
-// sheet fits even a 320 by 568 window.
 import type { ReactNode } from 'react';
 import {
   StyleSheet,
@@ -41,25 +20,53 @@ import { useDialogLabel } from './Dialog';
 export type SheetBackdrop = 0.8 | 0.5 | 'none';
 
 export type ActionSheetProps = {
+  /**
+   * Centred 20 pt medium title at the top; left out for sheets without one. It also names the
+   * Dialog the sheet is in, for screen readers.
+   */
   heading?: string;
+  /** Names the Dialog for screen readers when the sheet has no heading. */
   label?: string;
+  /** Laid over the heading's look (a larger size, its gap to the body). */
   headingStyle?: StyleProp<TextStyle>;
+  /** The body, which scrolls (without an indicator) when the sheet would not fit. */
   children?: ReactNode;
-  action?: { title: string; onPress?: () => void; disabled?: boolean };
+  /** The main button: { label, onPress?, disabled? } (a RoundedButton). */
+  action?: { label: string; onPress?: () => void; disabled?: boolean };
+  /** The text button under it: { label, onPress } ("Close", "Cancel"). */
   textAction?: { label: string; onPress?: () => void };
+  /** Anything else fixed at the foot, drawn before `action` (a row of buttons). */
   footer?: ReactNode;
+  /** The layer behind: 0.8 (pickers and filters, default), 0.5, or 'none'. */
   backdrop?: SheetBackdrop;
+  /** Makes a tap on the layer call it (tap outside to close); without it the layer ignores taps. */
   onBackdropPress?: () => void;
+  /**
+   * A fixed height as a share of the window's (0.9); left out, the sheet is as high as its content,
+   * up to `maxHeight`.
+   */
   height?: number;
+  /** The cap as a share of the window's height, 0.9 by default. */
   maxHeight?: number;
+  /** Colour token of the sheet, 'background' by default ('white' for pick lists). */
   fill?: ColorToken;
+  /**
+   * Colour token of the foot, drawn edge to edge down to the bottom; left out, the foot shows the
+   * sheet's fill.
+   */
   footFill?: ColorToken;
+  /** Laid over the body's content box. */
   bodyStyle?: StyleProp<ViewStyle>;
   testID?: string;
 };
 
 export const SHEET_MAX_HEIGHT = 0.9;
 
+/**
+ * The bottom sheet of the app's dialogs. Put it in a `Dialog`, which presents it. The heading and
+ * the foot stay in view; the body between them gives way and scrolls, so every sheet fits even a
+ * 320 by 568 window.
+ */
 export function ActionSheet({
   heading,
   label,
@@ -154,7 +161,7 @@ export function ActionSheet({
             {footer}
             {action ? (
               <RoundedButton
-                title={action.title}
+                label={action.label}
                 onPress={action.onPress}
                 disabled={action.disabled}
               />

@@ -6,7 +6,7 @@ import { Dialog, closeTopmostDialog } from './Dialog';
 import { ActionSheet } from './ActionSheet';
 import { MenuBox } from './MenuBox';
 import { SuccessModel } from './SuccessModel';
-import { SelectField } from '../forms/SelectField';
+import { SelectDropdown } from '../forms/SelectDropdown';
 
 function Counter() {
   const [count, setCount] = useState(0);
@@ -147,7 +147,7 @@ describe('Dialog name and nested drop-downs', () => {
     render(
       <Dialog visible onRequestClose={close}>
         <ActionSheet heading="Apply Leave">
-          <SelectField
+          <SelectDropdown
             options={['Sick', 'Annual']}
             value={undefined}
             placeholder="Type"

@@ -1,13 +1,3 @@
-// Dialog: the presenter of every overlay, a transparent modal that fades in.
-//   visible         shows it; its content exists only while it is visible, so each opening starts
-//                   afresh
-//   onRequestClose  the system back action (Escape in a browser) while this dialog is the topmost
-//                   one; a drop-down open inside it folds first
-//   label           what a screen reader calls the dialog; left out, the sheet or card inside names
-//                   it with its heading (through `useDialogLabel`)
-// While it closes, the spot of the press that closed it still takes taps for a moment (a quick
-// second tap on its last button lands on nothing beneath); the rest of the page, in plain view,
-// takes its taps at once. Escape closes it even while it still fades in.
 import {
   createContext,
   useCallback,
@@ -25,8 +15,17 @@ import { useCloseHold } from './closeHold';
 import { CloseShield } from './CloseShield';
 
 export type DialogProps = {
+  /** Shows it; its content exists only while it is visible, so each opening starts afresh. */
   visible: boolean;
+  /**
+   * The system back action (Escape in a browser) while this dialog is the topmost one; a drop-down
+   * open inside it folds first.
+   */
   onRequestClose: () => void;
+  /**
+   * What a screen reader calls the dialog; left out, the sheet or card inside names it with its
+   * heading (through `useDialogLabel`).
+   */
   label?: string;
   children?: ReactNode;
 };
@@ -75,6 +74,12 @@ function followDialogRole(node: unknown) {
  */
 const fadesOut = Platform.OS !== 'web';
 
+/**
+ * The presenter of every overlay, a transparent modal that fades in. While it closes, the spot of
+ * the press that closed it still takes taps for a moment (a quick second tap on its last button
+ * lands on nothing beneath); the rest of the page, in plain view, takes its taps at once. Escape
+ * closes it even while it still fades in.
+ */
 export function Dialog({ visible, onRequestClose, label, children }: DialogProps) {
   const id = useId();
   const latestClose = useRef(onRequestClose);

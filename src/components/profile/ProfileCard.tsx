@@ -1,14 +1,3 @@
-// ProfileCard and ContactButtons.
-// ContactButtons: the row of round mail, call and chat buttons, 40 pt across on the pale accent.
-//   onMail, onCall, onChat  each optional; without one the button dims on a tap and does nothing
-//   size                    the buttons' diameter, 40 by default
-// ProfileCard: the white card with the avatar in a 4 pt white ring, the name, the designation and
-// the contact buttons, centred.
-//   name, designation   the two lines (24 pt medium; 16 pt `darkGray`)
-//   avatarSize          80 by default
-//   online              a 12 pt green dot before the name
-//   editBadge           the edit mark at the avatar's lower right (a mark only, not touchable)
-//   contacts            draws ContactButtons (default true)
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -19,13 +8,16 @@ import { AppText } from '../text/AppText';
 import { Touchable } from '../buttons/Touchable';
 
 export type ContactButtonsProps = {
+  /** Without it the mail button dims on a tap and does nothing else; so for the other two. */
   onMail?: () => void;
   onCall?: () => void;
   onChat?: () => void;
+  /** The buttons' diameter, 40 by default. */
   size?: number;
   style?: StyleProp<ViewStyle>;
 };
 
+/** The row of round mail, call and chat buttons, 40 pt across on the pale accent. */
 export function ContactButtons({ onMail, onCall, onChat, size = 40, style }: ContactButtonsProps) {
   const styles = useStyles();
   const buttons: readonly { label: string; icon: ReactNode; onPress?: () => void }[] = [
@@ -52,17 +44,27 @@ export function ContactButtons({ onMail, onCall, onChat, size = 40, style }: Con
 }
 
 export type ProfileCardProps = {
+  /** The first line, 24 pt medium. */
   name: string;
+  /** The second line, 16 pt `darkGray`. */
   designation: string;
+  /** 80 by default. */
   avatarSize?: number;
+  /** A 12 pt green dot before the name. */
   online?: boolean;
+  /** The edit mark at the avatar's lower right (a mark only, not touchable). */
   editBadge?: boolean;
+  /** Draws ContactButtons (default true). */
   contacts?: boolean;
   style?: StyleProp<ViewStyle>;
 };
 
 const RING = 4;
 
+/**
+ * The white card with the avatar in a 4 pt white ring, the name, the designation and the contact
+ * buttons, centred.
+ */
 export function ProfileCard({
   name,
   designation,

@@ -1,21 +1,3 @@
-// Tabs: one row of tabs, keyed.
-//   items     the tabs in order: { key, label, count? }; `key` is what `selected` and `onSelect`
-//             carry ("All Tasks" can mean 'ALL'); `count` draws a CountBadge after the label
-//             (pale accent on pills, grey under the underline) and is said with the tab's name,
-//             "Unread, 2"
-//   selected  the key of the selected tab
-//   onSelect  called with a tab's key when it is tapped
-//   variant   'pill': rounded chips on a blue header, the selected one white with `primary` text,
-//             the others `primary` with white text;
-//             'underline': text tabs sharing the row's width, the selected one `primary` with a
-//             `primary` bar under it, the others `lightGrey`
-//   labelVariant  the labels' text variant (14 pt medium for pills, 16 pt medium for underline)
-// The row scrolls sideways (a SideScrollRow) whenever the tabs do not fit; underline tabs
-// otherwise share the width equally. A newly selected tab that the row's edge cuts scrolls wholly
-// into view. In the browser the arrow keys, Home and End select and focus the neighbouring tab,
-// and a mouse scrolls the row with its wheel (either way) or by dragging it; a cut edge fades.
-// With forced colours (a high-contrast theme drops every fill) the selected tab keeps a mark: a
-// ring round the pill, the bar under the text tab, both drawn in a border the system recolours.
 import { useEffect, useRef, useState, type ComponentRef } from 'react';
 import {
   Platform,
@@ -45,10 +27,23 @@ export type TabItem<K extends string = string> = {
 };
 
 export type TabsProps<K extends string> = {
+  /**
+   * The tabs in order: { key, label, count? }; `key` is what `selected` and `onSelect` carry ("All
+   * Tasks" can mean 'ALL'); `count` draws a CountBadge after the label (pale accent on pills, grey
+   * under the underline) and is said with the tab's name, "Unread, 2".
+   */
   items: readonly TabItem<K>[];
+  /** The key of the selected tab. */
   selected: K;
+  /** Called with a tab's key when it is tapped. */
   onSelect: (key: K) => void;
+  /**
+   * 'pill': rounded chips on a blue header, the selected one white with `primary` text, the others
+   * `primary` with white text; 'underline': text tabs sharing the row's width, the selected one
+   * `primary` with a `primary` bar under it, the others `lightGrey`.
+   */
   variant: 'pill' | 'underline';
+  /** The labels' text variant (14 pt medium for pills, 16 pt medium for underline). */
   labelVariant?: TextVariant;
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -69,6 +64,15 @@ export function stepIndex(index: number, count: number, step: ArrowStep): number
   return (index + (step === 'next' ? 1 : count - 1)) % count;
 }
 
+/**
+ * One row of tabs, keyed. The row scrolls sideways (a SideScrollRow) whenever the tabs do not fit;
+ * underline tabs otherwise share the width equally. A newly selected tab that the row's edge cuts
+ * scrolls wholly into view. In the browser the arrow keys, Home and End select and focus the
+ * neighbouring tab, and a mouse scrolls the row with its wheel (either way) or by dragging it; a
+ * cut edge fades. With forced colours (a high-contrast theme drops every fill) the selected tab
+ * keeps a mark: a ring round the pill, the bar under the text tab, both drawn in a border the
+ * system recolours.
+ */
 export function Tabs<K extends string>({
   items,
   selected,

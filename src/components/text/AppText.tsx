@@ -1,14 +1,3 @@
-// AppText: the app's one text component.
-//   variant  size and family in one name: a size of `fonts.fontSize` ('small' 12 … '3xl' 28) for the
-//            regular face, or that size followed by '-medium' or '-bold' for the other two faces.
-//            'large-medium' is 18 pt in the medium face. Default 'medium' (16 pt regular).
-//   tone     a colour token of `colors` ('primaryBlack' by default), as the contrast setting has it
-//            (the greys darken when the system asks for more contrast); 'inherit' leaves the
-//            colour to the enclosing text.
-//   align    text alignment; every other Text prop (numberOfLines, style, accessibilityRole…) and
-//            the ref pass.
-//   userText the text comes from a user (a sent message): it may hold a word of any length (a link,
-//            a run of one letter), which breaks where it must, so that the text stays inside its box.
 import type { ComponentRef, Ref } from 'react';
 import { Platform, StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 
@@ -18,9 +7,27 @@ export type TextVariant = FontSizeName | `${FontSizeName}-medium` | `${FontSizeN
 export type TextTone = ColorToken | 'inherit';
 
 export type AppTextProps = TextProps & {
+  /**
+   * Size and family in one name: a size of `fonts.fontSize` ('small' 12 … '3xl' 28) for the regular
+   * face, or that size followed by '-medium' or '-bold' for the other two faces. 'large-medium' is
+   * 18 pt in the medium face. Default 'medium' (16 pt regular).
+   */
   variant?: TextVariant;
+  /**
+   * A colour token of `colors` ('primaryBlack' by default), as the contrast setting has it (the
+   * greys darken when the system asks for more contrast); 'inherit' leaves the colour to the
+   * enclosing text.
+   */
   tone?: TextTone;
+  /**
+   * Text alignment; every other Text prop (numberOfLines, style, accessibilityRole…) and the ref
+   * pass.
+   */
   align?: 'left' | 'center' | 'right';
+  /**
+   * The text comes from a user (a sent message): it may hold a word of any length (a link, a run of
+   * one letter), which breaks where it must, so that the text stays inside its box.
+   */
   userText?: boolean;
   ref?: Ref<ComponentRef<typeof Text>>;
 };
@@ -43,6 +50,7 @@ export function variantStyle(variant: TextVariant) {
 const breakLongWords =
   Platform.OS === 'web' ? ({ overflowWrap: 'anywhere' } as unknown as TextStyle) : null;
 
+/** The app's one text component. */
 export function AppText({
   variant = 'medium',
   tone = 'primaryBlack',

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { OtherTab, renderInTabs, tabBarButton } from '../../testing/renderInTabs';
 import { DataProvider, sampleData, type NotificationItem } from '../../data';
-import { mockNavigation } from '../../testing/navigation';
+import { MockFrame, mockNavigation } from '../../testing/navigation';
 import { colors } from '../../theme';
 import { ActivityScreen, UNREAD_FILL, iconFill, rowFill } from './ActivityScreen';
 
@@ -29,7 +29,7 @@ const selectedTab = () =>
 
 describe('ActivityScreen tabs', () => {
   it('starts on "All" with every notification, and "Unread" keeps the unread ones', () => {
-    render(<ActivityScreen />);
+    render(<ActivityScreen />, { wrapper: MockFrame });
     expect(selectedTab()).toEqual(['All']);
     expect(shownIds()).toEqual(['1', '2', '3', '4', '5']);
 
@@ -42,7 +42,7 @@ describe('ActivityScreen tabs', () => {
   });
 
   it.each(['All', 'Unread'] as const)('shows the unread count 2 on the "%s" tab', (tab) => {
-    render(<ActivityScreen />);
+    render(<ActivityScreen />, { wrapper: MockFrame });
     selectTab(tab);
     expect(screen.getByText('2')).toBeOnTheScreen();
     // A screen reader hears the count with the tab's name, not as a lone number.
@@ -51,7 +51,7 @@ describe('ActivityScreen tabs', () => {
   });
 
   it('says "Unread" on the unread rows only, where the fill alone shows it on screen', () => {
-    render(<ActivityScreen />);
+    render(<ActivityScreen />, { wrapper: MockFrame });
     const spoken = (id: string) =>
       screen.getByTestId(`notification-${id}`).findAll((node) => node.props.children === 'Unread')
         .length > 0;
@@ -129,7 +129,7 @@ describe('row colours', () => {
     ['4', colors.white],
     ['5', colors.white],
   ])('paints sample row %s in %s', (id, fill) => {
-    render(<ActivityScreen />);
+    render(<ActivityScreen />, { wrapper: MockFrame });
     expect(screen.getByTestId(`notification-${id}`)).toHaveStyle({ backgroundColor: fill });
   });
 });
@@ -139,14 +139,14 @@ describe('ActivityScreen header', () => {
     ['Search', () => expect(mockNavigation.navigate).toHaveBeenCalledWith('searchScreen')],
     ['Go back', () => expect(mockNavigation.goBack).toHaveBeenCalledTimes(1)],
   ])('%s', (label, check) => {
-    render(<ActivityScreen />);
+    render(<ActivityScreen />, { wrapper: MockFrame });
     expect(screen.getByText('Notifications')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: label }));
     check();
   });
 
   it('changes nothing when a row is tapped', () => {
-    render(<ActivityScreen />);
+    render(<ActivityScreen />, { wrapper: MockFrame });
     fireEvent.press(screen.getByText('Your reimbursement request has been approved.'));
     expect(shownIds()).toEqual(['1', '2', '3', '4', '5']);
     expect(screen.getByText('2')).toBeOnTheScreen();

@@ -88,7 +88,7 @@ export function CalenderScreen() {
               />
             ))}
       </BlueFrame>
-      <Dialog visible={picker.open} onRequestClose={picker.hide}>
+      <Dialog {...picker.props}>
         {/* The day picked here is not used. */}
         <CalenderModel onClose={picker.hide} onSelectDate={picker.hide} />
       </Dialog>

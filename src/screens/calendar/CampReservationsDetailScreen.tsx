@@ -14,7 +14,7 @@ export function CampReservationsDetailScreen() {
       footer={
         <>
           <RoundedButton
-            title="Edit Event"
+            label="Edit Event"
             onPress={() => navigation.navigate('EditEventDetailScreen')}
           />
           {/* Deleting a reservation has no action yet. */}

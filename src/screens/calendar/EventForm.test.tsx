@@ -9,7 +9,6 @@ import { showAlert } from '../../platform/alert';
 import { EventForm } from './EventForm';
 import { formatPickedTime } from './eventForm';
 
-jest.mock('../../navigation', () => require('../../testing/navigation'));
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('expo-image-picker', () => ({
   PermissionStatus: { GRANTED: 'granted', DENIED: 'denied' },

@@ -1,4 +1,3 @@
-import { useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { GrayInfoIcon } from '../../assets/icons';
@@ -8,33 +7,18 @@ import {
   Dialog,
   FormField,
   RoundedButton,
-  SelectField,
+  SelectDropdown,
   SuccessModel,
   TextButton,
   TextField,
   TimeField,
   UploadBox,
   WhiteFrame,
-  useDialog,
 } from '../../components';
-import type { DayString } from '../../lib/dates';
-import { showAlert } from '../../platform/alert';
-import { pickPhoto } from '../../platform/pickPhoto';
-import { TimePicker, type TimePickerEvent } from '../../platform/timePicker';
+import { TimePicker } from '../../platform/timePicker';
 import { colors, makeStyles, radius, space } from '../../theme';
-import {
-  AUDIENCE,
-  BOOKING_TYPE,
-  canSubmit,
-  EMPTY_EVENT,
-  formatPickedTime,
-  photoName,
-  RESERVATION_TYPE,
-  TIME_FIELD,
-  type Dropdown,
-  type EventFormValues,
-  type TimeTarget,
-} from './eventForm';
+import { AUDIENCE, BOOKING_TYPE, RESERVATION_TYPE, type Dropdown } from './eventForm';
+import { useEventForm } from './useEventForm';
 
 export type EventFormProps = {
   /** 'create': "Submit", which does nothing; 'edit': "Save Changes", answered by a confirmation. */
@@ -47,83 +31,15 @@ const STATUS_BAR = {
   backgroundColor: colors.background,
 } as const;
 
-type TextKey = 'eventName' | 'description' | 'location' | 'attendees';
-
 /** The camp event form, for a new request and for changing one; it always opens empty. */
 export function EventForm({ mode }: EventFormProps) {
   const styles = useStyles();
-  const [values, setValues] = useState<EventFormValues>(EMPTY_EVENT);
-  const datePicker = useDialog();
-  const timePicker = useDialog();
-  const [timePickerMode, setTimePickerMode] = useState<'time'>();
-  const [timeTarget, setTimeTarget] = useState<TimeTarget>();
-  const confirmation = useDialog();
-
-  // The photo library answers after a while; a screen that has gone by then takes nothing.
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const update = (change: Partial<EventFormValues>) =>
-    setValues((previous) => ({ ...previous, ...change }));
-  const onText = (key: TextKey) => (text: string) => update({ [key]: text });
-
-  const handleFileUpload = async () => {
-    try {
-      const pick = await pickPhoto();
-      if (!mounted.current) return;
-      if (pick.outcome === 'refused') {
-        showAlert(
-          'No access to photos',
-          'Allow Zorvik One to use your photo library to pick a banner image.',
-        );
-      } else if (pick.outcome === 'picked') {
-        update({ photoFileName: photoName(pick.asset.fileName) });
-        // The app's own diagnostic line of a picked photo: its text is kept word for word.
-        console.log('Selected file details:', pick.asset);
-      } else {
-        // The app's own diagnostic line of a pick given up.
-        console.log('No file selected');
-      }
-    } catch (error) {
-      // A failed pick is not shown: the app's own line on the error log says so.
-      console.error('File upload error:', error);
-    }
-  };
-
-  // One picker at a time. In a browser a closing dialog hands the focus back to the field that
-  // opened it even while the next picker fades in, so a quick key can land on the form beneath.
-  const pickerShown = datePicker.open || timePicker.open;
-  const showDatePicker = () => {
-    if (!pickerShown) datePicker.show();
-  };
-
-  const showTimePicker = (target: TimeTarget) => {
-    if (pickerShown) return;
-    setTimePickerMode('time');
-    setTimeTarget(target);
-    timePicker.show();
-  };
-
-  const handleTimeChange = (event: TimePickerEvent, time?: Date) => {
-    if (event.type !== 'dismissed' && time && timeTarget) {
-      update({ [TIME_FIELD[timeTarget]]: formatPickedTime(time) });
-    }
-    timePicker.hide();
-  };
-
-  const handleDateSelection = (day: DayString) => {
-    update({ date: day });
-    datePicker.hide();
-  };
+  const form = useEventForm();
+  const { values, update, onText, datePicker, timePicker, confirmation } = form;
 
   const dropdown = ({ key, label, placeholder, options }: Dropdown) => (
     <FormField label={label} required>
-      <SelectField
+      <SelectDropdown
         options={options}
         value={values[key]}
         placeholder={placeholder}
@@ -132,8 +48,6 @@ export function EventForm({ mode }: EventFormProps) {
       />
     </FormField>
   );
-
-  const enabled = canSubmit(values);
 
   return (
     <>
@@ -146,8 +60,8 @@ export function EventForm({ mode }: EventFormProps) {
         footer={
           <>
             <RoundedButton
-              title={mode === 'edit' ? 'Save Changes' : 'Submit'}
-              disabled={!enabled}
+              label={mode === 'edit' ? 'Save Changes' : 'Submit'}
+              disabled={!form.enabled}
               // A new request is not sent anywhere yet.
               onPress={mode === 'edit' ? confirmation.show : undefined}
             />
@@ -164,8 +78,8 @@ export function EventForm({ mode }: EventFormProps) {
             <FormField label="Banner Image" required info={<GrayInfoIcon width={14} height={14} />}>
               <UploadBox
                 fileName={values.photoFileName}
-                onUpload={handleFileUpload}
-                onClear={() => update({ photoFileName: undefined })}
+                onUpload={form.pickBanner}
+                onClear={form.clearBanner}
               />
             </FormField>
             <FormField label="Event Name" required>
@@ -188,7 +102,7 @@ export function EventForm({ mode }: EventFormProps) {
               required
               value={values.date}
               placeholder="Select date"
-              onPressCalendar={showDatePicker}
+              onPressCalendar={form.showDatePicker}
             />
             <View style={styles.times}>
               <TimeField
@@ -196,7 +110,7 @@ export function EventForm({ mode }: EventFormProps) {
                 required
                 value={values.startTime}
                 placeholder="Start Time"
-                onPress={() => showTimePicker('start')}
+                onPress={() => form.showTimePicker('start')}
                 style={styles.half}
               />
               <TimeField
@@ -204,7 +118,7 @@ export function EventForm({ mode }: EventFormProps) {
                 required
                 value={values.endTime}
                 placeholder="End Time"
-                onPress={() => showTimePicker('end')}
+                onPress={() => form.showTimePicker('end')}
                 style={styles.half}
               />
             </View>
@@ -228,11 +142,11 @@ export function EventForm({ mode }: EventFormProps) {
           </ScrollView>
         </View>
       </WhiteFrame>
-      <Dialog visible={datePicker.open} onRequestClose={datePicker.hide}>
-        <CalenderModel onClose={datePicker.hide} onSelectDate={handleDateSelection} />
+      <Dialog {...datePicker.props}>
+        <CalenderModel onClose={datePicker.hide} onSelectDate={form.handleDateSelection} />
       </Dialog>
       {mode === 'edit' ? (
-        <Dialog visible={confirmation.open} onRequestClose={confirmation.hide}>
+        <Dialog {...confirmation.props}>
           <SuccessModel
             title="Submitted!"
             message="Your event has been submitted successfully."
@@ -241,8 +155,8 @@ export function EventForm({ mode }: EventFormProps) {
           />
         </Dialog>
       ) : null}
-      {timePickerMode === 'time' ? (
-        <TimePicker visible={timePicker.open} onChange={handleTimeChange} />
+      {form.timePickerDrawn ? (
+        <TimePicker visible={timePicker.open} onChange={form.handleTimeChange} />
       ) : null}
     </>
   );

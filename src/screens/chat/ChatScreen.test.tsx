@@ -8,8 +8,6 @@ import { ChatInputBar } from './ChatInputBar';
 import { ChatScreen } from './ChatScreen';
 import { GREETING_TEXT, TOPICS, formatMessageDay, formatMessageTime } from './conversation';
 
-jest.mock('../../navigation', () => require('../../testing/navigation'));
-
 const PLACEHOLDER = 'Write a message...';
 
 /** The chat as the app holds it: a tab screen that stays built while another tab is shown. */

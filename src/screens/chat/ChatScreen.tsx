@@ -60,7 +60,7 @@ export function ChatScreen() {
             <AppText variant="large" tone="secondary" align="center" style={styles.sentence}>
               {WELCOME_TEXT}
             </AppText>
-            <RoundedButton title="Start Chat" onPress={() => setStarted(true)} />
+            <RoundedButton label="Start Chat" onPress={() => setStarted(true)} />
           </SectionCard>
         </View>
       )}

@@ -35,7 +35,7 @@ export function ActionsFilter({ onClose }: ActionsFilterProps) {
       backdrop={0.8}
       footer={
         <>
-          <RoundedButton title="Apply" />
+          <RoundedButton label="Apply" />
           <TextButton label="Close" variant="xl-medium" onPress={onClose} />
         </>
       }
@@ -44,8 +44,8 @@ export function ActionsFilter({ onClose }: ActionsFilterProps) {
         <CheckboxItem
           key={entry.label}
           label={entry.label}
-          isChecked={entry.isChecked}
-          onPress={() => flip(entry.label)}
+          value={entry.isChecked}
+          onValueChange={() => flip(entry.label)}
         />
       ))}
     </ActionSheet>

@@ -3,8 +3,6 @@ import { Modal } from 'react-native';
 
 import { PendingActions } from './PendingActions';
 
-jest.mock('../../navigation', () => require('../../testing/navigation'));
-
 const FILTERS = ['All Actions', 'Leaves', 'Permissions', 'Surveys', 'Services'];
 
 /** Which filter boxes are ticked, by label. */

@@ -52,7 +52,7 @@ export function PendingActions() {
           />
         );
       })}
-      <Dialog visible={filter.open} onRequestClose={filter.hide}>
+      <Dialog {...filter.props}>
         <ActionsFilter onClose={filter.hide} />
       </Dialog>
     </WhiteFrame>

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { newsItems } from '../../data';
-import { mockNavigation } from '../../testing/navigation';
+import { MockFrame, mockNavigation } from '../../testing/navigation';
 import ArticleScreen from './ArticleScreen';
 import { MediaList } from './MediaListScreen';
 
@@ -18,7 +18,7 @@ describe('the article page, one for news and promotions', () => {
       headline: 'Private Pool UAE Staycations',
     },
   ] as const)('$name: "$header", "03-Mar-2024", "$headline"', ({ name, header, headline }) => {
-    render(<ArticleScreen route={{ key: name, name }} />);
+    render(<ArticleScreen route={{ key: name, name }} />, { wrapper: MockFrame });
     expect(screen.getByText(header)).toBeOnTheScreen();
     expect(screen.getByText('03-Mar-2024')).toBeOnTheScreen();
     expect(screen.getByRole('header', { name: headline })).toBeOnTheScreen();
@@ -30,7 +30,9 @@ describe('the article page, one for news and promotions', () => {
     const { unmount } = render(<MediaList title="News" items={newsItems} />);
     expect(screen.getByText(newsItems[0].title)).toHaveProp('numberOfLines', 2);
     unmount();
-    render(<ArticleScreen route={{ key: 'NewsDetailScreen', name: 'NewsDetailScreen' }} />);
+    render(<ArticleScreen route={{ key: 'NewsDetailScreen', name: 'NewsDetailScreen' }} />, {
+      wrapper: MockFrame,
+    });
     const headline = screen.getByText(newsItems[0].title);
     expect(headline).not.toHaveProp('numberOfLines');
     expect(headline).toHaveTextContent(newsItems[0].title);

@@ -16,7 +16,7 @@ export function DateFilterModel({ onClose }: DateFilterModelProps) {
   return (
     <ActionSheet
       heading="Filters"
-      action={{ title: 'Apply' }}
+      action={{ label: 'Apply' }}
       textAction={{ label: 'Close', onPress: onClose }}
     >
       <DateRangeFields value={dates} onChange={setDates} />

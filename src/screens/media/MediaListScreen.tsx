@@ -51,7 +51,7 @@ export function MediaList({ title, items, opens }: MediaListProps) {
           ))}
         </MediaGrid>
       </BlueFrame>
-      <Dialog visible={filter.open} onRequestClose={filter.hide}>
+      <Dialog {...filter.props}>
         <DateFilterModel onClose={filter.hide} />
       </Dialog>
     </>

@@ -10,8 +10,6 @@ import { QrDrawing } from './QrDrawing';
 import { decodePath } from './qrTesting';
 import { toVCard } from './vcard';
 
-jest.mock('../../navigation', () => require('../../testing/navigation'));
-
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const sheetStyle = () => StyleSheet.flatten(screen.getByTestId('qr-business-card').props.style);
 const windowHeight = Dimensions.get('window').height;

@@ -50,17 +50,17 @@ export function DigitalCardScreen() {
         <>
           <RoundedButton
             variant="black"
-            title="Add to Wallet"
+            label="Add to Wallet"
             onPress={profileCard.show}
-            buttonStyle={styles.wallet}
+            style={styles.wallet}
           >
             <AppleWalletIcon width={32} height={24} />
             <AppleWalletText width={100} height={28} />
           </RoundedButton>
           <RoundedButton
-            title="QR Business Card"
+            label="QR Business Card"
             onPress={businessCard.show}
-            buttonStyle={styles.qrButton}
+            style={styles.qrButton}
           />
         </>
       }
@@ -83,14 +83,10 @@ export function DigitalCardScreen() {
           <BusinessCardQR card={card} size={100} testID="digital-card-qr" />
         </View>
       </SectionCard>
-      <Dialog visible={profileCard.open} onRequestClose={profileCard.hide} label="Profile card">
+      <Dialog {...profileCard.props} label="Profile card">
         <ProfileCardModel onClose={profileCard.hide} />
       </Dialog>
-      <Dialog
-        visible={businessCard.open}
-        onRequestClose={businessCard.hide}
-        label="QR Business Card"
-      >
+      <Dialog {...businessCard.props} label="QR Business Card">
         <QRBusinessCardModel onClose={businessCard.hide} />
       </Dialog>
     </BlueFrame>

@@ -47,7 +47,7 @@ export function EditProfileModel({ onClose }: EditProfileModelProps) {
         backdrop="none"
         height={0.91}
         bodyStyle={styles.body}
-        action={{ title: 'Save Changes', onPress: handleSaveChanges }}
+        action={{ label: 'Save Changes', onPress: handleSaveChanges }}
       >
         <ProfileHeadCard editBadge />
         <PersonalInfoCard />
@@ -61,7 +61,7 @@ export function EditProfileModel({ onClose }: EditProfileModelProps) {
           />
         </SectionCard>
       </ActionSheet>
-      <Dialog visible={savedCard.open} onRequestClose={savedCard.hide}>
+      <Dialog {...savedCard.props}>
         <SuccessModel
           title="Changes Saved!"
           message="You have successfully updatedyour profile."

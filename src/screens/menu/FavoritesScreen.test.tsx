@@ -5,8 +5,6 @@ import { favoriteServices } from '../../data';
 import { colors } from '../../theme';
 import { FavoritesScreen } from './FavoritesScreen';
 
-jest.mock('../../navigation', () => require('../../testing/navigation'));
-
 const labels = favoriteServices.map((entry) => entry.label);
 const checkedLabels = () =>
   screen

@@ -33,8 +33,8 @@ export function FavoritesScreen() {
               iconSize={entry.iconSize}
               label={entry.label}
               iconBgColor={entry.iconBgColor}
-              isEnabled={marks[entry.stateKey]}
-              onToggle={(value) => handleToggle(entry.stateKey, value)}
+              value={marks[entry.stateKey]}
+              onValueChange={(value) => handleToggle(entry.stateKey, value)}
             />
           ))}
         </DividedList>

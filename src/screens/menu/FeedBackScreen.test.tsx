@@ -1,10 +1,9 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { feedbackCriteria } from '../../data';
-import { mockNavigation } from '../../testing/navigation';
 import { FeedBackScreen } from './FeedBackScreen';
 
-jest.mock('../../navigation', () => require('../../testing/navigation'));
+// Drawn outside any navigator: a screen that asked for one (to move) would fail to draw.
 
 type Face = 'Dissatisfied' | 'Neutral' | 'Satisfied';
 /** A tap: a face on a criterion's row (by its index), a device, or typed comments. */
@@ -71,7 +70,6 @@ describe('FeedBackScreen', () => {
     expect(screen.getByText('You have successfully submitted your feedback.')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Go back to Homepage' }));
     expect(screen.queryByText('Submitted!')).toBeNull();
-    expect(mockNavigation.navigate).not.toHaveBeenCalled();
     expect(
       screen.getAllByRole('radio').filter((r) => r.props.accessibilityState?.checked),
     ).toHaveLength(6);

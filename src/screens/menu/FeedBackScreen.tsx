@@ -46,7 +46,7 @@ export function FeedBackScreen() {
         title="Feedback"
         keyboard="avoid"
         bodyStyle={[styles.body, { paddingBottom: window.height * 0.15 }]}
-        footer={<RoundedButton title="Submit" disabled={!ready} onPress={submittedCard.show} />}
+        footer={<RoundedButton label="Submit" disabled={!ready} onPress={submittedCard.show} />}
       >
         <SectionCard padded={false}>
           <View style={styles.criteriaHead}>
@@ -73,7 +73,9 @@ export function FeedBackScreen() {
                   gap={0}
                   options={RATING_OPTIONS}
                   value={ratings[criterion.key]}
-                  onChange={(value) => setRatings((current) => rate(current, criterion.key, value))}
+                  onValueChange={(value) =>
+                    setRatings((current) => rate(current, criterion.key, value))
+                  }
                   optionStyle={styles.column}
                 />
               </View>
@@ -89,7 +91,7 @@ export function FeedBackScreen() {
             accessibilityLabel="Which device do you use?"
             options={DEVICE_OPTIONS}
             value={device}
-            onChange={setDevice}
+            onValueChange={setDevice}
             optionStyle={styles.device}
           />
         </SectionCard>
@@ -102,7 +104,7 @@ export function FeedBackScreen() {
         </SectionCard>
       </WhiteFrame>
 
-      <Dialog visible={submittedCard.open} onRequestClose={submittedCard.hide}>
+      <Dialog {...submittedCard.props}>
         <SuccessModel
           title="Submitted!"
           message="You have successfully submitted your feedback."

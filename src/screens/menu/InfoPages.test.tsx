@@ -2,14 +2,13 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
 import { aboutData } from '../../data';
-import { mockNavigation } from '../../testing/navigation';
 import { AboutScreen } from './AboutScreen';
 import { privacyPolicy, termsAndConditions, type Block } from './legalTexts';
 import { PrivacyPolicyScreen } from './PrivacyPolicyScreen';
 import { TermsAndConditionScreen } from './TermsAndConditionScreen';
 import { UserGuide } from './UserGuide';
 
-jest.mock('../../navigation', () => require('../../testing/navigation'));
+// Drawn outside any navigator: a screen that asked for one (to move) would fail to draw.
 
 /** The kinds of block under each heading, in order: the shape of a page. */
 function outline(blocks: readonly Block[]) {
@@ -40,7 +39,6 @@ describe('the information pages', () => {
       'Go back',
     ]);
     fireEvent.press(cards[0]);
-    expect(mockNavigation.navigate).not.toHaveBeenCalled();
   });
 
   it('Privacy Policy: four sections; the third is a lead-in and two items', () => {

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { ExpandMoreIcon, ShowLess } from '../../assets/icons';
 import { employee } from '../../data';
-import { mockNavigation } from '../../testing/navigation';
+import { MockFrame, mockNavigation } from '../../testing/navigation';
 import { FontSizeProvider, ThemeProvider, useFontSize, useTheme } from '../../theme';
 import { MenuScreen } from './MenuScreen';
 
@@ -17,7 +17,7 @@ const socialRow = () => button('Social Media Links');
 
 describe('MenuScreen', () => {
   it('shows the employee of the dashboard, whose name and designation are plain text', () => {
-    render(<MenuScreen />);
+    render(<MenuScreen />, { wrapper: MockFrame });
     expect(screen.getByText('Main Menu')).toBeOnTheScreen();
     expect(screen.getByText(employee.name)).toBeOnTheScreen();
     expect(screen.getByText('Senior Designer')).toBeOnTheScreen();
@@ -37,7 +37,7 @@ describe('MenuScreen', () => {
     ['Terms & Conditions', 'termsAndConditionScreen'],
     ['Privacy Policy', 'privacyPolicyScreen'],
   ])('"%s" opens %s', (label, route) => {
-    render(<MenuScreen />);
+    render(<MenuScreen />, { wrapper: MockFrame });
     fireEvent.press(button(label));
     expect(mockNavigation.navigate).toHaveBeenCalledTimes(1);
     expect(mockNavigation.navigate).toHaveBeenCalledWith(route);
@@ -52,7 +52,7 @@ describe('MenuScreen', () => {
     'Twitter',
     'LinkedIn',
   ])('"%s" answers a tap and does nothing', (label) => {
-    render(<MenuScreen />);
+    render(<MenuScreen />, { wrapper: MockFrame });
     fireEvent.press(socialRow());
     const before = screen.toJSON();
     fireEvent.press(button(label));
@@ -61,7 +61,7 @@ describe('MenuScreen', () => {
   });
 
   it('"Social Media Links" unfolds the four links between itself and "User Guide", and folds again', () => {
-    render(<MenuScreen />);
+    render(<MenuScreen />, { wrapper: MockFrame });
     const links = ['Facebook', 'Instagram', 'Twitter', 'LinkedIn'];
     expect(socialRow()).toBeCollapsed();
     expect(links.map((link) => screen.queryByText(link))).toEqual([null, null, null, null]);
@@ -117,7 +117,7 @@ describe('MenuScreen', () => {
   });
 
   it('its back arrow asks to go back', () => {
-    render(<MenuScreen />);
+    render(<MenuScreen />, { wrapper: MockFrame });
     fireEvent.press(button('Go back'));
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
   });

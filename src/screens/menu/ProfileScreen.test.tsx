@@ -3,10 +3,9 @@ import { Dimensions, Modal, StyleSheet } from 'react-native';
 
 import { closeTopmostDialog } from '../../components';
 import { description, personalInfo } from '../../data';
-import { mockNavigation } from '../../testing/navigation';
 import { ProfileScreen } from './ProfileScreen';
 
-jest.mock('../../navigation', () => require('../../testing/navigation'));
+// Drawn outside any navigator: a screen that asked for one (to move) would fail to draw.
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -44,7 +43,6 @@ describe('ProfileScreen', () => {
     const before = screen.toJSON();
     for (const name of ['Mail', 'Call', 'Chat']) press(name);
     expect(screen.toJSON()).toEqual(before);
-    expect(mockNavigation.navigate).not.toHaveBeenCalled();
   });
 
   // Each case: what happens after "Save Changes", then what shows just before and at 2000 ms.
@@ -85,7 +83,6 @@ describe('ProfileScreen', () => {
     at(1);
     expect({ saved: savedShown(), sheet: sheetOpen() }).toEqual({ saved: false, sheet: false });
     expect(screen.getByRole('button', { name: 'Edit Profile' })).toBeOnTheScreen();
-    expect(mockNavigation.navigate).not.toHaveBeenCalled();
     at(5000);
     expect({ saved: savedShown(), sheet: sheetOpen() }).toEqual({ saved: false, sheet: false });
     expect(errors).not.toHaveBeenCalled();

@@ -31,9 +31,9 @@ export function ProfileScreen() {
       bodyStyle={styles.body}
       footer={
         <RoundedButton
-          title="Edit Profile"
+          label="Edit Profile"
           onPress={editor.show}
-          buttonStyle={[styles.button, { width: width * EDIT_BUTTON_WIDTH }]}
+          style={[styles.button, { width: width * EDIT_BUTTON_WIDTH }]}
         />
       }
     >
@@ -42,7 +42,7 @@ export function ProfileScreen() {
       <SectionCard title="Description">
         <AppText tone="darkGray">{description}</AppText>
       </SectionCard>
-      <Dialog visible={editor.open} onRequestClose={editor.hide}>
+      <Dialog {...editor.props}>
         <EditProfileModel onClose={editor.hide} />
       </Dialog>
     </BlueFrame>

@@ -36,7 +36,7 @@ export function QRBusinessCardModel({ onClose }: QRBusinessCardModelProps) {
       backdrop={0.5}
       height={qrSheetHeight(expanded)}
       bodyStyle={styles.body}
-      action={{ title: 'Share Contact Card', onPress: onShare }}
+      action={{ label: 'Share Contact Card', onPress: onShare }}
       textAction={{ label: 'Cancel', onPress: onClose }}
       testID="qr-business-card"
     >

@@ -8,8 +8,10 @@ export type ToggleCardProps = {
   icon: IconComponent;
   iconSize?: { width: number; height: number };
   label: string;
-  isEnabled: boolean;
-  onToggle: (value: boolean) => void;
+  /** Whether the service's switch is on; the caller holds it. */
+  value: boolean;
+  /** Called with the switch's new state. */
+  onValueChange: (value: boolean) => void;
   /** Fill of the icon's round frame; light grey when left out. */
   iconBgColor?: string;
 };
@@ -19,8 +21,8 @@ export function ToggleCard({
   icon: Icon,
   iconSize = { width: 24, height: 24 },
   label,
-  isEnabled,
-  onToggle,
+  value,
+  onValueChange,
   iconBgColor = colors.lightGrey,
 }: ToggleCardProps) {
   return (
@@ -34,8 +36,8 @@ export function ToggleCard({
       title={label}
       titleVariant="large"
       titleStyle={styles.label}
-      value={isEnabled}
-      onValueChange={onToggle}
+      value={value}
+      onValueChange={onValueChange}
     />
   );
 }

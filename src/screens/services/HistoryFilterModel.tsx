@@ -41,7 +41,7 @@ export function HistoryFilterModel({ onClose }: HistoryFilterModelProps) {
       <ActionSheet
         heading="Filters"
         headingStyle={styles.heading}
-        action={{ title: 'Apply', disabled: !(dateOn && monthOn) }}
+        action={{ label: 'Apply', disabled: !(dateOn && monthOn) }}
         textAction={{ label: 'Close', onPress: onClose }}
       >
         <SwitchRow title="Date" value={dateOn} onValueChange={setDateOn} />
@@ -57,7 +57,7 @@ export function HistoryFilterModel({ onClose }: HistoryFilterModelProps) {
         ) : null}
         <SwitchRow title="Month" value={monthOn} onValueChange={onMonthSwitch} />
       </ActionSheet>
-      <Dialog visible={monthPicker.open} onRequestClose={monthPicker.hide}>
+      <Dialog {...monthPicker.props}>
         <MonthPickerModel
           months={months}
           onClose={monthPicker.hide}

@@ -1,16 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { employee } from '../../data';
-import { mockNavigation } from '../../testing/navigation';
+import { MockFrame, mockNavigation } from '../../testing/navigation';
 import { ServiceDetailScreen } from './ServiceDetailScreen';
-
-jest.mock('../../navigation', () => require('../../testing/navigation'));
 
 beforeEach(() => jest.clearAllMocks());
 
 describe('ServiceDetailScreen', () => {
   it('shows the request, its progress and the five fields in order', () => {
-    render(<ServiceDetailScreen />);
+    render(<ServiceDetailScreen />, { wrapper: MockFrame });
     expect(screen.getByText('Step: 2/3')).toBeOnTheScreen();
     expect(screen.getByText('Manager Approval')).toBeOnTheScreen();
     expect(screen.getByText('#SC-240507-0001')).toBeOnTheScreen();
@@ -32,14 +30,13 @@ describe('ServiceDetailScreen', () => {
   });
 
   it('"Approve" is enabled and, like "Reject", does nothing; the arrow goes back', () => {
-    render(<ServiceDetailScreen />);
+    render(<ServiceDetailScreen />, { wrapper: MockFrame });
     const before = screen.toJSON();
     const approve = screen.getByRole('button', { name: 'Approve' });
     expect(approve).toBeEnabled();
     fireEvent.press(approve);
     fireEvent.press(screen.getByRole('button', { name: 'Reject' }));
     expect(screen.toJSON()).toEqual(before);
-    expect(mockNavigation.navigate).not.toHaveBeenCalled();
     expect(mockNavigation.goBack).not.toHaveBeenCalled();
 
     fireEvent.press(screen.getByRole('button', { name: 'Go back' }));

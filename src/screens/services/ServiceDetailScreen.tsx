@@ -44,7 +44,7 @@ export function ServiceDetailScreen() {
       footerFill="white"
       footer={
         <>
-          <RoundedButton title="Approve" buttonStyle={styles.approve} />
+          <RoundedButton label="Approve" style={styles.approve} />
           <TextButton label="Reject" variant="medium-medium" style={styles.reject} />
         </>
       }

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { mockNavigation } from '../../testing/navigation';
+import { MockFrame, mockNavigation } from '../../testing/navigation';
 import { ServiceHistoryScreen } from './ServiceHistoryScreen';
 
 jest.mock('../../navigation', () => require('../../testing/navigation'));
@@ -12,7 +12,7 @@ const openFilter = () => fireEvent.press(screen.getByRole('button', { name: 'Fil
 
 describe('ServiceHistoryScreen', () => {
   it('lists four alike completed requests of which only the first is a control', () => {
-    render(<ServiceHistoryScreen />);
+    render(<ServiceHistoryScreen />, { wrapper: MockFrame });
     expect(screen.getAllByText('Customer Happiness')).toHaveLength(4);
     expect(screen.getAllByText('10-Aug-2024')).toHaveLength(4);
     expect(screen.getAllByText('COMPLETED')).toHaveLength(4);
@@ -32,7 +32,7 @@ describe('ServiceHistoryScreen', () => {
   });
 
   it('goes back one step with its arrow', () => {
-    render(<ServiceHistoryScreen />);
+    render(<ServiceHistoryScreen />, { wrapper: MockFrame });
     fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
   });
@@ -41,7 +41,7 @@ describe('ServiceHistoryScreen', () => {
     ['"Close"', () => fireEvent.press(screen.getByRole('button', { name: 'Close' }))],
     ['the back action', () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose')],
   ])('opens the filter and hides it by %s; it reopens empty', (_how, close) => {
-    render(<ServiceHistoryScreen />);
+    render(<ServiceHistoryScreen />, { wrapper: MockFrame });
     expect(screen.queryByText('Filters')).toBeNull();
     openFilter();
     expect(screen.getByText('Filters')).toBeOnTheScreen();

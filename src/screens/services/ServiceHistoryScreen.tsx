@@ -49,7 +49,7 @@ export function ServiceHistoryScreen() {
           />
         ))}
       </DividedList>
-      <Dialog visible={filter.open} onRequestClose={filter.hide}>
+      <Dialog {...filter.props}>
         <HistoryFilterModel onClose={filter.hide} />
       </Dialog>
     </WhiteFrame>

@@ -43,10 +43,10 @@ export function ServiceListing() {
       footer={
         <>
           <RoundedButton
-            title="New Requests"
+            label="New Requests"
             icon={<WhiteAddIcon width={24} height={24} />}
             raised={false}
-            buttonStyle={styles.newRequest}
+            style={styles.newRequest}
           />
           <AppText variant="medium-medium" tone="darkGray" style={styles.drafts}>
             Drafts

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { ExpandMoreIcon, ShowLess } from '../../assets/icons';
-import { mockNavigation } from '../../testing/navigation';
+import { MockFrame, mockNavigation } from '../../testing/navigation';
 import { ServicesScreen } from './ServicesScreen';
 
 jest.mock('../../navigation', () => require('../../testing/navigation'));
@@ -36,7 +36,7 @@ describe('the catalogue cards', () => {
   ];
 
   it('shows the eleven cards in order, all folded', () => {
-    render(<ServicesScreen />);
+    render(<ServicesScreen />, { wrapper: MockFrame });
     const labels = cards.map(([label]) => label);
     const shown = screen
       .getAllByRole('button')
@@ -48,7 +48,7 @@ describe('the catalogue cards', () => {
   });
 
   it.each(cards)('%s: a tap lists %j ([]: nothing changes)', (label, services) => {
-    render(<ServicesScreen />);
+    render(<ServicesScreen />, { wrapper: MockFrame });
     const before = screen.toJSON();
     tap(label);
 
@@ -69,7 +69,7 @@ describe('the catalogue cards', () => {
   it.each(cards.map(([label, , oneLine]) => [label, oneLine] as const))(
     '%s: cut to one line with an ellipsis: %s',
     (label, oneLine) => {
-      render(<ServicesScreen />);
+      render(<ServicesScreen />, { wrapper: MockFrame });
       const text = within(card(label)).getByText(label);
       expect(text.props.numberOfLines).toBe(oneLine ? 1 : undefined);
       expect(text.props.ellipsizeMode).toBe(oneLine ? 'tail' : undefined);
@@ -77,7 +77,7 @@ describe('the catalogue cards', () => {
   );
 
   it('folds "Talent & Culture" again on a second tap, the arrow following', () => {
-    render(<ServicesScreen />);
+    render(<ServicesScreen />, { wrapper: MockFrame });
     tap('Talent & Culture');
     tap('Talent & Culture');
     expect(card('Talent & Culture')).toBeCollapsed();
@@ -94,7 +94,7 @@ describe('the catalogue cards', () => {
       lines: 3,
     },
   ])('with $open open: the services in order and $lines divider(s)', ({ open, shown, lines }) => {
-    render(<ServicesScreen />);
+    render(<ServicesScreen />, { wrapper: MockFrame });
     open.forEach(tap);
     const listed = screen
       .getAllByText(/./)
@@ -106,7 +106,7 @@ describe('the catalogue cards', () => {
   });
 
   it('folds and unfolds the two cards independently', () => {
-    render(<ServicesScreen />);
+    render(<ServicesScreen />, { wrapper: MockFrame });
     tap('Talent & Culture');
     tap('Corporate Marketing');
     tap('Talent & Culture');
@@ -117,7 +117,7 @@ describe('the catalogue cards', () => {
 
 describe('the header', () => {
   it('keeps typed text in the search field and the catalogue unchanged', () => {
-    render(<ServicesScreen />);
+    render(<ServicesScreen />, { wrapper: MockFrame });
     tap('Talent & Culture');
     const before = screen.getAllByRole('button').length;
     const field = screen.getByLabelText('Search');
@@ -133,7 +133,7 @@ describe('the header', () => {
     ['History', () => expect(mockNavigation.navigate).toHaveBeenCalledWith('ServiceHistory')],
     ['Go back', () => expect(mockNavigation.goBack).toHaveBeenCalledTimes(1)],
   ])('"%s" asks the navigation', (label, check) => {
-    render(<ServicesScreen />);
+    render(<ServicesScreen />, { wrapper: MockFrame });
     fireEvent.press(screen.getByRole('button', { name: label }));
     check();
   });

@@ -14,7 +14,7 @@ export function EvaluationCriteriaModal({ onClose }: EvaluationCriteriaModalProp
       heading="Evaluation Criteria"
       backdrop={0.8}
       onBackdropPress={onClose}
-      action={{ title: 'Done' }}
+      action={{ label: 'Done' }}
       textAction={{ label: 'Cancel', onPress: onClose }}
       testID="evaluation-criteria"
     >

@@ -6,7 +6,7 @@ import {
   FieldLabel,
   FormField,
   SectionCard,
-  SelectField,
+  SelectDropdown,
   TextButton,
   TextField,
 } from '../../components';
@@ -53,7 +53,7 @@ export function GiveStars({
         </View>
       </View>
       <FormField label="Give Star To" required>
-        <SelectField
+        <SelectDropdown
           mode="sheet"
           options={colleagues}
           value={recipient}

@@ -92,9 +92,9 @@ export function StarOfYTheMonth({ random = Math.random }: StarOfYTheMonthProps) 
           tab === 'Give Stars' ? (
             <View>
               <RoundedButton
-                title="Submit"
+                label="Submit"
                 disabled={!canSubmit(recipient, justification)}
-                buttonStyle={styles.submit}
+                style={styles.submit}
               />
               <TextButton label="Reset" onPress={handleReset} />
             </View>
@@ -122,10 +122,10 @@ export function StarOfYTheMonth({ random = Math.random }: StarOfYTheMonthProps) 
           {tab === 'Admin View' ? <AdminView onOpenRequest={request.show} /> : null}
         </ScrollView>
       </BlueFrame>
-      <Dialog visible={request.open} onRequestClose={request.hide} label="Star request">
+      <Dialog {...request.props} label="Star request">
         <StarRequestModel onClose={request.hide} />
       </Dialog>
-      <Dialog visible={criteria.open} onRequestClose={criteria.hide}>
+      <Dialog {...criteria.props}>
         <EvaluationCriteriaModal onClose={criteria.hide} />
       </Dialog>
       <MenuBox

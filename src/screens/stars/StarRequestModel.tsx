@@ -16,8 +16,8 @@ export function StarRequestModel({ onClose }: StarRequestModelProps) {
       testID="star-request"
       footer={
         <View style={styles.decisions}>
-          <RoundedButton title="Reject" variant="outlined" buttonStyle={styles.decision} />
-          <RoundedButton title="Approve" buttonStyle={styles.decision} />
+          <RoundedButton label="Reject" variant="outlined" style={styles.decision} />
+          <RoundedButton label="Approve" style={styles.decision} />
         </View>
       }
       textAction={{ label: 'Close', onPress: onClose }}

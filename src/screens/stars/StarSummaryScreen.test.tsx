@@ -4,8 +4,6 @@ import { drawSummary } from './rules';
 import { StarSummaryScreen } from './StarSummaryScreen';
 import { seededRandom } from '../../testing/seededRandom';
 
-jest.mock('../../navigation', () => require('../../testing/navigation'));
-
 const SEED = 11;
 // The counts of this run come from the first opening of the summary.
 const random = jest.spyOn(Math, 'random').mockImplementation(seededRandom(SEED));

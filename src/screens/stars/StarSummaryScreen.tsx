@@ -57,7 +57,7 @@ export function StarSummaryScreen() {
           />
         </View>
       </WhiteFrame>
-      <Dialog visible={picker.open} onRequestClose={picker.hide}>
+      <Dialog {...picker.props}>
         <MonthPickerModel months={months} onClose={picker.hide} />
       </Dialog>
     </>

@@ -62,10 +62,10 @@ export function AttendanceScreen() {
               ))}
         </View>
       </BlueFrame>
-      <Dialog visible={leaveSheet.open} onRequestClose={leaveSheet.hide}>
+      <Dialog {...leaveSheet.props}>
         <LeaveModal onClose={leaveSheet.hide} />
       </Dialog>
-      <Dialog visible={permissionSheet.open} onRequestClose={permissionSheet.hide}>
+      <Dialog {...permissionSheet.props}>
         <PermissionModel onClose={permissionSheet.hide} />
       </Dialog>
     </>

@@ -4,8 +4,6 @@ import { circulars } from '../../data';
 import { CircularsScreen } from './CircularsScreen';
 import { onCalendar } from '../../testing/calendarDialogs';
 
-jest.mock('../../navigation', () => require('../../testing/navigation'));
-
 // The range calendar opens on today's month; a fixed today keeps the days the same in every run.
 beforeEach(() => jest.useFakeTimers({ now: new Date(2024, 7, 10, 9, 0) }));
 afterEach(() => jest.useRealTimers());

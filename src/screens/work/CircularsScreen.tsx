@@ -53,7 +53,7 @@ export function CircularsScreen() {
           ))}
         </View>
       </BlueFrame>
-      <Dialog visible={filter.open} onRequestClose={filter.hide}>
+      <Dialog {...filter.props}>
         <CirculatesModel onClose={filter.hide} />
       </Dialog>
     </>

@@ -14,7 +14,7 @@ export function CirculatesModel({ onClose }: CirculatesModelProps) {
   return (
     <ActionSheet
       heading="Filters"
-      action={{ title: 'Apply', disabled: !canApplyPeriod(period.start ?? '', period.end ?? '') }}
+      action={{ label: 'Apply', disabled: !canApplyPeriod(period.start ?? '', period.end ?? '') }}
       textAction={{ label: 'Close', onPress: onClose }}
     >
       <DateRangeFields value={period} onChange={setPeriod} picker="range" />

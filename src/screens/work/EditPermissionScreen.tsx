@@ -44,13 +44,13 @@ export function EditPermissionScreen() {
           <AppText tone="secondary">Additional Remarks</AppText>
           <TextField accessibilityLabel="Additional Remarks" multiline />
         </View>
-        <RoundedButton title="Approve" onPress={approve} />
+        <RoundedButton label="Approve" onPress={approve} />
         <TextButton label="Reject" onPress={rejection.show} />
       </WhiteFrame>
-      <Dialog visible={approval.open} onRequestClose={approval.hide}>
+      <Dialog {...approval.props}>
         <SuccessModel {...APPROVED} onClose={approval.hide} />
       </Dialog>
-      <Dialog visible={rejection.open} onRequestClose={rejection.hide}>
+      <Dialog {...rejection.props}>
         <RejectModel {...REJECTED} onClose={rejection.hide} />
       </Dialog>
     </>

@@ -1,8 +1,7 @@
 import { useEffect, useRef, useState, type ComponentRef, type RefObject } from 'react';
 import { AccessibilityInfo, Platform, View } from 'react-native';
 
-import { LeftArrow, RightArrow } from '../../assets/icons';
-import { ActionSheet, AppText, Touchable } from '../../components';
+import { ActionSheet, AppText, Touchable, YearStepper } from '../../components';
 import { months, type Month } from '../../data';
 import { makeStyles, radius, space } from '../../theme';
 import {
@@ -13,6 +12,9 @@ import {
   yearsOf,
   type YearPage,
 } from './rules';
+
+/** The month stage's arrows, larger than the year pages'. */
+const MONTH_STAGE_ARROW = { width: 20, height: 20 } as const;
 
 export type MonthAndYearModelProps = {
   onClose: () => void;
@@ -49,7 +51,7 @@ export function MonthAndYearModel({ onClose, onApply }: MonthAndYearModelProps) 
     <ActionSheet
       heading={stage === 'year' ? 'Select Year' : 'Select Month'}
       action={{
-        title: 'Apply',
+        label: 'Apply',
         disabled: !month,
         onPress: () => {
           if (month) {
@@ -62,13 +64,13 @@ export function MonthAndYearModel({ onClose, onApply }: MonthAndYearModelProps) 
     >
       {stage === 'year' ? (
         <>
-          <StepRow
+          <YearStepper
+            size="roomy"
             shown={`${page.first} - ${page.last}`}
-            backLabel="Earlier years"
-            onBack={() => setPage(pageBefore)}
-            onLabel="Later years"
-            onOn={() => setPage(pageAfter)}
-            arrow={{ width: 12, height: 20 }}
+            previousLabel="Earlier years"
+            onPrevious={() => setPage(pageBefore)}
+            nextLabel="Later years"
+            onNext={() => setPage(pageAfter)}
           />
           <Grid
             cells={yearsOf(page).map(String)}
@@ -78,13 +80,12 @@ export function MonthAndYearModel({ onClose, onApply }: MonthAndYearModelProps) 
         </>
       ) : (
         <>
-          <StepRow
+          <YearStepper
+            size="roomy"
             shown={String(year)}
-            backLabel="Previous year"
-            onBack={() => setYear((shown) => shown - 1)}
-            onLabel="Next year"
-            onOn={() => setYear((shown) => shown + 1)}
-            arrow={{ width: 20, height: 20 }}
+            onPrevious={() => setYear((shown) => shown - 1)}
+            onNext={() => setYear((shown) => shown + 1)}
+            arrow={MONTH_STAGE_ARROW}
           />
           <Grid
             cells={months}
@@ -95,30 +96,6 @@ export function MonthAndYearModel({ onClose, onApply }: MonthAndYearModelProps) 
         </>
       )}
     </ActionSheet>
-  );
-}
-
-type StepRowProps = {
-  shown: string;
-  backLabel: string;
-  onBack: () => void;
-  onLabel: string;
-  onOn: () => void;
-  arrow: { width: number; height: number };
-};
-
-function StepRow({ shown, backLabel, onBack, onLabel, onOn, arrow }: StepRowProps) {
-  const styles = useStyles();
-  return (
-    <View style={styles.stepRow}>
-      <Touchable accessibilityLabel={backLabel} onPress={onBack} style={styles.arrow}>
-        <LeftArrow {...arrow} />
-      </Touchable>
-      <AppText variant="large-medium">{shown}</AppText>
-      <Touchable accessibilityLabel={onLabel} onPress={onOn} style={styles.arrow}>
-        <RightArrow {...arrow} />
-      </Touchable>
-    </View>
   );
 }
 
@@ -185,19 +162,6 @@ const useStyles = makeStyles((theme) => ({
     borderRadius: radius.tab,
     borderWidth: 2,
     borderColor: 'transparent',
-  },
-  stepRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginBottom: space.lg,
-  },
-  // The arrows are small drawings; the box around them is the touch target, in the browser too.
-  arrow: {
-    minWidth: 40,
-    minHeight: 40,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   grid: {
     flexDirection: 'row',

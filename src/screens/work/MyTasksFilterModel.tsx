@@ -32,7 +32,7 @@ export function MyTasksFilterModel({ onClose }: MyTasksFilterModelProps) {
     <ActionSheet
       heading="Filters"
       height={dateOn && departmentOn ? 0.9 : undefined}
-      action={{ title: 'Apply', disabled: !canApplyTaskFilter(dateOn, departmentOn) }}
+      action={{ label: 'Apply', disabled: !canApplyTaskFilter(dateOn, departmentOn) }}
       textAction={{ label: 'Close', onPress: onClose }}
     >
       <SwitchRow title="Date" value={dateOn} onValueChange={setDateOn} />
@@ -51,8 +51,8 @@ export function MyTasksFilterModel({ onClose }: MyTasksFilterModelProps) {
             <CheckboxItem
               key={name}
               label={name}
-              isChecked={checked[name] === true}
-              onPress={() => handleCheckboxToggle(name)}
+              value={checked[name] === true}
+              onValueChange={() => handleCheckboxToggle(name)}
             />
           ))
         : null}

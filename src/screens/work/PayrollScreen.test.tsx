@@ -3,8 +3,6 @@ import { Modal } from 'react-native';
 
 import { PayrollScreen } from './PayrollScreen';
 
-jest.mock('../../navigation', () => require('../../testing/navigation'));
-
 // The picker opens on the current year; a fixed today keeps it the same in every run.
 beforeEach(() => jest.useFakeTimers({ now: new Date(2024, 7, 10, 9, 0) }));
 afterEach(() => jest.useRealTimers());

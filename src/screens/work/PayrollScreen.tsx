@@ -36,7 +36,7 @@ export function PayrollScreen() {
         statusBar={PAYROLL_STATUS_BAR}
         footer={
           <View style={styles.footer}>
-            <RoundedButton title={button.title} disabled={button.disabled} />
+            <RoundedButton label={button.title} disabled={button.disabled} />
             <TextButton label="Clear" onPress={() => setPeriod({ start: '', end: '' })} />
           </View>
         }
@@ -56,7 +56,7 @@ export function PayrollScreen() {
           />
         </View>
       </BlueFrame>
-      <Dialog visible={picker.open} onRequestClose={picker.hide}>
+      <Dialog {...picker.props}>
         <MonthAndYearModel
           onClose={picker.hide}
           onApply={(chosen) => {

@@ -33,13 +33,13 @@ export function PermissionScreen() {
     <>
       <WhiteFrame title="Permission" bodyStyle={{ gap: height * 0.02 }}>
         <RequestSummary />
-        <RoundedButton title="Submit" onPress={submit} />
+        <RoundedButton label="Submit" onPress={submit} />
         <TextButton
           label="Edit Details"
           onPress={() => navigation.navigate('EditPermissionScreen')}
         />
       </WhiteFrame>
-      <Dialog visible={approval.open} onRequestClose={approval.hide}>
+      <Dialog {...approval.props}>
         <SuccessModel {...APPROVED} onClose={approval.hide} />
       </Dialog>
     </>

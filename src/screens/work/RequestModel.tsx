@@ -6,7 +6,7 @@ import {
   AppText,
   DateRangeFields,
   FormField,
-  SelectField,
+  SelectDropdown,
   TextField,
 } from '../../components';
 import { hoursOptions, leavesOptions, permissionOptions } from '../../data';
@@ -79,7 +79,7 @@ function RequestModel({ kind, onClose }: RequestModelProps & { kind: Kind }) {
       height={kind === 'leave' ? 0.9 : undefined}
       footFill={kind === 'leave' ? 'white' : undefined}
       action={{
-        title: 'Continue',
+        label: 'Continue',
         disabled: !canContinue(fields, type.placeholder),
         onPress: onContinue,
       }}
@@ -91,7 +91,7 @@ function RequestModel({ kind, onClose }: RequestModelProps & { kind: Kind }) {
         onStartShouldSetResponder={() => true}
         onResponderRelease={Keyboard.dismiss}
       >
-        <SelectField
+        <SelectDropdown
           options={type.options}
           label={type.label}
           placeholder={type.placeholder}
@@ -119,7 +119,7 @@ function RequestModel({ kind, onClose }: RequestModelProps & { kind: Kind }) {
           }
         />
         <FormField label="Absence Duration">
-          <SelectField
+          <SelectDropdown
             options={hoursOptions}
             placeholder={DURATION_PLACEHOLDER}
             value={fields.duration}
@@ -128,7 +128,7 @@ function RequestModel({ kind, onClose }: RequestModelProps & { kind: Kind }) {
         </FormField>
         {kind === 'leave' ? (
           <FormField label="Need Leave Salary Advance?">
-            <SelectField
+            <SelectDropdown
               options={['Yes', 'No']}
               placeholder={SALARY_ADVANCE_PLACEHOLDER}
               value={advance}

@@ -6,7 +6,6 @@ import { shareContactCard } from '../../platform';
 import { TaskScreen } from './TaskScreen';
 import { pickDay } from '../../testing/calendarDialogs';
 
-jest.mock('../../navigation', () => require('../../testing/navigation'));
 jest.mock('../../platform', () => ({ shareContactCard: jest.fn(() => Promise.resolve('shared')) }));
 
 // The calendar opens on today's month; a fixed today keeps the days the same in every run.

@@ -36,10 +36,10 @@ export function TaskScreen() {
           ))}
         </View>
       </BlueFrame>
-      <Dialog visible={filter.open} onRequestClose={filter.hide}>
+      <Dialog {...filter.props}>
         <MyTasksFilterModel onClose={filter.hide} />
       </Dialog>
-      <Dialog visible={profile.open} onRequestClose={profile.hide}>
+      <Dialog {...profile.props}>
         <UserPublicProfileModel onClose={profile.hide} />
       </Dialog>
     </>

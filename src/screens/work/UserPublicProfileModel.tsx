@@ -33,7 +33,7 @@ export function UserPublicProfileModel({ onClose }: UserPublicProfileModelProps)
       heading="Profile"
       backdrop={0.5}
       height={0.9}
-      action={{ title: 'Share Contact Card', onPress: () => void shareContactCard() }}
+      action={{ label: 'Share Contact Card', onPress: () => void shareContactCard() }}
       textAction={{ label: 'Cancel', onPress: onClose }}
       bodyStyle={[styles.body, { paddingBottom: height * 0.22 }]}
     >

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { mockNavigation } from '../../testing/navigation';
+import { MockFrame, mockNavigation } from '../../testing/navigation';
 import { EditPermissionScreen } from './EditPermissionScreen';
 import { PermissionScreen } from './PermissionScreen';
 
@@ -18,7 +18,7 @@ const approvedCard = () => screen.queryByText('You have approved this request.')
 
 describe('PermissionScreen', () => {
   it('shows the request, and "Edit Details" opens its review', () => {
-    render(<PermissionScreen />);
+    render(<PermissionScreen />, { wrapper: MockFrame });
     for (const text of ['Permission Type', 'Work From Home', 'Absence Duration', '4 Hours']) {
       expect(screen.getByText(text)).toBeOnTheScreen();
     }
@@ -28,7 +28,7 @@ describe('PermissionScreen', () => {
   });
 
   it('"Submit" shows "Approved!" until 4000 ms have passed; the summary stays', () => {
-    render(<PermissionScreen />);
+    render(<PermissionScreen />, { wrapper: MockFrame });
     press('Submit');
     expect(screen.getByText('Approved!')).toBeOnTheScreen();
     wait(3999);
@@ -40,7 +40,7 @@ describe('PermissionScreen', () => {
   });
 
   it('a second "Submit" after closing the card starts a close of its own; the first still closes it at 4000 ms', () => {
-    render(<PermissionScreen />);
+    render(<PermissionScreen />, { wrapper: MockFrame });
     press('Submit');
     wait(1000);
     press('Go back to Homepage');
@@ -63,7 +63,7 @@ describe('PermissionScreen', () => {
   it.each([50, 400, 3000])(
     'a second "Submit" %i ms later, while the card shows, leaves the first press\'s close at 4000 ms',
     (later) => {
-      render(<PermissionScreen />);
+      render(<PermissionScreen />, { wrapper: MockFrame });
       press('Submit');
       wait(later);
       press('Submit');
@@ -75,7 +75,7 @@ describe('PermissionScreen', () => {
   );
 
   it('"Go back to Homepage" only closes the card', () => {
-    render(<PermissionScreen />);
+    render(<PermissionScreen />, { wrapper: MockFrame });
     press('Submit');
     press('Go back to Homepage');
     expect(approvedCard()).toBeNull();
@@ -90,7 +90,7 @@ describe('EditPermissionScreen', () => {
     { closedAt: undefined, how: 'untouched' },
     { closedAt: 1000, how: 'closed by "Go back to Homepage" at 1 s' },
   ])('"Approve" goes back exactly once at 4000 ms ($how)', ({ closedAt }) => {
-    render(<EditPermissionScreen />);
+    render(<EditPermissionScreen />, { wrapper: MockFrame });
     press('Approve');
     expect(screen.getByText('Approved!')).toBeOnTheScreen();
     if (closedAt !== undefined) {
@@ -111,7 +111,7 @@ describe('EditPermissionScreen', () => {
   it('leaving within the 4 s leaves the pending step nothing to do', () => {
     const error = jest.spyOn(console, 'error');
     const warn = jest.spyOn(console, 'warn');
-    render(<EditPermissionScreen />);
+    render(<EditPermissionScreen />, { wrapper: MockFrame });
     press('Approve');
     wait(1000);
     press('Go back to Homepage');
@@ -125,7 +125,7 @@ describe('EditPermissionScreen', () => {
   });
 
   it('"Reject" shows "Rejected!" until it is closed, and nothing moves', () => {
-    render(<EditPermissionScreen />);
+    render(<EditPermissionScreen />, { wrapper: MockFrame });
     press('Reject');
     expect(screen.getByText('Rejected!')).toBeOnTheScreen();
     expect(screen.getByText('You have rejected this request.')).toBeOnTheScreen();
