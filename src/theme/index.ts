@@ -34,6 +34,7 @@ export {
   useContrast,
   type ContrastLevel,
 } from './contrast';
+export { heightShares, useWindowScale, widthShares, type WindowScale } from './windowScale';
 export { makeStyles, themeFor, useStyleTheme, type StyleTheme } from './styles';
 export {
   clearOutline,

@@ -16,7 +16,7 @@ import {
 } from 'react-native';
 import { KeyboardAvoidingView, KeyboardProvider } from 'react-native-keyboard-controller';
 
-import { makeStyles } from '../../theme';
+import { heightShares, makeStyles } from '../../theme';
 
 export type KeyboardPreset = 'none' | 'avoid' | 'follow';
 
@@ -30,7 +30,7 @@ const KEYBOARD_ANIMATION_MS = 300;
 
 /** The space kept under a 'follow' frame while no keyboard is up. */
 function restingInset() {
-  return Platform.OS === 'ios' ? Dimensions.get('window').height * 0.04 : 0;
+  return Platform.OS === 'ios' ? Dimensions.get('window').height * heightShares.keyboardRest : 0;
 }
 
 export function FrameKeyboardPage({ preset, children }: FrameKeyboardProps) {

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { View, useWindowDimensions } from 'react-native';
+import { View } from 'react-native';
 
 import { Dot, GraySearchIcon, icons } from '../../assets/icons';
 import {
@@ -13,7 +13,7 @@ import {
 } from '../../components';
 import { useNotifications, type NotificationItem } from '../../data';
 import { useAppNavigation } from '../../navigation';
-import { colors, makeStyles, shades, space } from '../../theme';
+import { colors, makeStyles, shades, space, useWindowScale } from '../../theme';
 
 const FEED_TABS = [
   { label: 'All', value: 'ALL' },
@@ -40,7 +40,7 @@ export function iconFill(item: NotificationItem): string {
 export function ActivityScreen() {
   const styles = useStyles();
   const navigation = useAppNavigation();
-  const { height } = useWindowDimensions();
+  const { ofHeight } = useWindowScale();
   // A tab screen stays built while the app runs, so the chosen tab is kept between visits.
   const [selected, setSelected] = useState<FeedTab>('ALL');
   const notifications = useNotifications();
@@ -77,7 +77,7 @@ export function ActivityScreen() {
       <ScrollArea
         label="Notifications"
         style={styles.list}
-        contentContainerStyle={{ paddingBottom: height * 0.1 }}
+        contentContainerStyle={{ paddingBottom: ofHeight.headerBand }}
       >
         {shown.map((item) => (
           <NotificationRow key={item.id} item={item} />

@@ -1,5 +1,5 @@
 import { useState, type ComponentType } from 'react';
-import { Platform, ScrollView, View, useWindowDimensions } from 'react-native';
+import { Platform, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Attendance, CompleteTask, InCompleteTask, type IconProps } from '../../assets/icons';
@@ -12,7 +12,7 @@ import {
   SearchBar,
   SectionCard,
 } from '../../components';
-import { colors, makeStyles, space, tints } from '../../theme';
+import { colors, makeStyles, space, tints, useWindowScale } from '../../theme';
 
 type Suggestion = {
   readonly text: string;
@@ -48,14 +48,16 @@ const suggestions: readonly Suggestion[] = [
 /** The search page: a search field and, while it has focus, a panel of suggestions. */
 export function SearchScreen() {
   const styles = useStyles();
-  const { height } = useWindowDimensions();
+  const { ofHeight } = useWindowScale();
   const insets = useSafeAreaInsets();
   const [fieldFocused, setFieldFocused] = useState(false);
 
   return (
     <View style={styles.page}>
       <ScreenStatusBar style="dark" />
-      <View style={[styles.band, { paddingTop: insets.top, height: insets.top + height * 0.1 }]}>
+      <View
+        style={[styles.band, { paddingTop: insets.top, height: insets.top + ofHeight.headerBand }]}
+      >
         <SearchBar onFocus={() => setFieldFocused(true)} onBlur={() => setFieldFocused(false)} />
       </View>
       <ScrollView

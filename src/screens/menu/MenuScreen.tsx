@@ -1,5 +1,5 @@
 import { Fragment, useState, type ReactNode } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   Accessibility,
@@ -30,7 +30,7 @@ import {
 } from '../../components';
 import { useEmployee } from '../../data';
 import { useAppNavigation, type MenuRoute } from '../../navigation';
-import { colors, radius, space } from '../../theme';
+import { colors, radius, space, useWindowScale } from '../../theme';
 import { MenuRow } from './MenuRow';
 
 /** An entry that opens a screen of the Menu stack, or does nothing when it has no route. */
@@ -93,7 +93,7 @@ function EntryRows({
 export function MenuScreen() {
   const navigation = useAppNavigation();
   const employee = useEmployee();
-  const { width } = useWindowDimensions();
+  const { ofWidth } = useWindowScale();
   const [isArabic, setIsArabic] = useState(false);
   const [socialExpanded, setSocialExpanded] = useState(false);
 
@@ -146,7 +146,7 @@ export function MenuScreen() {
         />
         <Divider />
         {socialExpanded ? (
-          <View style={[styles.socialLinks, { width: width * 0.68 }]}>
+          <View style={[styles.socialLinks, { width: ofWidth.socialLinks }]}>
             {SOCIAL_LINKS.map((link) => (
               <Fragment key={link}>
                 <Touchable accessibilityLabel={link} style={styles.socialRow}>

@@ -1,12 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useMemo } from 'react';
-import { useWindowDimensions, View } from 'react-native';
+import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BlackLogo, Emblem } from '../../assets/images';
 import { AppText, ScreenStatusBar, Touchable } from '../../components';
 import { useEmployee, useEmployeeProfile } from '../../data';
-import { makeStyles, radius, shadow, space, useStyleTheme } from '../../theme';
+import { makeStyles, radius, shadow, space, useStyleTheme, useWindowScale } from '../../theme';
 import { BusinessCardQR } from './BusinessCardQR';
 
 export type ProfileCardModelProps = {
@@ -18,8 +18,8 @@ export function ProfileCardModel({ onClose }: ProfileCardModelProps) {
   const styles = useStyles();
   const employee = useEmployee();
   const { cardFields: profileCardFields } = useEmployeeProfile();
-  const window = useWindowDimensions();
-  const fieldWidth = window.width * 0.44;
+  const { ofWidth } = useWindowScale();
+  const fieldWidth = ofWidth.half;
   const rows = [profileCardFields.slice(0, 2), profileCardFields.slice(2, 4)];
   const { gradients } = useStyleTheme();
   // The code holds what the card shows: the name and the four fields.

@@ -8,7 +8,7 @@ import {
   type ComponentType,
   type Ref,
 } from 'react';
-import { Platform, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import { Platform, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { PictureProps } from '../../assets/images';
@@ -16,7 +16,15 @@ import type { PictureProps } from '../../assets/images';
 import { Admin, AttendanceOnboarding, Onboarding, Task } from '../../assets/images/slides';
 import { AppText, ForcedRing, ScreenStatusBar, Touchable } from '../../components';
 import { useAppNavigation } from '../../navigation';
-import { makeStyles, radius, shadow, space, useTheme, type Palette } from '../../theme';
+import {
+  makeStyles,
+  radius,
+  shadow,
+  space,
+  useTheme,
+  type Palette,
+  useWindowScale,
+} from '../../theme';
 import { StackedCarousel, type CarouselHandle } from './StackedCarousel';
 
 type Slide = {
@@ -83,7 +91,7 @@ export function SliderScreen() {
   const styles = useStyles();
   const navigation = useAppNavigation();
   const { theme } = useTheme();
-  const { width, height } = useWindowDimensions();
+  const { width, height, ofWidth } = useWindowScale();
   const insets = useSafeAreaInsets();
   const [activeIndex, setActiveIndex] = useState(0);
   // The lower panel's height as drawn: half the window, or more where its text and button need more
@@ -117,7 +125,7 @@ export function SliderScreen() {
   // The illustration gets the room between the "Skip Intro" row and the lower panel.
   const panelHeight = height / 2;
   const artRoom = Math.max(0, height - insets.top - Math.max(panelHeight, panelDrawn) - 72);
-  const artWidth = Math.min(width * 0.82, (artRoom * ART_BOX.width) / ART_BOX.height);
+  const artWidth = Math.min(ofWidth.slideArt, (artRoom * ART_BOX.width) / ART_BOX.height);
 
   return (
     <View style={[styles.page, { paddingTop: insets.top, backgroundColor: theme.white }]}>
@@ -188,7 +196,7 @@ function SlideCard({
 }: SlideCardProps) {
   const styles = useStyles();
   const Art = slide.icon;
-  const { width } = useWindowDimensions();
+  const { ofWidth } = useWindowScale();
   return (
     <LinearGradient colors={[theme.white, theme.background, theme.skyblue]} style={styles.card}>
       {shown ? (
@@ -230,7 +238,7 @@ function SlideCard({
           <ActionButton
             isLast={isLast}
             theme={theme}
-            width={width * 0.8}
+            width={ofWidth.slideFooter}
             onPress={onAction}
             buttonRef={actionRef}
           />
