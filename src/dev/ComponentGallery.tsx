@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 
 import { CheckCircle, SearchIcon } from '../assets/icons';
 import { months } from '../data';
-import { colors, fonts, makeStyles } from '../theme';
+import { fonts, makeStyles, useStyleTheme } from '../theme';
 import { AppSwitch } from '../components/forms/AppSwitch';
 import { CalenderModel } from '../components/date/CalenderModel';
 import { CheckboxItem } from '../components/forms/CheckboxItem';
@@ -55,6 +55,7 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
 
 /** Every shared control and shape on one page, for the browser journeys (journey build only). */
 export function ComponentGallery() {
+  const theme = useStyleTheme();
   const styles = useStyles();
   const [page, setPage] = useState<Page>('controls');
   const [pillTab, setPillTab] = useState(PILL_TABS[0].key);
@@ -103,11 +104,11 @@ export function ComponentGallery() {
             </Section>
 
             <Section title="Headers">
-              <StackHeader title="Favorites" backgroundColor={colors.white} />
+              <StackHeader title="Favorites" backgroundColor={theme.colors.white} />
               <StackHeader
                 title="Camp Requests"
-                backgroundColor={colors.white}
-                titleColor={colors.primaryBlack}
+                backgroundColor={theme.colors.white}
+                titleColor={theme.colors.primaryBlack}
                 right={
                   <IconCircle size={32}>
                     <SearchIcon width={18} height={18} />

@@ -22,7 +22,7 @@ import {
 import { preloadCalendar } from '../components';
 import { Touchable } from '../components/buttons/Touchable';
 import { whenIdle } from '../lib/idle';
-import { colors, fonts, makeStyles, useStyleTheme } from '../theme';
+import { fonts, makeStyles, useStyleTheme, useWindowScale } from '../theme';
 import { prefetchScreens } from './lazyScreen';
 import type { TabParamList, TabRoute, TabScreenProps } from './routes';
 import { ActivityScreen, ChatScreen, homeScreens } from './screens';
@@ -50,15 +50,11 @@ function TabIcon({ route, focused }: { route: Exclude<TabRoute, 'Zorvik AI'>; fo
 /** The round gradient badge of the assistant tab, raised above the other icons. */
 function AssistantBadge() {
   const styles = useStyles();
-  const { height } = useWindowDimensions();
+  const theme = useStyleTheme();
+  const { ofHeight } = useWindowScale();
   return (
-    <View style={{ transform: [{ translateY: -0.03 * height }] }}>
-      <LinearGradient
-        colors={[colors.skyblue, colors.primary]}
-        start={{ x: 0.5, y: 0 }}
-        end={{ x: 0.5, y: 1 }}
-        style={styles.badge}
-      >
+    <View style={{ transform: [{ translateY: -ofHeight.badgeRise }] }}>
+      <LinearGradient {...theme.gradients.assistant} style={styles.badge}>
         <View style={styles.disc}>
           <ChatBotIcon width={30} height={30} />
         </View>

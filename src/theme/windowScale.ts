@@ -11,6 +11,8 @@ import { useWindowDimensions } from 'react-native';
 export const heightShares = {
   /** The room between the blocks of a list page (services, circulars, attendance, permission). */
   listGap: 0.02,
+  /** How far the assistant's round tab button rises above the tab bar. */
+  badgeRise: 0.03,
   /** The information pages' room above and below their text. */
   infoPadding: 0.03,
   /** The space kept under a keyboard-following frame on an iPhone while no keyboard is up. */

@@ -25,7 +25,7 @@ export function MonthPickerModel<Month extends string>({
 }: MonthPickerModelProps<Month>) {
   const styles = useStyles();
   const { ofWidth } = useWindowScale();
-  const { gradients } = useStyleTheme();
+  const theme = useStyleTheme();
   const [year, setYear] = useState(() => String(new Date().getFullYear()));
   const [month, setMonth] = useState<Month>();
   const stepYear = (step: number) => setYear((shown) => String(Number(shown) + step));
@@ -74,7 +74,7 @@ export function MonthPickerModel<Month extends string>({
               style={[styles.pill, pillSize]}
             >
               {isChosen ? (
-                <LinearGradient {...gradients.action} style={styles.pillFill}>
+                <LinearGradient {...theme.gradients.action} style={styles.pillFill}>
                   <AppText variant="normal-bold" tone="white">
                     {label}
                   </AppText>

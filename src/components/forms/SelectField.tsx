@@ -17,7 +17,7 @@ import { useId } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ExpandMoreIcon } from '../../assets/icons';
-import { colors, makeStyles, radius, space, type ColorToken } from '../../theme';
+import { makeStyles, radius, space, type ColorToken, useStyleTheme } from '../../theme';
 import { Dialog } from '../overlays/Dialog';
 import { useDialog } from '../hooks/useDialog';
 import { DividedList } from '../lists/DividedList';
@@ -54,6 +54,7 @@ export function SelectField({
   style,
   testID,
 }: SelectFieldProps) {
+  const theme = useStyleTheme();
   const styles = useStyles();
   const fieldLabel = useFieldLabel();
   const label = ownLabel ?? fieldLabel;
@@ -113,7 +114,7 @@ export function SelectField({
       {mode === 'sheet' ? (
         <Dialog visible={open} onRequestClose={close} label={sheetHeading ?? label ?? placeholder}>
           <ActionSheet heading={sheetHeading} backdrop={0.5} fill="white">
-            <DividedList dividerColor={colors.grey}>{optionRows(true)}</DividedList>
+            <DividedList dividerColor={theme.colors.grey}>{optionRows(true)}</DividedList>
           </ActionSheet>
         </Dialog>
       ) : null}

@@ -4,7 +4,7 @@
 //   inset     space left free at both ends, in points
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors } from '../../theme';
+import { useStyleTheme } from '../../theme';
 
 export type DividerProps = {
   color?: string;
@@ -13,18 +13,14 @@ export type DividerProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-export function Divider({
-  color = colors.background,
-  vertical = false,
-  inset = 0,
-  style,
-}: DividerProps) {
+export function Divider({ color, vertical = false, inset = 0, style }: DividerProps) {
+  const theme = useStyleTheme();
   return (
     <View
       testID="divider"
       style={[
         vertical ? styles.vertical : styles.horizontal,
-        { backgroundColor: color },
+        { backgroundColor: color ?? theme.colors.background },
         vertical ? { marginVertical: inset } : { marginHorizontal: inset },
         style,
       ]}

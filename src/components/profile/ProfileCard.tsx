@@ -13,7 +13,7 @@ import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CallIcon, ChatBubble, EditIcon, MailIcon, UserAvatar } from '../../assets/icons';
-import { colors, makeStyles, radius, shadow, space } from '../../theme';
+import { makeStyles, radius, shadow, space, useStyleTheme } from '../../theme';
 import { IconCircle } from '../lists/IconCircle';
 import { AppText } from '../text/AppText';
 import { Touchable } from '../buttons/Touchable';
@@ -27,6 +27,7 @@ export type ContactButtonsProps = {
 };
 
 export function ContactButtons({ onMail, onCall, onChat, size = 40, style }: ContactButtonsProps) {
+  const theme = useStyleTheme();
   const styles = useStyles();
   const buttons: readonly { label: string; icon: ReactNode; onPress?: () => void }[] = [
     { label: 'Mail', icon: <MailIcon width={20} height={20} />, onPress: onMail },
@@ -42,7 +43,7 @@ export function ContactButtons({ onMail, onCall, onChat, size = 40, style }: Con
           onPress={button.onPress}
           style={{ borderRadius: size / 2 }}
         >
-          <IconCircle size={size} color={colors.grayTransparent}>
+          <IconCircle size={size} color={theme.colors.grayTransparent}>
             {button.icon}
           </IconCircle>
         </Touchable>

@@ -13,7 +13,7 @@ import {
 } from '../../components';
 import { useNotifications, type NotificationItem } from '../../data';
 import { useAppNavigation } from '../../navigation';
-import { colors, makeStyles, shades, space, useWindowScale } from '../../theme';
+import { makeStyles, space, useStyleTheme, useWindowScale, type StyleTheme } from '../../theme';
 
 const FEED_TABS = [
   { label: 'All', value: 'ALL' },
@@ -22,22 +22,23 @@ const FEED_TABS = [
 
 export type FeedTab = (typeof FEED_TABS)[number]['value'];
 
-/** Fill of an unread row: the accent at about 5 %. */
-export const UNREAD_FILL = shades.accentFaint;
-
-/** A row's fill: the unread mark first, then its own colour, then the page background. */
-export function rowFill(item: NotificationItem): string {
-  if (item.isUnread) return UNREAD_FILL;
-  return item.backgroundColor ?? colors.background;
+/**
+ * A row's fill: the unread mark first (the accent at about 5 %), then its own colour, then the
+ * page background.
+ */
+export function rowFill(item: NotificationItem, theme: StyleTheme): string {
+  if (item.isUnread) return theme.shades.accentFaint;
+  return item.backgroundColor ?? theme.colors.background;
 }
 
 /** The icon circle's fill: its own colour, else the page background. */
-export function iconFill(item: NotificationItem): string {
-  return item.iconBackgroundColor ?? colors.background;
+export function iconFill(item: NotificationItem, theme: StyleTheme): string {
+  return item.iconBackgroundColor ?? theme.colors.background;
 }
 
 /** The employee's notifications under "All" and "Unread". */
 export function ActivityScreen() {
+  const theme = useStyleTheme();
   const styles = useStyles();
   const navigation = useAppNavigation();
   const { ofHeight } = useWindowScale();
@@ -51,7 +52,7 @@ export function ActivityScreen() {
   return (
     <WhiteFrame
       title="Notifications"
-      titleColor={colors.primaryBlack}
+      titleColor={theme.colors.primaryBlack}
       pageColor="white"
       scroll={false}
       bodyPadding="none"
@@ -90,13 +91,14 @@ export function ActivityScreen() {
 export default ActivityScreen;
 
 function NotificationRow({ item }: { item: NotificationItem }) {
+  const theme = useStyleTheme();
   const styles = useStyles();
   const Icon = icons[item.icon];
   return (
     <ListRow
       testID={`notification-${item.id}`}
       left={
-        <IconCircle size={44} color={iconFill(item)}>
+        <IconCircle size={44} color={iconFill(item, theme)}>
           <Icon width={item.iconSize} height={item.iconSize} />
         </IconCircle>
       }
@@ -118,7 +120,7 @@ function NotificationRow({ item }: { item: NotificationItem }) {
           </AppText>
         </View>
       }
-      style={[styles.row, { backgroundColor: rowFill(item) }]}
+      style={[styles.row, { backgroundColor: rowFill(item, theme) }]}
     />
   );
 }

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { eventBanner } from '../../assets/images';
 import { LabelValueList, WhiteFrame } from '../../components';
 import type { LabelValue } from '../../data';
-import { colors, makeStyles, radius, space, useWindowScale } from '../../theme';
+import { makeStyles, radius, space, useStyleTheme, useWindowScale } from '../../theme';
 
 export type EventDetailPageProps = {
   title: string;
@@ -14,14 +14,9 @@ export type EventDetailPageProps = {
   footer?: ReactNode;
 };
 
-const STATUS_BAR = {
-  style: 'dark',
-  translucent: true,
-  backgroundColor: colors.background,
-} as const;
-
 /** A read-only event: the banner, then each detail's title over its value, a line after each. */
 export function EventDetailPage({ title, details, footer }: EventDetailPageProps) {
+  const theme = useStyleTheme();
   const styles = useStyles();
   const { ofHeight } = useWindowScale();
   const insets = useSafeAreaInsets();
@@ -32,7 +27,7 @@ export function EventDetailPage({ title, details, footer }: EventDetailPageProps
       <WhiteFrame
         title={title}
         headerFill="none"
-        statusBar={STATUS_BAR}
+        statusBar={theme.statusBars.page}
         scroll={false}
         footer={footer}
         bodyStyle={styles.body}

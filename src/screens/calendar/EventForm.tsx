@@ -21,7 +21,7 @@ import type { DayString } from '../../lib/dates';
 import { showAlert } from '../../platform/alert';
 import { pickPhoto } from '../../platform/pickPhoto';
 import { TimePicker, type TimePickerEvent } from '../../platform/timePicker';
-import { colors, makeStyles, radius, space } from '../../theme';
+import { makeStyles, radius, space, useStyleTheme } from '../../theme';
 import {
   AUDIENCE,
   BOOKING_TYPE,
@@ -41,16 +41,11 @@ export type EventFormProps = {
   mode: 'create' | 'edit';
 };
 
-const STATUS_BAR = {
-  style: 'dark',
-  translucent: true,
-  backgroundColor: colors.background,
-} as const;
-
 type TextKey = 'eventName' | 'description' | 'location' | 'attendees';
 
 /** The camp event form, for a new request and for changing one; it always opens empty. */
 export function EventForm({ mode }: EventFormProps) {
+  const theme = useStyleTheme();
   const styles = useStyles();
   const [values, setValues] = useState<EventFormValues>(EMPTY_EVENT);
   const datePicker = useDialog();
@@ -137,7 +132,7 @@ export function EventForm({ mode }: EventFormProps) {
       <WhiteFrame
         title="Camp Reservations"
         headerFill="none"
-        statusBar={STATUS_BAR}
+        statusBar={theme.statusBars.page}
         scroll={false}
         bodyStyle={styles.body}
         footer={

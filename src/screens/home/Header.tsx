@@ -12,12 +12,12 @@ import { WeatherPrayer } from './WeatherPrayer';
 export function Header() {
   const styles = useStyles();
   const { ofHeight } = useWindowScale();
-  const { gradients } = useStyleTheme();
+  const theme = useStyleTheme();
   // The sheet below rises by 3 % of the window's height: that much stays free at the foot.
   const rise = useSheetOverlap('window');
   return (
     <LinearGradient
-      {...gradients.dashboard}
+      {...theme.gradients.dashboard}
       style={[styles.header, { paddingTop: ofHeight.headerBand, paddingBottom: rise + space.xxl }]}
     >
       <UserData />

@@ -12,12 +12,13 @@ import {
   SearchBar,
   SectionCard,
 } from '../../components';
-import { colors, makeStyles, space, tints, useWindowScale } from '../../theme';
+import { makeStyles, space, useStyleTheme, useWindowScale, type StyleTheme } from '../../theme';
 
 type Suggestion = {
   readonly text: string;
   readonly icon: ComponentType<IconProps>;
-  readonly badge: string;
+  /** The badge's fill in the current theme. */
+  readonly badge: (theme: StyleTheme) => string;
 };
 
 /**
@@ -32,11 +33,11 @@ const keepFieldFocus = {
     : null),
 };
 
-const LEAVE_BADGE = colors.grayTransparent;
-
 /** What the search page offers while its field has focus; the same whatever is typed. */
+const LEAVE_BADGE = (theme: StyleTheme) => theme.colors.grayTransparent;
+
 const suggestions: readonly Suggestion[] = [
-  { text: 'Attendance', icon: Attendance, badge: tints.purple },
+  { text: 'Attendance', icon: Attendance, badge: (theme) => theme.tints.purple },
   { text: 'Annual Leave', icon: InCompleteTask, badge: LEAVE_BADGE },
   { text: 'Sick Leave', icon: InCompleteTask, badge: LEAVE_BADGE },
   { text: 'Bereavement Leave', icon: InCompleteTask, badge: LEAVE_BADGE },
@@ -74,6 +75,7 @@ export function SearchScreen() {
 export default SearchScreen;
 
 function SuggestionsPanel() {
+  const theme = useStyleTheme();
   const styles = useStyles();
   return (
     <View testID="suggestions" {...keepFieldFocus}>
@@ -86,7 +88,7 @@ function SuggestionsPanel() {
             <ListRow
               key={text}
               left={
-                <IconCircle size={44} color={badge}>
+                <IconCircle size={44} color={badge(theme)}>
                   <Icon width={26} height={26} />
                 </IconCircle>
               }

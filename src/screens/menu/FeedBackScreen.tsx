@@ -16,7 +16,7 @@ import {
   useDialog,
 } from '../../components';
 import { feedbackCriteria, feedbackDevices, type FeedbackDevice } from '../../data';
-import { colors, space, useWindowScale } from '../../theme';
+import { space, useStyleTheme, useWindowScale } from '../../theme';
 import { canSubmit, rate, type Rating, type Ratings } from './feedback';
 
 /** The three faces over the rating columns, left to right. */
@@ -34,6 +34,7 @@ const COLUMN = 40;
 
 /** A short survey about the app. The answers go nowhere. */
 export function FeedBackScreen() {
+  const theme = useStyleTheme();
   const { ofHeight } = useWindowScale();
   const [ratings, setRatings] = useState<Ratings>({});
   const [device, setDevice] = useState<FeedbackDevice>();
@@ -61,7 +62,7 @@ export function FeedBackScreen() {
               ))}
             </View>
           </View>
-          <Divider color={colors.grey} />
+          <Divider color={theme.colors.grey} />
           <DividedList dividers="after">
             {feedbackCriteria.map((criterion) => (
               <View key={criterion.key} style={styles.criterion}>

@@ -1,4 +1,4 @@
-import { Fragment, useState, type ReactNode } from 'react';
+import { Fragment, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -30,7 +30,7 @@ import {
 } from '../../components';
 import { useEmployee } from '../../data';
 import { useAppNavigation, type MenuRoute } from '../../navigation';
-import { colors, radius, space, useWindowScale } from '../../theme';
+import { radius, space, useStyleTheme, useWindowScale } from '../../theme';
 import { MenuRow } from './MenuRow';
 
 /** An entry that opens a screen of the Menu stack, or does nothing when it has no route. */
@@ -50,13 +50,6 @@ const INFORMATION: readonly Entry[] = [
   { Icon: Docs, label: 'Terms & Conditions', route: 'termsAndConditionScreen' },
   { Icon: Sheild, label: 'Privacy Policy', route: 'privacyPolicyScreen' },
 ];
-
-const STATUS_BAR = {
-  style: 'dark',
-  hidden: false,
-  translucent: true,
-  backgroundColor: colors.background,
-} as const;
 
 const SOCIAL_LINKS = ['Facebook', 'Instagram', 'Twitter', 'LinkedIn'] as const;
 
@@ -91,6 +84,8 @@ function EntryRows({
 
 /** The Menu tab: the employee, the account, settings and information entries, and "Logout". */
 export function MenuScreen() {
+  const theme = useStyleTheme();
+  const statusBar = useMemo(() => ({ ...theme.statusBars.page, hidden: false }), [theme]);
   const navigation = useAppNavigation();
   const employee = useEmployee();
   const { ofWidth } = useWindowScale();
@@ -105,7 +100,7 @@ export function MenuScreen() {
     <WhiteFrame
       title="Main Menu"
       headerFill="none"
-      statusBar={STATUS_BAR}
+      statusBar={statusBar}
       bodyStyle={styles.content}
     >
       <EmployeeSummary

@@ -21,7 +21,7 @@ export function ProfileCardModel({ onClose }: ProfileCardModelProps) {
   const { ofWidth } = useWindowScale();
   const fieldWidth = ofWidth.half;
   const rows = [profileCardFields.slice(0, 2), profileCardFields.slice(2, 4)];
-  const { gradients } = useStyleTheme();
+  const theme = useStyleTheme();
   // The code holds what the card shows: the name and the four fields.
   const card = useMemo(
     () => [{ label: 'Name', value: employee.name }, ...profileCardFields],
@@ -42,7 +42,7 @@ export function ProfileCardModel({ onClose }: ProfileCardModelProps) {
             <Emblem width={44} height={44} />
             <BlackLogo width={104} height={34} />
           </View>
-          <LinearGradient {...gradients.wallet} style={styles.panel}>
+          <LinearGradient {...theme.gradients.wallet} style={styles.panel}>
             <AppText variant="3xl" tone="white">
               {employee.name}
             </AppText>

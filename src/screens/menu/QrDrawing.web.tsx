@@ -1,4 +1,4 @@
-import { colors } from '../../theme';
+import { useStyleTheme } from '../../theme';
 import type { QrDrawingProps } from './QrDrawing';
 
 export type { QrDrawingProps } from './QrDrawing';
@@ -9,6 +9,7 @@ export type { QrDrawingProps } from './QrDrawing';
  * the modules being whole device pixels already, every one keeps its exact size.
  */
 export function QrDrawing({ size, path }: QrDrawingProps) {
+  const theme = useStyleTheme();
   return (
     <svg
       width={size}
@@ -18,8 +19,8 @@ export function QrDrawing({ size, path }: QrDrawingProps) {
       aria-hidden
       style={{ display: 'block' }}
     >
-      <rect width={size} height={size} fill={colors.white} />
-      <path d={path} fill={colors.black} />
+      <rect width={size} height={size} fill={theme.colors.white} />
+      <path d={path} fill={theme.colors.black} />
     </svg>
   );
 }

@@ -21,8 +21,8 @@ import {
   radius,
   shadow,
   space,
-  useTheme,
-  type Palette,
+  useStyleTheme,
+  type StyleTheme,
   useWindowScale,
 } from '../../theme';
 import { StackedCarousel, type CarouselHandle } from './StackedCarousel';
@@ -90,7 +90,7 @@ function elementOf(view: ComponentRef<typeof View> | null): HTMLElement | null {
 export function SliderScreen() {
   const styles = useStyles();
   const navigation = useAppNavigation();
-  const { theme } = useTheme();
+  const { colors: theme } = useStyleTheme();
   const { width, height, ofWidth } = useWindowScale();
   const insets = useSafeAreaInsets();
   const [activeIndex, setActiveIndex] = useState(0);
@@ -166,7 +166,7 @@ type SlideCardProps = {
   /** Whether the card can be seen now; a card out of sight leaves its two buttons out. */
   shown: boolean;
   isLast: boolean;
-  theme: Palette;
+  theme: StyleTheme['colors'];
   panelHeight: number;
   artWidth: number;
   /** A short window: the panel's contents drawn closer together. */
@@ -256,7 +256,7 @@ function ActionButton({
   buttonRef,
 }: {
   isLast: boolean;
-  theme: Palette;
+  theme: StyleTheme['colors'];
   width: number;
   onPress: () => void;
   buttonRef?: Ref<ComponentRef<typeof View>>;
