@@ -233,7 +233,7 @@ const useStyles = makeStyles((theme) => ({
   icon: { height: TAB_ICON_SIZE },
   label: {
     fontFamily: fonts.fontFamily.primary,
-    lineHeight: 20,
+    lineHeight: fonts.lineHeight.compact,
     marginTop: 0,
   },
   badge: {

@@ -2,7 +2,7 @@
 // screen whenever that month changes (never a table of every year).
 import type { CalendarProps } from 'react-native-calendars/src/calendar';
 
-import { calendarColors, clearOutline } from '../../theme';
+import { calendarColors, clearOutline, fonts } from '../../theme';
 import { addDays, addMonths, daysOfMonth, type DayString } from '../../lib/dates';
 
 export type MarkedDates = NonNullable<CalendarProps['markedDates']>;
@@ -38,7 +38,12 @@ function looksOf(size: number): DayLooks {
     alignItems: 'center',
     justifyContent: 'center',
   } as const;
-  const number = { fontSize: 18, fontWeight: '600', lineHeight: 24, letterSpacing: 0.5 } as const;
+  const number = {
+    fontSize: fonts.fontSize.large,
+    fontWeight: '600',
+    lineHeight: fonts.lineHeight.day,
+    letterSpacing: 0.5,
+  } as const;
   return {
     other: {
       customStyles: {
@@ -56,7 +61,12 @@ function looksOf(size: number): DayLooks {
     today: {
       customStyles: {
         container: { ...circle, backgroundColor: calendarColors.todayFill },
-        text: { ...number, color: calendarColors.todayText, fontSize: 22, fontWeight: 'bold' },
+        text: {
+          ...number,
+          color: calendarColors.todayText,
+          fontSize: fonts.oneOffSize.today,
+          fontWeight: 'bold',
+        },
       },
     },
     // A day before today. A custom text colour would cover the control's disabled colour, so the

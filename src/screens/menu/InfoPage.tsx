@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { AppText, WhiteFrame, textStyles } from '../../components';
-import { makeStyles, space, useWindowScale } from '../../theme';
+import { fonts, makeStyles, space, useWindowScale } from '../../theme';
 import type { Block } from './legalTexts';
 
 export type InfoPageProps = {
@@ -59,7 +59,12 @@ export function Bullet({ children }: { children: ReactNode }) {
       <View
         style={[
           styles.dot,
-          { width: dot, height: dot, borderRadius: dot / 2, marginTop: (22 - dot) / 2 },
+          {
+            width: dot,
+            height: dot,
+            borderRadius: dot / 2,
+            marginTop: (fonts.lineHeight.body - dot) / 2,
+          },
         ]}
       />
       <View style={styles.bulletText}>

@@ -6,7 +6,15 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { BlackLogo, Emblem } from '../../assets/images';
 import { AppText, ScreenStatusBar, Touchable } from '../../components';
 import { useEmployee, useEmployeeProfile } from '../../data';
-import { makeStyles, radius, shadow, space, useStyleTheme, useWindowScale } from '../../theme';
+import {
+  fonts,
+  makeStyles,
+  radius,
+  shadow,
+  space,
+  useStyleTheme,
+  useWindowScale,
+} from '../../theme';
 import { BusinessCardQR } from './BusinessCardQR';
 
 export type ProfileCardModelProps = {
@@ -78,7 +86,7 @@ const useStyles = makeStyles((theme) => ({
     justifyContent: 'center',
     paddingRight: space.lg,
   },
-  doneText: { fontSize: 17 },
+  doneText: { fontSize: fonts.oneOffSize.done },
   centre: { flex: 1, justifyContent: 'center', paddingBottom: 44 },
   card: {
     backgroundColor: theme.colors.white,

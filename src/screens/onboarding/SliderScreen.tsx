@@ -17,6 +17,7 @@ import { Admin, AttendanceOnboarding, Onboarding, Task } from '../../assets/imag
 import { AppText, ForcedRing, ScreenStatusBar, Touchable } from '../../components';
 import { useAppNavigation } from '../../navigation';
 import {
+  fonts,
   makeStyles,
   radius,
   shadow,
@@ -344,7 +345,7 @@ const useStyles = makeStyles((theme) => ({
   description: {
     marginTop: space.md,
     marginBottom: space.sm,
-    lineHeight: 26,
+    lineHeight: fonts.lineHeight.slide,
   },
   descriptionShort: { marginTop: space.sm },
   button: {

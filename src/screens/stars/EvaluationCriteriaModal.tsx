@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { ActionSheet, AppText } from '../../components';
 import { criteriaList } from '../../data';
-import { makeStyles, space } from '../../theme';
+import { fonts, makeStyles, space } from '../../theme';
 
 export type EvaluationCriteriaModalProps = { onClose: () => void };
 
@@ -47,5 +47,5 @@ const useStyles = makeStyles((theme) => ({
     marginTop: 7,
     backgroundColor: theme.colors.dotGrey,
   },
-  text: { flex: 1, lineHeight: 20 },
+  text: { flex: 1, lineHeight: fonts.lineHeight.compact },
 }));
