@@ -218,14 +218,18 @@ const layout = StyleSheet.create({
   },
 });
 
+/** The tab bar's room above its buttons and below them. */
+const BAR_PADDING_TOP = 15;
+const BAR_PADDING_BOTTOM = 30;
+
 const useStyles = makeStyles((theme) => ({
   bar: {
     backgroundColor: theme.colors.white,
     // The navigator's default hairline over the bar is not part of the design.
     borderTopWidth: 0,
     height: 100,
-    paddingTop: 15,
-    paddingBottom: 30,
+    paddingTop: BAR_PADDING_TOP,
+    paddingBottom: BAR_PADDING_BOTTOM,
   },
   hiddenBar: { display: 'none', height: 0 },
   item: { justifyContent: 'center' },

@@ -164,10 +164,13 @@ export function MenuScreen() {
 
 export default MenuScreen;
 
+/** Room after the menu's last row. */
+const END_SPACE = 80;
+
 const styles = StyleSheet.create({
   content: {
     paddingTop: space.sm,
-    paddingBottom: 80,
+    paddingBottom: END_SPACE,
   },
   summary: {
     paddingVertical: space.sm,

@@ -78,6 +78,9 @@ export function ProfileCardModel({ onClose }: ProfileCardModelProps) {
   );
 }
 
+/** The centred card sits this much above the middle (the height of the "Done" row). */
+const CENTRE_LIFT = 44;
+
 const useStyles = makeStyles((theme) => ({
   page: { flex: 1, backgroundColor: theme.colors.white, paddingHorizontal: space.md },
   done: {
@@ -87,7 +90,7 @@ const useStyles = makeStyles((theme) => ({
     paddingRight: space.lg,
   },
   doneText: { fontSize: fonts.oneOffSize.done },
-  centre: { flex: 1, justifyContent: 'center', paddingBottom: 44 },
+  centre: { flex: 1, justifyContent: 'center', paddingBottom: CENTRE_LIFT },
   card: {
     backgroundColor: theme.colors.white,
     borderRadius: radius.lg,

@@ -85,6 +85,9 @@ export function LoginScreen() {
 
 export default LoginScreen;
 
+/** The room above the contact line, under the button. */
+const CONTACT_TOP = 18;
+
 const useStyles = makeStyles((theme) => ({
   page: { flex: 1, backgroundColor: theme.shades.loginFill },
   // The picture fills the page behind the logo and the footer; without a size of its own it would
@@ -109,6 +112,6 @@ const useStyles = makeStyles((theme) => ({
     boxShadow: shadow.menu,
   },
   contact: {
-    marginTop: 18,
+    marginTop: CONTACT_TOP,
   },
 }));

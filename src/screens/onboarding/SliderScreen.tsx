@@ -313,6 +313,11 @@ function PageDots({ count, active, bottom }: { count: number; active: number; bo
   );
 }
 
+/** The picture's room above it, and the lower panel's room inside its rounded top. */
+const ART_PADDING_TOP = 48;
+const PANEL_PADDING_TOP = 36;
+const PANEL_PADDING_X = 28;
+
 const useStyles = makeStyles((theme) => ({
   page: { flex: 1 },
   card: { flex: 1 },
@@ -330,17 +335,17 @@ const useStyles = makeStyles((theme) => ({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingTop: 48,
+    paddingTop: ART_PADDING_TOP,
   },
   panel: {
     alignItems: 'center',
-    paddingTop: 36,
-    paddingHorizontal: 28,
+    paddingTop: PANEL_PADDING_TOP,
+    paddingHorizontal: PANEL_PADDING_X,
     borderTopLeftRadius: 32,
     borderTopRightRadius: 32,
     boxShadow: shadow.panel,
   },
-  panelShort: { paddingTop: 14 },
+  panelShort: { paddingTop: space.md2 },
   // The bottom margin keeps the last line off the button wherever the panel is full.
   description: {
     marginTop: space.md,

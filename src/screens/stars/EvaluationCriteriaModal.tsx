@@ -36,6 +36,9 @@ export function EvaluationCriteriaModal({ onClose }: EvaluationCriteriaModalProp
 
 const BULLET = 6;
 
+/** The bullet's distance from the item's top: centred on the first line. */
+const BULLET_TOP = 7;
+
 const useStyles = makeStyles((theme) => ({
   list: { gap: space.md },
   item: { flexDirection: 'row', alignItems: 'flex-start', gap: space.sm },
@@ -44,7 +47,7 @@ const useStyles = makeStyles((theme) => ({
     width: BULLET,
     height: BULLET,
     borderRadius: BULLET / 2,
-    marginTop: 7,
+    marginTop: BULLET_TOP,
     backgroundColor: theme.colors.dotGrey,
   },
   text: { flex: 1, lineHeight: fonts.lineHeight.compact },
