@@ -79,12 +79,10 @@ export function ProfileCard({
     <View style={[styles.card, style]}>
       <View style={[styles.ring, { width: ring, height: ring, borderRadius: ring / 2 }]}>
         <View
-          style={{
-            width: avatarSize,
-            height: avatarSize,
-            borderRadius: avatarSize / 2,
-            overflow: 'hidden',
-          }}
+          style={[
+            styles.avatarClip,
+            { width: avatarSize, height: avatarSize, borderRadius: avatarSize / 2 },
+          ]}
         >
           <UserAvatar width={avatarSize} height={avatarSize} />
         </View>
@@ -116,6 +114,7 @@ const useStyles = makeStyles((theme) => ({
     alignItems: 'center',
     gap: space.xs,
   },
+  avatarClip: { overflow: 'hidden' },
   ring: {
     borderWidth: RING,
     borderColor: theme.colors.white,

@@ -8,6 +8,9 @@ export type { QrDrawingProps } from './QrDrawing';
  * for crisp edges, which puts each module's edges on whole device pixels instead of blurring them;
  * the modules being whole device pixels already, every one keeps its exact size.
  */
+/** The drawing stands on its own line, with no room under it for a text's descenders. */
+const SVG_STYLE = { display: 'block' } as const;
+
 export function QrDrawing({ size, path }: QrDrawingProps) {
   const theme = useStyleTheme();
   return (
@@ -17,7 +20,7 @@ export function QrDrawing({ size, path }: QrDrawingProps) {
       viewBox={`0 0 ${size} ${size}`}
       shapeRendering="crispEdges"
       aria-hidden
-      style={{ display: 'block' }}
+      style={SVG_STYLE}
     >
       <rect width={size} height={size} fill={theme.colors.white} />
       <path d={path} fill={theme.colors.black} />

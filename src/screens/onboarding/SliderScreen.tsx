@@ -129,7 +129,7 @@ export function SliderScreen() {
   const artWidth = Math.min(ofWidth.slideArt, (artRoom * ART_BOX.width) / ART_BOX.height);
 
   return (
-    <View style={[styles.page, { paddingTop: insets.top, backgroundColor: theme.white }]}>
+    <View style={[styles.page, { paddingTop: insets.top }]}>
       <ScreenStatusBar style="dark" />
       <StackedCarousel
         ref={carousel}
@@ -222,7 +222,7 @@ function SlideCard({
         style={[
           styles.panel,
           short && styles.panelShort,
-          { minHeight: panelHeight, paddingBottom: bottomSpace, backgroundColor: theme.white },
+          { minHeight: panelHeight, paddingBottom: bottomSpace },
         ]}
       >
         <AppText variant="3xl-medium" tone="black" align="center" accessibilityRole="header">
@@ -278,7 +278,7 @@ function ActionButton({
           end={{ x: 1, y: 0 }}
           style={styles.buttonFill}
         >
-          <AppText variant="xl-medium" style={{ color: theme.white }}>
+          <AppText variant="xl-medium" style={styles.buttonText}>
             {title}
           </AppText>
           <ForcedRing radius={25} />
@@ -319,7 +319,7 @@ const PANEL_PADDING_TOP = 36;
 const PANEL_PADDING_X = 28;
 
 const useStyles = makeStyles((theme) => ({
-  page: { flex: 1 },
+  page: { flex: 1, backgroundColor: theme.colors.white },
   card: { flex: 1 },
   skip: {
     position: 'absolute',
@@ -344,6 +344,7 @@ const useStyles = makeStyles((theme) => ({
     borderTopLeftRadius: 32,
     borderTopRightRadius: 32,
     boxShadow: shadow.panel,
+    backgroundColor: theme.colors.white,
   },
   panelShort: { paddingTop: space.md2 },
   // The bottom margin keeps the last line off the button wherever the panel is full.
@@ -370,6 +371,7 @@ const useStyles = makeStyles((theme) => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  buttonText: { color: theme.colors.white },
   dots: {
     position: 'absolute',
     left: 0,
