@@ -37,6 +37,8 @@ export const heightShares = {
   articleBanner: 0.3,
   /** Free space after the last line of the long information pages. */
   infoEnd: 0.08,
+  /** The empty space under the chat's newest message. */
+  chatFooter: 0.08,
   /** The dot of a bulleted item on the information pages. */
   bulletDot: 0.006,
 } as const;
@@ -69,6 +71,8 @@ export const widthShares = {
   loginButton: 0.94,
   /** The introduction slides' picture, at most. */
   slideArt: 0.82,
+  /** The room an employee's chat bubble keeps free at its left. */
+  ownBubblePush: 0.1,
   /** The introduction slides' dots and button row. */
   slideFooter: 0.8,
 } as const;
