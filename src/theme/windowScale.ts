@@ -13,6 +13,8 @@ export const heightShares = {
   listGap: 0.02,
   /** How far the assistant's round tab button rises above the tab bar. */
   badgeRise: 0.03,
+  /** How far a 'window' sheet rises over the header above it (the dashboard, the assistant). */
+  sheetOverlap: 0.03,
   /** The information pages' room above and below their text. */
   infoPadding: 0.03,
   /** The space kept under a keyboard-following frame on an iPhone while no keyboard is up. */
