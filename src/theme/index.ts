@@ -8,10 +8,8 @@ export {
   type FontSizePreference,
 } from './FontSizeProvider';
 export {
-  BLUE_STATUS_BAR,
   HEADER_OVERLAP,
   STATUS_TONES,
-  WHITE_STATUS_BAR,
   gradients,
   radius,
   scrim,

@@ -52,8 +52,13 @@ export type StyleTheme = {
    * and today's number as the setting has them.
    */
   readonly calendar: Readonly<Record<keyof typeof calendarColors, string>>;
-  /** The status bars of pages that lie under it: the page colour's, the chat header's blue. */
+  /**
+   * The status bars: over a blue header (light icons on its top colour), over a white one, and
+   * over pages that lie under it (the page colour's, the chat header's blue).
+   */
   readonly statusBars: {
+    readonly blue: { readonly style: 'light'; readonly backgroundColor: string };
+    readonly white: { readonly style: 'dark'; readonly backgroundColor: string };
     readonly page: {
       readonly style: 'dark';
       readonly translucent: true;
@@ -96,6 +101,8 @@ function buildTheme(contrast: ContrastLevel): StyleTheme {
       todayNumber: more ? moreContrast.primary : calendarColors.todayNumber,
     },
     statusBars: {
+      blue: { style: 'light', backgroundColor: tokens.darkBlue },
+      white: { style: 'dark', backgroundColor: tokens.white },
       page: { style: 'dark', translucent: true, backgroundColor: tokens.background },
       chat: { style: 'dark', translucent: true, backgroundColor: tokens.darkBlue },
     },
