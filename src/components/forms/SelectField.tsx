@@ -17,7 +17,7 @@ import { useId } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ExpandMoreIcon } from '../../assets/icons';
-import { makeStyles, radius, space, type ColorToken, useStyleTheme } from '../../theme';
+import { makeStyles, radius, space, useStyleTheme, type ColorToken } from '../../theme';
 import { Dialog } from '../overlays/Dialog';
 import { useDialog } from '../hooks/useDialog';
 import { DividedList } from '../lists/DividedList';

@@ -23,8 +23,8 @@ import {
   shadow,
   space,
   useStyleTheme,
-  type StyleTheme,
   useWindowScale,
+  type StyleTheme,
 } from '../../theme';
 import { StackedCarousel, type CarouselHandle } from './StackedCarousel';
 
