@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { SplashView } from '../screens/onboarding/SplashView';
-import { FontSizeProvider, ThemeProvider } from '../theme';
+import { FontSizeProvider } from '../theme';
 import { GestureRoot } from './GestureRoot';
 
 type Scope = typeof globalThis & { __ZORVIK_START_FAILED__?: () => void };
@@ -43,19 +43,17 @@ export function App() {
   const painted = useFirstPaintDone();
   return (
     <FontSizeProvider>
-      <ThemeProvider>
-        <GestureRoot style={styles.root}>
-          <SafeAreaProvider>
-            {painted ? (
-              <Suspense fallback={<SplashView />}>
-                <AppRoot />
-              </Suspense>
-            ) : (
-              <SplashView />
-            )}
-          </SafeAreaProvider>
-        </GestureRoot>
-      </ThemeProvider>
+      <GestureRoot style={styles.root}>
+        <SafeAreaProvider>
+          {painted ? (
+            <Suspense fallback={<SplashView />}>
+              <AppRoot />
+            </Suspense>
+          ) : (
+            <SplashView />
+          )}
+        </SafeAreaProvider>
+      </GestureRoot>
     </FontSizeProvider>
   );
 }

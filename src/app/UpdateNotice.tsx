@@ -4,7 +4,7 @@ import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area
 
 import { AppText } from '../components/text/AppText';
 import { Touchable } from '../components/buttons/Touchable';
-import { colors, makeStyles, space } from '../theme';
+import { makeStyles, space } from '../theme';
 import { useWaitingUpdate } from './appUpdate';
 
 export const UPDATE_TEXT = 'A new version of Zorvik One is ready.';
@@ -87,9 +87,8 @@ const useStyles = makeStyles((theme) => ({
     backgroundColor: theme.colors.primaryBlack,
   },
   text: { flex: 1 },
-  // The design's sky blue under either contrast setting: the darker blue that more contrast asks
-  // for on white would read worse on the dark bar (2.9:1), where this one reads at 6.6:1.
-  reload: { color: colors.skyblue },
+  // The design's sky blue under either contrast setting (see `linkOnDark`).
+  reload: { color: theme.linkOnDark },
   button: {
     minHeight: 44,
     paddingHorizontal: space.md,

@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 
 import { CheckCircle, SearchIcon } from '../assets/icons';
 import { months } from '../data';
-import { colors, fonts, makeStyles } from '../theme';
+import { fonts, makeStyles, space, useStyleTheme } from '../theme';
 import { AppSwitch } from '../components/forms/AppSwitch';
 import { CalenderModel } from '../components/date/CalenderModel';
 import { CheckboxItem } from '../components/forms/CheckboxItem';
@@ -55,6 +55,7 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
 
 /** Every shared control and shape on one page, for the browser journeys (journey build only). */
 export function ComponentGallery() {
+  const theme = useStyleTheme();
   const styles = useStyles();
   const [page, setPage] = useState<Page>('controls');
   const [pillTab, setPillTab] = useState(PILL_TABS[0].key);
@@ -103,11 +104,11 @@ export function ComponentGallery() {
             </Section>
 
             <Section title="Headers">
-              <StackHeader title="Favorites" backgroundColor={colors.white} />
+              <StackHeader title="Favorites" backgroundColor={theme.colors.white} />
               <StackHeader
                 title="Camp Requests"
-                backgroundColor={colors.white}
-                titleColor={colors.primaryBlack}
+                backgroundColor={theme.colors.white}
+                titleColor={theme.colors.primaryBlack}
                 right={
                   <IconCircle size={32}>
                     <SearchIcon width={18} height={18} />
@@ -259,17 +260,25 @@ export function ComponentGallery() {
 
 export default ComponentGallery;
 
+/** Room after the last section, clear of the window's foot. */
+const GALLERY_END_SPACE = 60;
+
 const useStyles = makeStyles((theme) => ({
   screen: { flex: 1, backgroundColor: theme.colors.background },
-  blue: { backgroundColor: theme.colors.darkBlue, padding: 12, borderRadius: 12 },
-  content: { padding: 20, gap: 24, paddingBottom: 60 },
-  section: { gap: 12 },
+  blue: { backgroundColor: theme.colors.darkBlue, padding: space.md, borderRadius: 12 },
+  content: { padding: space.xl, gap: space.xxl, paddingBottom: GALLERY_END_SPACE },
+  section: { gap: space.md },
   sectionTitle: {
     color: theme.colors.primaryBlack,
     fontSize: fonts.fontSize.large,
     fontFamily: fonts.fontFamily.bold,
   },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: space.sm,
+  },
   text: {
     color: theme.colors.primaryBlack,
     fontSize: fonts.fontSize.medium,
@@ -281,6 +290,6 @@ const useStyles = makeStyles((theme) => ({
     color: theme.colors.primaryBlack,
     fontSize: fonts.fontSize.xl,
     fontFamily: fonts.fontFamily.medium,
-    marginBottom: 8,
+    marginBottom: space.sm,
   },
 }));

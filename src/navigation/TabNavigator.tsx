@@ -22,7 +22,7 @@ import {
 import { preloadCalendar } from '../components';
 import { Touchable } from '../components/buttons/Touchable';
 import { whenIdle } from '../lib/idle';
-import { colors, fonts, makeStyles, useStyleTheme } from '../theme';
+import { fonts, makeStyles, useStyleTheme, useWindowScale } from '../theme';
 import { DrawnAhead } from './DrawnAhead';
 import { prefetchScreens } from './lazyScreen';
 import type {
@@ -58,15 +58,11 @@ function TabIcon({ route, focused }: { route: Exclude<TabRoute, 'Zorvik AI'>; fo
 /** The round gradient badge of the assistant tab, raised above the other icons. */
 function AssistantBadge() {
   const styles = useStyles();
-  const { height } = useWindowDimensions();
+  const theme = useStyleTheme();
+  const { ofHeight } = useWindowScale();
   return (
-    <View style={{ transform: [{ translateY: -0.03 * height }] }}>
-      <LinearGradient
-        colors={[colors.skyblue, colors.primary]}
-        start={{ x: 0.5, y: 0 }}
-        end={{ x: 0.5, y: 1 }}
-        style={styles.badge}
-      >
+    <View style={{ transform: [{ translateY: -ofHeight.badgeRise }] }}>
+      <LinearGradient {...theme.gradients.assistant} style={styles.badge}>
         <View style={styles.disc}>
           <ChatBotIcon width={30} height={30} />
         </View>
@@ -306,14 +302,18 @@ const layout = StyleSheet.create({
   },
 });
 
+/** The tab bar's room above its buttons and below them. */
+const BAR_PADDING_TOP = 15;
+const BAR_PADDING_BOTTOM = 30;
+
 const useStyles = makeStyles((theme) => ({
   bar: {
     backgroundColor: theme.colors.white,
     // The navigator's default hairline over the bar is not part of the design.
     borderTopWidth: 0,
     height: 100,
-    paddingTop: 15,
-    paddingBottom: 30,
+    paddingTop: BAR_PADDING_TOP,
+    paddingBottom: BAR_PADDING_BOTTOM,
   },
   hiddenBar: { display: 'none', height: 0 },
   item: { justifyContent: 'center' },
@@ -321,7 +321,7 @@ const useStyles = makeStyles((theme) => ({
   icon: { height: TAB_ICON_SIZE },
   label: {
     fontFamily: fonts.fontFamily.primary,
-    lineHeight: 20,
+    lineHeight: fonts.lineHeight.compact,
     marginTop: 0,
   },
   badge: {

@@ -2,7 +2,7 @@ import { Suspense, use, useEffect, useState, type ComponentType, type ReactNode 
 import { ActivityIndicator, Text, View } from 'react-native';
 
 import { Touchable } from '../components/buttons/Touchable';
-import { fonts, makeStyles, useStyleTheme } from '../theme';
+import { fonts, makeStyles, space, useStyleTheme } from '../theme';
 
 /** Loads a screen's module; the screen takes the props its navigator hands it. */
 type Loader<Props extends object> = () => Promise<{ default: ComponentType<Props> }>;
@@ -180,7 +180,7 @@ const useStyles = makeStyles((theme) => ({
     backgroundColor: theme.colors.background,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
+    padding: space.xxl,
   },
   message: {
     fontSize: fonts.fontSize.large,
@@ -189,17 +189,17 @@ const useStyles = makeStyles((theme) => ({
     textAlign: 'center',
   },
   hint: {
-    marginTop: 4,
+    marginTop: space.xs,
     fontSize: fonts.fontSize.normal,
     fontFamily: fonts.fontFamily.primary,
     color: theme.colors.secondary,
     textAlign: 'center',
   },
   button: {
-    marginTop: 20,
+    marginTop: space.xl,
     minWidth: 160,
-    paddingVertical: 12,
-    paddingHorizontal: 24,
+    paddingVertical: space.md,
+    paddingHorizontal: space.xxl,
     borderRadius: 25,
     backgroundColor: theme.colors.primary,
     alignItems: 'center',

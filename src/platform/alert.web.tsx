@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { Dialog } from '../components/overlays/Dialog';
 import { Touchable } from '../components/buttons/Touchable';
 import { AppText } from '../components/text/AppText';
-import { makeStyles, scrim } from '../theme';
+import { makeStyles, scrim, space } from '../theme';
 import type { AlertButton, ShowAlert, ShowNotice } from './alert.types';
 import { createQueue, type PendingAlert } from './alertStore';
 
@@ -165,25 +165,25 @@ const useStyles = makeStyles((theme) => ({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: scrim(0.5),
-    padding: 24,
+    padding: space.xxl,
   },
   card: {
     width: '100%',
     maxWidth: 320,
     backgroundColor: theme.colors.white,
     borderRadius: 14,
-    paddingTop: 20,
-    paddingHorizontal: 20,
-    paddingBottom: 8,
+    paddingTop: space.xl,
+    paddingHorizontal: space.xl,
+    paddingBottom: space.sm,
   },
-  message: { marginTop: 8 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12 },
-  button: { minWidth: 64, minHeight: 44, paddingHorizontal: 12, justifyContent: 'center' },
+  message: { marginTop: space.sm },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: space.md },
+  button: { minWidth: 64, minHeight: 44, paddingHorizontal: space.md, justifyContent: 'center' },
   notice: {
     maxWidth: 340,
-    marginHorizontal: 24,
-    paddingVertical: 10,
-    paddingHorizontal: 16,
+    marginHorizontal: space.xxl,
+    paddingVertical: space.sm2,
+    paddingHorizontal: space.lg,
     borderRadius: 20,
     backgroundColor: theme.colors.primaryBlack,
   },

@@ -1,7 +1,7 @@
-import { useState, type CSSProperties, type KeyboardEvent } from 'react';
+import { useMemo, useState, type CSSProperties, type KeyboardEvent } from 'react';
 
 import { ActionSheet, Dialog } from '../components';
-import { colors, fonts, radius, space } from '../theme';
+import { fonts, radius, space, useStyleTheme, type StyleTheme } from '../theme';
 import type { TimePickerProps } from './timePicker.types';
 
 export type { TimePickerEvent, TimePickerProps } from './timePicker.types';
@@ -53,6 +53,8 @@ function TimeSheet({
   onChange,
   onDismiss,
 }: Pick<TimePickerProps, 'onChange'> & { onDismiss: () => void }) {
+  const theme = useStyleTheme();
+  const inputStyle = useMemo(() => inputStyleOf(theme), [theme]);
   const [text, setText] = useState(() => toInputTime(new Date()));
   const picked = fromInputTime(text);
 
@@ -97,18 +99,21 @@ function TimeSheet({
   );
 }
 
-const inputStyle: CSSProperties = {
-  display: 'block',
-  boxSizing: 'border-box',
-  width: '100%',
-  minHeight: 56,
-  margin: `${space.sm}px 0`,
-  padding: `0 ${space.lg}px`,
-  border: `1px solid ${colors.grey}`,
-  borderRadius: radius.md,
-  backgroundColor: colors.white,
-  color: colors.primaryBlack,
-  fontFamily: fonts.fontFamily.medium,
-  fontSize: fonts.fontSize.xl,
-  fontVariantNumeric: 'tabular-nums',
-};
+/** The time field, a plain input of the browser's, in the theme's colours. */
+function inputStyleOf(theme: StyleTheme): CSSProperties {
+  return {
+    display: 'block',
+    boxSizing: 'border-box',
+    width: '100%',
+    minHeight: 56,
+    margin: `${space.sm}px 0`,
+    padding: `0 ${space.lg}px`,
+    border: `1px solid ${theme.colors.grey}`,
+    borderRadius: radius.md,
+    backgroundColor: theme.colors.white,
+    color: theme.colors.primaryBlack,
+    fontFamily: fonts.fontFamily.medium,
+    fontSize: fonts.fontSize.xl,
+    fontVariantNumeric: 'tabular-nums',
+  };
+}

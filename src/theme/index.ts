@@ -1,7 +1,5 @@
 export { colors, shades, tints, type ColorToken } from './colors';
 export { fonts, type FontFamilyName, type FontSizeName } from './fonts';
-export { darkTheme, lightTheme, type Palette } from './palettes';
-export { ThemeProvider, useTheme, type ThemeContextValue } from './ThemeProvider';
 export {
   FONT_SIZE_KEY,
   FontSizeProvider,
@@ -10,10 +8,8 @@ export {
   type FontSizePreference,
 } from './FontSizeProvider';
 export {
-  BLUE_STATUS_BAR,
   HEADER_OVERLAP,
   STATUS_TONES,
-  WHITE_STATUS_BAR,
   gradients,
   radius,
   scrim,
@@ -34,6 +30,7 @@ export {
   useContrast,
   type ContrastLevel,
 } from './contrast';
+export { heightShares, useWindowScale, widthShares, type WindowScale } from './windowScale';
 export { makeStyles, themeFor, useStyleTheme, type StyleTheme } from './styles';
 export {
   clearOutline,

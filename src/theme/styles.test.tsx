@@ -77,6 +77,21 @@ describe('style theme', () => {
     expect(theme.placeholder).toBe(placeholder);
   });
 
+  it.each([
+    ['default', colors.darkBlue, colors.skyblue],
+    ['more', colorsFor('more').darkBlue, colorsFor('more').skyblue],
+  ] as const)(
+    'at the %s setting draws the blue status bars and the assistant’s gradient in its blues',
+    (level, darkBlue, skyblue) => {
+      const theme = themeFor(level);
+      expect(theme.statusBars.blue.backgroundColor).toBe(darkBlue);
+      expect(theme.statusBars.chat.backgroundColor).toBe(darkBlue);
+      expect(theme.gradients.assistant.colors[0]).toBe(skyblue);
+      // The sky blue link on the dark notice bar reads better undarkened.
+      expect(theme.linkOnDark).toBe(colors.skyblue);
+    },
+  );
+
   it('keeps the confirmation card’s grey fill and darkens only its texts', () => {
     const [plain, more] = [themeFor('default').card, themeFor('more').card];
     expect(more.fill).toBe(plain.fill);

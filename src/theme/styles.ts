@@ -47,8 +47,35 @@ export type StyleTheme = {
     readonly message: string;
     readonly button: string;
   };
-  /** The month calendar control's faint weekday names and today's number. */
-  readonly calendar: { readonly weekdayNames: string; readonly todayNumber: string };
+  /**
+   * The month calendar control's palette and day marks (`calendarColors`), its faint weekday names
+   * and today's number as the setting has them.
+   */
+  readonly calendar: Readonly<Record<keyof typeof calendarColors, string>>;
+  /**
+   * The status bars: over a blue header (light icons on its top colour), over a white one, and
+   * over pages that lie under it (the page colour's, the chat header's blue).
+   */
+  readonly statusBars: {
+    readonly blue: { readonly style: 'light'; readonly backgroundColor: string };
+    readonly white: { readonly style: 'dark'; readonly backgroundColor: string };
+    readonly page: {
+      readonly style: 'dark';
+      readonly translucent: true;
+      readonly backgroundColor: string;
+    };
+    readonly chat: {
+      readonly style: 'dark';
+      readonly translucent: true;
+      readonly backgroundColor: string;
+    };
+  };
+  /**
+   * A link on the dark notice bar: the design's sky blue under either setting (the darker blue
+   * that more contrast asks for on white would read worse on the dark bar, 2.9:1, where this one
+   * reads at 6.6:1).
+   */
+  readonly linkOnDark: string;
 };
 
 function buildTheme(contrast: ContrastLevel): StyleTheme {
@@ -69,9 +96,17 @@ function buildTheme(contrast: ContrastLevel): StyleTheme {
       button: more ? moreContrastCard.button : colors.dotGrey,
     },
     calendar: {
+      ...calendarColors,
       weekdayNames: more ? moreContrast.secondary : calendarColors.weekdayNames,
       todayNumber: more ? moreContrast.primary : calendarColors.todayNumber,
     },
+    statusBars: {
+      blue: { style: 'light', backgroundColor: tokens.darkBlue },
+      white: { style: 'dark', backgroundColor: tokens.white },
+      page: { style: 'dark', translucent: true, backgroundColor: tokens.background },
+      chat: { style: 'dark', translucent: true, backgroundColor: tokens.darkBlue },
+    },
+    linkOnDark: colors.skyblue,
   };
 }
 

@@ -2,10 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { colors } from './colors';
 import { FontSizeProvider, useFontSize } from './FontSizeProvider';
-import { darkTheme, lightTheme } from './palettes';
-import { ThemeProvider, useTheme } from './ThemeProvider';
 
 type Deferred<T> = {
   promise: Promise<T>;
@@ -99,27 +96,5 @@ describe('text-size preference', () => {
     expect(() => renderHook(() => useFontSize())).toThrow(
       'useFontSize must be used within a FontSizeProvider',
     );
-  });
-});
-
-describe('theme', () => {
-  it('hands out palettes of the colour table’s own colours, without success and tertiary', () => {
-    const { success: _success, tertiary: _tertiary, ...rest } = colors;
-    // A screen that reads the palette draws what one that reads the table draws.
-    expect(lightTheme).toEqual(rest);
-    expect(lightTheme).not.toHaveProperty('success');
-    expect(lightTheme).not.toHaveProperty('tertiary');
-    expect(darkTheme).toEqual(lightTheme);
-  });
-
-  it('flips dark mode without changing a colour', () => {
-    const { result } = renderHook(() => useTheme(), { wrapper: ThemeProvider });
-    expect(result.current.isDarkMode).toBe(false);
-    const before = result.current.theme;
-    act(() => result.current.toggleTheme());
-    expect(result.current.isDarkMode).toBe(true);
-    expect(result.current.theme).toEqual(before);
-    act(() => result.current.toggleTheme());
-    expect(result.current.isDarkMode).toBe(false);
   });
 });

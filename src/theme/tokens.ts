@@ -111,8 +111,3 @@ export const statusColors: Record<StatusTone, { readonly text: string; readonly 
   completed: { text: colors.success, fill: '#41C1791A' },
   rejected: { text: colors.red, fill: '#FC493D1A' },
 };
-
-/** The status bar over a blue header: light icons on the header's top colour. */
-export const BLUE_STATUS_BAR = { style: 'light', backgroundColor: colors.darkBlue } as const;
-/** The status bar over a white header. */
-export const WHITE_STATUS_BAR = { style: 'dark', backgroundColor: colors.white } as const;

@@ -1,7 +1,7 @@
 import { Circle, Ellipse, G, Line, Path, Rect, Text } from 'react-native-svg';
 
 import { drawnIcon } from './makeIcon';
-import { ink } from './palette';
+import { ink, paint } from './palette';
 
 /** The empty checkbox: a rounded square outline, the size of the checked box. */
 export const UnCheck = drawnIcon(
@@ -12,7 +12,7 @@ export const UnCheck = drawnIcon(
       width={14.5}
       height={14.5}
       rx={3}
-      fill={ink.white}
+      fill={paint.white}
       stroke={stroke}
       strokeWidth={1.5}
     />
@@ -36,7 +36,7 @@ function markOnDisc(mark: string, disc: string) {
       <Path
         d={mark}
         fill="none"
-        stroke={ink.white}
+        stroke={paint.white}
         strokeWidth={2.4}
         strokeLinecap="round"
         strokeLinejoin="round"
@@ -57,9 +57,9 @@ function face(mouth: string, tone: string) {
   return (
     <>
       <Circle cx={12} cy={12} r={11} fill={tone} />
-      <Circle cx={8.5} cy={9.5} r={1.5} fill={ink.white} />
-      <Circle cx={15.5} cy={9.5} r={1.5} fill={ink.white} />
-      <Path d={mouth} fill="none" stroke={ink.white} strokeWidth={1.8} strokeLinecap="round" />
+      <Circle cx={8.5} cy={9.5} r={1.5} fill={paint.white} />
+      <Circle cx={15.5} cy={9.5} r={1.5} fill={paint.white} />
+      <Path d={mouth} fill="none" stroke={paint.white} strokeWidth={1.8} strokeLinecap="round" />
     </>
   );
 }
@@ -82,9 +82,9 @@ export const UserAvatar = drawnIcon(
       {/* Jacket: the shoulders end on the circle's own outline, so nothing spills out of it. */}
       <Path
         d="M4.51 38C7 31 14 29.5 24 29.5S41 31 43.49 38A24 24 0 0 1 4.51 38Z"
-        fill={ink.primary}
+        fill={paint.primary}
       />
-      <Path d="M19 29.7L24 35.5L29 29.7Z" fill={ink.white} />
+      <Path d="M19 29.7L24 35.5L29 29.7Z" fill={paint.white} />
       <Rect x={20.5} y={24} width={7} height={6.5} rx={2} fill="#E3A97F" />
       <Ellipse cx={16.6} cy={19.6} rx={1.4} ry={2.1} fill={skin} />
       <Ellipse cx={31.4} cy={19.6} rx={1.4} ry={2.1} fill={skin} />
@@ -166,7 +166,7 @@ const qrModulesPath = qrPath();
 export const QRCode = drawnIcon(
   (modules) => (
     <>
-      <Rect width={qrSide} height={qrSide} fill={ink.white} />
+      <Rect width={qrSide} height={qrSide} fill={paint.white} />
       <Path d={qrModulesPath} fill={modules} />
     </>
   ),
@@ -208,7 +208,7 @@ export const AppleWalletText = drawnIcon(
 /** The Neuron mark: a small network of connected nodes, 43 by 45 at its own size. */
 const neuronLayers = [
   { x: 4.5, ys: [8, 16], fill: '#20AAE2' },
-  { x: 12, ys: [4.5, 12, 19.5], fill: ink.primary },
+  { x: 12, ys: [4.5, 12, 19.5], fill: paint.primary },
   { x: 19.5, ys: [12], fill: '#F83E3E' },
 ] as const;
 

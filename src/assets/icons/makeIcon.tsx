@@ -2,16 +2,17 @@ import type { ReactElement, ReactNode } from 'react';
 import { View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { forcedPaint, useForcedColors } from '../../theme';
+import { forcedPaint, useForcedColors, useStyleTheme } from '../../theme';
 import { glyphs, type GlyphName } from './glyphs';
+import type { Ink } from './palette';
 
 export type IconProps = { width?: number; height?: number; color?: string };
 
 export type IconComponent = ((props: IconProps) => ReactElement) & { displayName?: string };
 
 type DrawingOptions = {
-  /** The colour used when the caller gives none. */
-  color: string;
+  /** The colour used when the caller gives none: a theme token's (as the contrast setting has it) or the drawing's own. */
+  color: Ink;
   /** The drawing's own coordinate box; the drawing is scaled into width × height, centred. */
   viewBox?: string;
   width?: number;
@@ -35,22 +36,30 @@ export function drawnIcon(
     height = DEFAULT_SIZE,
   }: DrawingOptions,
 ): IconComponent {
-  return function Icon({ width: w = width, height: h = height, color = ownColor }: IconProps) {
+  const drawing = (w: number, h: number, color: string, forced: boolean) => (
+    <View accessible={false} aria-hidden style={{ width: w, height: h }}>
+      <Svg width={w} height={h} viewBox={viewBox}>
+        {draw(forced ? forcedPaint(color) : color)}
+      </Svg>
+    </View>
+  );
+  if (typeof ownColor === 'string') {
+    return function Icon({ width: w = width, height: h = height, color = ownColor }: IconProps) {
+      return drawing(w, h, color, useForcedColors());
+    };
+  }
+  const { token } = ownColor;
+  return function Icon({ width: w = width, height: h = height, color }: IconProps) {
     const forced = useForcedColors();
-    return (
-      <View accessible={false} aria-hidden style={{ width: w, height: h }}>
-        <Svg width={w} height={h} viewBox={viewBox}>
-          {draw(forced ? forcedPaint(color) : color)}
-        </Svg>
-      </View>
-    );
+    const theme = useStyleTheme();
+    return drawing(w, h, color ?? theme.colors[token], forced);
   };
 }
 
 /** An icon drawn from one outline of the glyph table, filled with one colour. */
 export function glyphIcon(
   glyph: GlyphName,
-  color: string,
+  color: Ink,
   size?: Pick<DrawingOptions, 'width' | 'height'>,
 ): IconComponent {
   const d = glyphs[glyph];

@@ -62,12 +62,15 @@ export function RoundedButton({
   testID,
 }: RoundedButtonProps) {
   const styles = useStyles();
-  const { gradients } = useStyleTheme();
+  const theme = useStyleTheme();
   const forced = useForcedColors();
   let face: ReactNode;
   if (disabled || variant === 'gradient') {
     face = (
-      <LinearGradient {...(disabled ? gradients.disabled : gradients.action)} style={styles.fill}>
+      <LinearGradient
+        {...(disabled ? theme.gradients.disabled : theme.gradients.action)}
+        style={styles.fill}
+      >
         {icon}
         <AppText
           variant="xl-medium"

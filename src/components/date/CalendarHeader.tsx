@@ -7,6 +7,7 @@ import { formatNumbers, weekDayNames } from 'react-native-calendars/src/dateutil
 import * as defaultStyle from 'react-native-calendars/src/style';
 
 import { drawnIcon } from '../../assets/icons/makeIcon';
+import { space } from '../../theme';
 import { Touchable } from '../buttons/Touchable';
 import { AppText } from '../text/AppText';
 import { useCompactCalendar } from './pickerSize';
@@ -112,9 +113,12 @@ export function CalendarHeader({
   );
 }
 
+/** The room under the weekday names in a compact dialog. */
+const COMPACT_DAY_HEADER_GAP = 3;
+
 // Inside a compact date dialog: the month row and the weekday names close up to the weeks.
 const compactStyles = StyleSheet.create({
   header: { marginTop: 0 },
-  week: { marginTop: 2 },
-  dayHeader: { marginBottom: 3 },
+  week: { marginTop: space.xxs },
+  dayHeader: { marginBottom: COMPACT_DAY_HEADER_GAP },
 });

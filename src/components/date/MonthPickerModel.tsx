@@ -1,8 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import { useWindowDimensions, View } from 'react-native';
+import { View } from 'react-native';
 
-import { makeStyles, space, useStyleTheme } from '../../theme';
+import { makeStyles, space, useStyleTheme, useWindowScale } from '../../theme';
 import { AppText } from '../text/AppText';
 import { DatePickerFrame } from './DatePickerFrame';
 import { ForcedRing } from '../buttons/ForcedRing';
@@ -24,12 +24,12 @@ export function MonthPickerModel<Month extends string>({
   onApply,
 }: MonthPickerModelProps<Month>) {
   const styles = useStyles();
-  const { width } = useWindowDimensions();
-  const { gradients } = useStyleTheme();
+  const { ofWidth } = useWindowScale();
+  const theme = useStyleTheme();
   const [year, setYear] = useState(() => String(new Date().getFullYear()));
   const [month, setMonth] = useState<Month>();
   const stepYear = (step: number) => setYear((shown) => String(Number(shown) + step));
-  const pillSize = { width: width * 0.215, height: 40 };
+  const pillSize = { width: ofWidth.monthPill, height: 40 };
 
   return (
     <DatePickerFrame
@@ -56,7 +56,7 @@ export function MonthPickerModel<Month extends string>({
               style={[styles.pill, pillSize]}
             >
               {isChosen ? (
-                <LinearGradient {...gradients.action} style={styles.pillFill}>
+                <LinearGradient {...theme.gradients.action} style={styles.pillFill}>
                   <AppText variant="normal-bold" tone="white">
                     {label}
                   </AppText>

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import type { CalendarProps } from 'react-native-calendars/src/calendar';
 
-import { calendarColors, colors } from '../../theme';
+import { fonts, useStyleTheme, type StyleTheme } from '../../theme';
 import { DatePickerFrame, pickerStyles } from './DatePickerFrame';
 import { MonthCalendar } from './MonthCalendar';
 import { localToday, type DayString } from '../../lib/dates';
@@ -16,28 +16,28 @@ export type RangeCalenderModelProps = {
   onSelectDate: (range: DayRange) => void;
 };
 
-const THEME: CalendarProps['theme'] = {
-  calendarBackground: calendarColors.ground,
-  todayTextColor: colors.primary,
-  dayTextColor: calendarColors.dayNumber,
-  textDisabledColor: colors.lightGrey,
-  arrowColor: calendarColors.title,
-  monthTextColor: calendarColors.title,
-  textDayFontSize: 16,
-};
-
 /** How high the control draws a day of a period. */
 const PERIOD_DAY_HEIGHT = 34;
 
 /**
- * Every month's grid is six weeks high, so the month arrows stay where they are; in a compact
- * dialog the weeks stand closer together.
+ * The period calendar's colours in `theme`. Every month's grid is six weeks high, so the month
+ * arrows stay where they are; in a compact dialog the weeks stand closer together.
  */
-const FULL_THEME = sixWeekGrid(THEME, PERIOD_DAY_HEIGHT);
-const COMPACT_THEME = sixWeekGrid(
-  { ...THEME, weekVerticalMargin: COMPACT_WEEK_MARGIN },
-  PERIOD_DAY_HEIGHT,
-);
+function periodCalendarTheme(theme: StyleTheme, compact: boolean): CalendarProps['theme'] {
+  const colours: CalendarProps['theme'] = {
+    calendarBackground: theme.calendar.ground,
+    todayTextColor: theme.colors.primary,
+    dayTextColor: theme.calendar.dayNumber,
+    textDisabledColor: theme.colors.lightGrey,
+    arrowColor: theme.calendar.title,
+    monthTextColor: theme.calendar.title,
+    textDayFontSize: fonts.fontSize.medium,
+  };
+  return sixWeekGrid(
+    compact ? { ...colours, weekVerticalMargin: COMPACT_WEEK_MARGIN } : colours,
+    PERIOD_DAY_HEIGHT,
+  );
+}
 
 type Period = { start?: DayString; end?: DayString };
 
@@ -61,10 +61,12 @@ export function RangeCalenderModel({ onClose, onSelectDate }: RangeCalenderModel
   const [shownMonth, setShownMonth] = useState(today);
   const [period, setPeriod] = useState<Period>({});
   const compact = useCompactPicker();
+  const theme = useStyleTheme();
+  const calendarTheme = useMemo(() => periodCalendarTheme(theme, compact), [theme, compact]);
 
   const markedDates = useMemo(
-    () => periodMarks(shownMonth, today, period.start, period.end, colors.primary),
-    [shownMonth, today, period],
+    () => periodMarks(shownMonth, today, period.start, period.end, theme.colors.primary),
+    [shownMonth, today, period, theme],
   );
 
   const onDayPress = useCallback((day: DayString) => setPeriod((was) => nextPeriod(was, day)), []);
@@ -85,7 +87,7 @@ export function RangeCalenderModel({ onClose, onSelectDate }: RangeCalenderModel
       <MonthCalendar
         testID="range-calendar"
         style={pickerStyles.calendar}
-        theme={compact ? COMPACT_THEME : FULL_THEME}
+        theme={calendarTheme}
         current={today}
         minDate={today}
         hideExtraDays

@@ -2,9 +2,10 @@
 // screen whenever that month changes (never a table of every year).
 import type { CalendarProps } from 'react-native-calendars/src/calendar';
 
-// From the two theme tables it needs, not the theme's index: the day styles stay plain functions
+// From the theme tables it needs, not the theme's index: the day styles stay plain functions
 // that load without React Native (their tests run under plain Node).
 import { calendarColors } from '../../theme/calendar';
+import { fonts } from '../../theme/fonts';
 import { clearOutline } from '../../theme/forcedColors';
 import { addDays, addMonths, daysOfMonth, type DayString } from '../../lib/dates';
 
@@ -45,7 +46,12 @@ function looksOf(size: number): DayLooks {
     alignItems: 'center',
     justifyContent: 'center',
   } as const;
-  const number = { fontSize: 18, fontWeight: '600', lineHeight: 24, letterSpacing: 0.5 } as const;
+  const number = {
+    fontSize: fonts.fontSize.large,
+    fontWeight: '600',
+    lineHeight: fonts.lineHeight.day,
+    letterSpacing: 0.5,
+  } as const;
   return {
     other: {
       customStyles: {
@@ -64,7 +70,12 @@ function looksOf(size: number): DayLooks {
     today: {
       customStyles: {
         container: { ...circle, backgroundColor: calendarColors.todayFill },
-        text: { ...number, color: calendarColors.todayText, fontSize: 22, fontWeight: 'bold' },
+        text: {
+          ...number,
+          color: calendarColors.todayText,
+          fontSize: fonts.oneOffSize.today,
+          fontWeight: 'bold',
+        },
       },
     },
     // A day before today. A custom text colour would cover the control's disabled colour, so the

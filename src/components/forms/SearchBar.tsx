@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { Platform, TextInput, useWindowDimensions, View } from 'react-native';
+import { Platform, TextInput, View } from 'react-native';
 
 import { FilterIcon, SearchIcon } from '../../assets/icons';
-import { fonts, makeStyles, shadow, space, useStyleTheme } from '../../theme';
+import { fonts, makeStyles, shadow, space, useStyleTheme, useWindowScale } from '../../theme';
 
 export type SearchBarProps = {
   onFocus?: () => void;
@@ -12,14 +12,14 @@ export type SearchBarProps = {
 /** The search field. Its text stays in the field; nothing filters by it. */
 export function SearchBar({ onFocus, onBlur }: SearchBarProps) {
   const styles = useStyles();
-  const { height } = useWindowDimensions();
+  const { ofHeight } = useWindowScale();
   const [focused, setFocused] = useState(false);
   const { placeholder } = useStyleTheme();
 
   return (
     <View
       testID="search-bar"
-      style={[styles.bar, { height: height * 0.055 }, focused && styles.focused]}
+      style={[styles.bar, { height: ofHeight.searchBar }, focused && styles.focused]}
     >
       <SearchIcon width={24} height={24} />
       <TextInput

@@ -2,7 +2,7 @@ import { useId } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ExpandMoreIcon } from '../../assets/icons';
-import { colors, makeStyles, radius, space, type ColorToken } from '../../theme';
+import { makeStyles, radius, space, useStyleTheme, type ColorToken } from '../../theme';
 import { Dialog } from '../overlays/Dialog';
 import { useDialog } from '../hooks/useDialog';
 import { DividedList } from '../lists/DividedList';
@@ -61,6 +61,7 @@ export function SelectDropdown({
   style,
   testID,
 }: SelectDropdownProps) {
+  const theme = useStyleTheme();
   const styles = useStyles();
   const fieldLabel = useFieldLabel();
   const label = ownLabel ?? fieldLabel;
@@ -121,7 +122,7 @@ export function SelectDropdown({
       {mode === 'sheet' ? (
         <Dialog {...list.props} label={sheetHeading ?? label ?? placeholder}>
           <ActionSheet heading={sheetHeading} backdrop={0.5} fill="white">
-            <DividedList dividerColor={colors.grey}>{optionRows(true)}</DividedList>
+            <DividedList dividerColor={theme.colors.grey}>{optionRows(true)}</DividedList>
           </ActionSheet>
         </Dialog>
       ) : null}

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { BLUE_STATUS_BAR, makeStyles } from '../../theme';
+import { makeStyles, useStyleTheme } from '../../theme';
 import { HeaderSheet, type SheetOverlap } from './HeaderSheet';
 import { ScreenStatusBar, type ScreenStatusBarProps } from './ScreenStatusBar';
 import { BlueHeader } from './BlueHeader';
@@ -59,7 +59,7 @@ export function BlueFrame({
   scroll = true,
   footer,
   footerFill,
-  statusBar = BLUE_STATUS_BAR,
+  statusBar,
   bodyPadding,
   bodyStyle,
   keyboard = 'none',
@@ -69,10 +69,11 @@ export function BlueFrame({
   children,
 }: BlueFrameProps) {
   const styles = useStyles();
+  const theme = useStyleTheme();
   return (
     <FrameKeyboardPage preset={keyboard}>
       <View style={styles.page} testID={testID}>
-        <ScreenStatusBar {...statusBar} />
+        <ScreenStatusBar {...(statusBar ?? theme.statusBars.blue)} />
         <BlueHeader title={title} right={right} onBack={onBack} overlap={sheetOverlap}>
           {header}
         </BlueHeader>

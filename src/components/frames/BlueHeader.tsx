@@ -4,7 +4,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { WhiteArrowIconLeft } from '../../assets/icons';
-import { colors, space, useStyleTheme } from '../../theme';
+import { space, useStyleTheme } from '../../theme';
 import { HeaderRow } from './HeaderRow';
 import { useSheetOverlap, type SheetOverlap } from './HeaderSheet';
 
@@ -27,12 +27,12 @@ export type BlueHeaderProps = {
  * it). Most screens use `BlueFrame`, which draws this header.
  */
 export function BlueHeader({ title, right, onBack, overlap, style, children }: BlueHeaderProps) {
+  const theme = useStyleTheme();
   const insets = useSafeAreaInsets();
   const rise = useSheetOverlap(overlap);
-  const { gradients } = useStyleTheme();
   return (
     <LinearGradient
-      {...gradients.header}
+      {...theme.gradients.header}
       style={[
         styles.header,
         { paddingTop: insets.top + space.md, paddingBottom: rise + space.lg },
@@ -42,7 +42,7 @@ export function BlueHeader({ title, right, onBack, overlap, style, children }: B
       <HeaderRow
         title={title}
         arrow={<WhiteArrowIconLeft width={24} height={24} />}
-        titleColor={colors.white}
+        titleColor={theme.colors.white}
         right={right}
         onBack={onBack}
         style={styles.row}

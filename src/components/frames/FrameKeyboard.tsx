@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 import { KeyboardAvoidingView, KeyboardProvider } from 'react-native-keyboard-controller';
 
-import { makeStyles } from '../../theme';
+import { heightShares, makeStyles } from '../../theme';
 
 /**
  * The frames' ways of making room for the phone's keyboard, chosen by a frame's `keyboard` preset:
@@ -31,7 +31,7 @@ const KEYBOARD_ANIMATION_MS = 300;
 
 /** The space kept under a 'follow' frame while no keyboard is up. */
 function restingInset() {
-  return Platform.OS === 'ios' ? Dimensions.get('window').height * 0.04 : 0;
+  return Platform.OS === 'ios' ? Dimensions.get('window').height * heightShares.keyboardRest : 0;
 }
 
 /** Wraps the whole frame, for its keyboard preset. */

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { HEADER_OVERLAP, makeStyles } from '../../theme';
+import { HEADER_OVERLAP, makeStyles, useWindowScale } from '../../theme';
 
 /**
  * How far the body rises over the header above it: 'fixed', the header's usual spare foot
@@ -9,13 +9,10 @@ import { HEADER_OVERLAP, makeStyles } from '../../theme';
  */
 export type SheetOverlap = 'fixed' | 'window';
 
-/** The rise of a 'window' sheet, as a share of the window's height. */
-export const WINDOW_OVERLAP = 0.03;
-
 /** The rise of a sheet, in points. A header keeps this much spare room at its foot for it. */
 export function useSheetOverlap(overlap: SheetOverlap = 'fixed'): number {
-  const { height } = useWindowDimensions();
-  return overlap === 'window' ? height * WINDOW_OVERLAP : HEADER_OVERLAP;
+  const { ofHeight } = useWindowScale();
+  return overlap === 'window' ? ofHeight.sheetOverlap : HEADER_OVERLAP;
 }
 
 /** The one overlap rule: the body rises by the header's spare foot and rounds by the same. */

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { WHITE_STATUS_BAR, useStyleTheme, type ColorToken } from '../../theme';
+import { useStyleTheme, type ColorToken } from '../../theme';
 import { ScreenStatusBar, type ScreenStatusBarProps } from './ScreenStatusBar';
 import { StackHeader } from './StackHeader';
 import { FrameBody, FrameFooter, type FrameFooterFill, type FramePadding } from './FrameBody';
@@ -64,7 +64,7 @@ export function WhiteFrame({
   scroll = true,
   footer,
   footerFill,
-  statusBar = WHITE_STATUS_BAR,
+  statusBar,
   pageColor = 'background',
   bodyPadding,
   bodyStyle,
@@ -73,7 +73,8 @@ export function WhiteFrame({
   bodyTestID,
   children,
 }: WhiteFrameProps) {
-  const tokens = useStyleTheme().colors;
+  const theme = useStyleTheme();
+  const tokens = theme.colors;
   const page = tokens[pageColor];
   const fill = headerFill === 'white' ? tokens.white : page;
   return (
@@ -83,7 +84,7 @@ export function WhiteFrame({
         edges={['top', 'left', 'right']}
         testID={testID}
       >
-        <ScreenStatusBar {...statusBar} />
+        <ScreenStatusBar {...(statusBar ?? theme.statusBars.white)} />
         <View style={{ backgroundColor: fill }}>
           <StackHeader title={title} right={right} onBack={onBack} titleColor={titleColor} />
           {header}

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors, makeStyles, radius, space, type ColorToken } from '../../theme';
+import { makeStyles, radius, space, type ColorToken } from '../../theme';
 import { AppText } from '../text/AppText';
 import { Divider } from './Divider';
 
@@ -45,7 +45,7 @@ export function DataTable<T>({
   rows,
   rowKey,
   titleTone = 'darkGray',
-  dividerColor = colors.background,
+  dividerColor,
   style,
   testID,
 }: DataTableProps<T>) {

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors } from '../../theme';
+import { useStyleTheme } from '../../theme';
 
 export type DividerProps = {
   /** The line's colour, the page colour (`background`) by default. */
@@ -13,18 +13,14 @@ export type DividerProps = {
 };
 
 /** A thin line between rows. */
-export function Divider({
-  color = colors.background,
-  vertical = false,
-  inset = 0,
-  style,
-}: DividerProps) {
+export function Divider({ color, vertical = false, inset = 0, style }: DividerProps) {
+  const theme = useStyleTheme();
   return (
     <View
       testID="divider"
       style={[
         vertical ? styles.vertical : styles.horizontal,
-        { backgroundColor: color },
+        { backgroundColor: color ?? theme.colors.background },
         vertical ? { marginVertical: inset } : { marginHorizontal: inset },
         style,
       ]}

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors } from '../../theme';
+import { useStyleTheme } from '../../theme';
 
 export type IconCircleProps = {
   /** Diameter in points. */
@@ -13,17 +13,18 @@ export type IconCircleProps = {
 };
 
 /** A round badge with an icon centred in it. */
-export function IconCircle({
-  size,
-  color = colors.grayTransparent,
-  children,
-  style,
-}: IconCircleProps) {
+export function IconCircle({ size, color, children, style }: IconCircleProps) {
+  const theme = useStyleTheme();
   return (
     <View
       style={[
         styles.circle,
-        { width: size, height: size, borderRadius: size / 2, backgroundColor: color },
+        {
+          width: size,
+          height: size,
+          borderRadius: size / 2,
+          backgroundColor: color ?? theme.colors.grayTransparent,
+        },
         style,
       ]}
     >

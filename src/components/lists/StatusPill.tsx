@@ -23,11 +23,14 @@ export function StatusPill({ label, tone, style }: StatusPillProps) {
   );
 }
 
+/** The pill's room above and below its text. */
+const PILL_PADDING_Y = 3;
+
 const useStyles = makeStyles((theme) => ({
   pill: {
     alignSelf: 'flex-start',
     paddingHorizontal: space.sm2,
-    paddingVertical: 3,
+    paddingVertical: PILL_PADDING_Y,
     borderRadius: radius.card,
   },
   pending: { backgroundColor: theme.status.pending.fill },

@@ -1,14 +1,13 @@
 import { Children, type ReactNode } from 'react';
 import {
   Image,
-  useWindowDimensions,
   View,
   type ImageSourcePropType,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
-import { makeStyles, radius, space } from '../../theme';
+import { makeStyles, radius, space, useWindowScale } from '../../theme';
 import { AppText } from '../text/AppText';
 import { Touchable } from '../buttons/Touchable';
 
@@ -30,7 +29,7 @@ export type MediaCardProps = {
  */
 export function MediaCard({ imageSource, title, date, onPress, style }: MediaCardProps) {
   const styles = useStyles();
-  const { height } = useWindowDimensions();
+  const { ofHeight } = useWindowScale();
   return (
     <Touchable
       accessibilityLabel={`${title}, ${date}`}
@@ -40,7 +39,7 @@ export function MediaCard({ imageSource, title, date, onPress, style }: MediaCar
       <Image
         source={imageSource}
         resizeMode="cover"
-        style={[styles.picture, { height: height * 0.18 }]}
+        style={[styles.picture, { height: ofHeight.mediaPicture }]}
         accessibilityIgnoresInvertColors
       />
       <View style={styles.panel}>
@@ -67,7 +66,7 @@ export type MediaGridProps = {
  */
 export function MediaGrid({ children, style }: MediaGridProps) {
   const styles = useStyles();
-  const { width } = useWindowDimensions();
+  const { ofWidth } = useWindowScale();
   const cells = Children.toArray(children);
   // Row by row, two cells at the row's two ends: no wrapping, so no fraction of a point in the
   // cells' widths can push a second cell down.
@@ -75,11 +74,11 @@ export function MediaGrid({ children, style }: MediaGridProps) {
     cells.slice(row * 2, row * 2 + 2),
   );
   return (
-    <View style={[{ rowGap: width * 0.04 }, style]}>
+    <View style={[{ rowGap: ofWidth.gutter }, style]}>
       {rows.map((pair, row) => (
         <View key={row} style={styles.row}>
           {pair.map((child, index) => (
-            <View key={index} style={{ width: width * 0.44 }}>
+            <View key={index} style={{ width: ofWidth.half }}>
               {child}
             </View>
           ))}

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { useWindowDimensions, View } from 'react-native';
+import { View } from 'react-native';
 
-import { makeStyles, scrim, shadow, space } from '../../theme';
+import { makeStyles, scrim, shadow, space, useWindowScale } from '../../theme';
 import { Touchable } from '../buttons/Touchable';
 import { AppText } from '../text/AppText';
 import { useDialogLabel } from './Dialog';
@@ -22,11 +22,11 @@ export type ConfirmCardProps = {
  */
 export function ConfirmCard({ icon, title, message, buttonText, onPress }: ConfirmCardProps) {
   const styles = useStyles();
-  const { width } = useWindowDimensions();
+  const { ofWidth } = useWindowScale();
   useDialogLabel(title);
   return (
     <View style={styles.dim}>
-      <View style={[styles.card, { width: width * 0.7 }]} accessibilityRole="alert">
+      <View style={[styles.card, { width: ofWidth.confirmCard }]} accessibilityRole="alert">
         <View style={styles.body}>
           {icon}
           <AppText variant="medium" tone="black" align="center">

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { makeStyles, shadow, space } from '../../theme';
+import { makeStyles, shadow, space, useWindowScale } from '../../theme';
 import { Dialog } from './Dialog';
 import { Touchable } from '../buttons/Touchable';
 import { AppText } from '../text/AppText';
@@ -26,7 +26,7 @@ export type MenuBoxProps = {
 /** The small drop-down box of a header menu, over a clear layer that closes it. */
 export function MenuBox({ visible, onClose, items, label = 'Menu' }: MenuBoxProps) {
   const styles = useStyles();
-  const { width } = useWindowDimensions();
+  const { ofWidth } = useWindowScale();
   return (
     <Dialog visible={visible} onRequestClose={onClose} label={label}>
       <Touchable
@@ -36,7 +36,7 @@ export function MenuBox({ visible, onClose, items, label = 'Menu' }: MenuBoxProp
         style={StyleSheet.absoluteFill}
       />
       <View
-        style={[styles.box, { right: width * 0.04 }]}
+        style={[styles.box, { right: ofWidth.gutter }]}
         accessibilityRole="menu"
         accessibilityLabel={label}
       >

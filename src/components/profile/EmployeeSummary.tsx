@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { IdCard, PrimaryIdCard, UserAvatar } from '../../assets/icons';
-import { colors, shades, shadow, space } from '../../theme';
+import { shadow, space, useStyleTheme, type StyleTheme } from '../../theme';
 import { IconCircle } from '../lists/IconCircle';
 import { Touchable } from '../buttons/Touchable';
 import { AppText } from '../text/AppText';
@@ -26,14 +26,14 @@ const TONES = {
     text: 'white',
     nameVariant: 'xl-medium',
     Card: IdCard,
-    cardFill: shades.onBlue,
+    cardFill: (theme: StyleTheme) => theme.shades.onBlue,
     cardShadow: null,
   },
   onLight: {
     text: 'primaryBlack',
     nameVariant: 'xl-bold',
     Card: PrimaryIdCard,
-    cardFill: colors.grayTransparent,
+    cardFill: (theme: StyleTheme) => theme.colors.grayTransparent,
     cardShadow: { borderRadius: 22.5, boxShadow: shadow.badge },
   },
 } as const;
@@ -50,6 +50,7 @@ export function EmployeeSummary({
   tone,
   style,
 }: EmployeeSummaryProps) {
+  const theme = useStyleTheme();
   const { text, nameVariant, Card, cardFill, cardShadow } = TONES[tone];
   return (
     <View style={[styles.row, style]}>
@@ -65,7 +66,7 @@ export function EmployeeSummary({
         </AppText>
       </View>
       <Touchable accessibilityLabel="Digital card" onPress={onPressCard} style={cardShadow}>
-        <IconCircle size={45} color={cardFill}>
+        <IconCircle size={45} color={cardFill(theme)}>
           <Card width={28} height={28} />
         </IconCircle>
       </Touchable>

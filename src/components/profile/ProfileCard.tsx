@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CallIcon, ChatBubble, EditIcon, MailIcon, UserAvatar } from '../../assets/icons';
-import { colors, makeStyles, radius, shadow, space } from '../../theme';
+import { makeStyles, radius, shadow, space, useStyleTheme } from '../../theme';
 import { IconCircle } from '../lists/IconCircle';
 import { AppText } from '../text/AppText';
 import { Touchable } from '../buttons/Touchable';
@@ -19,6 +19,7 @@ export type ContactButtonsProps = {
 
 /** The row of round mail, call and chat buttons, 40 pt across on the pale accent. */
 export function ContactButtons({ onMail, onCall, onChat, size = 40, style }: ContactButtonsProps) {
+  const theme = useStyleTheme();
   const styles = useStyles();
   const buttons: readonly { label: string; icon: ReactNode; onPress?: () => void }[] = [
     { label: 'Mail', icon: <MailIcon width={20} height={20} />, onPress: onMail },
@@ -34,7 +35,7 @@ export function ContactButtons({ onMail, onCall, onChat, size = 40, style }: Con
           onPress={button.onPress}
           style={{ borderRadius: size / 2 }}
         >
-          <IconCircle size={size} color={colors.grayTransparent}>
+          <IconCircle size={size} color={theme.colors.grayTransparent}>
             {button.icon}
           </IconCircle>
         </Touchable>
@@ -80,12 +81,10 @@ export function ProfileCard({
     <View style={[styles.card, style]}>
       <View style={[styles.ring, { width: ring, height: ring, borderRadius: ring / 2 }]}>
         <View
-          style={{
-            width: avatarSize,
-            height: avatarSize,
-            borderRadius: avatarSize / 2,
-            overflow: 'hidden',
-          }}
+          style={[
+            styles.avatarClip,
+            { width: avatarSize, height: avatarSize, borderRadius: avatarSize / 2 },
+          ]}
         >
           <UserAvatar width={avatarSize} height={avatarSize} />
         </View>
@@ -117,6 +116,7 @@ const useStyles = makeStyles((theme) => ({
     alignItems: 'center',
     gap: space.xs,
   },
+  avatarClip: { overflow: 'hidden' },
   ring: {
     borderWidth: RING,
     borderColor: theme.colors.white,

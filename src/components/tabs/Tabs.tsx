@@ -183,6 +183,9 @@ export function Tabs<K extends string>({
   );
 }
 
+/** A pill tab's room at its sides. */
+const PILL_PADDING_X = 18;
+
 const useStyles = makeStyles((theme) => ({
   strip: { flexGrow: 0 },
   row: { flexDirection: 'row', flexGrow: 1 },
@@ -191,7 +194,7 @@ const useStyles = makeStyles((theme) => ({
     flexDirection: 'row',
     alignItems: 'center',
     gap: space.xs,
-    paddingHorizontal: 18,
+    paddingHorizontal: PILL_PADDING_X,
     paddingVertical: space.sm,
     borderRadius: radius.tab,
   },
@@ -206,7 +209,7 @@ const useStyles = makeStyles((theme) => ({
     flexShrink: 0,
   },
   // The bar's room without the bar: a clear border would be drawn under forced colours.
-  unmarked: { borderBottomWidth: 0, paddingBottom: 12 },
+  unmarked: { borderBottomWidth: 0, paddingBottom: space.md },
   // Clear on the white pill; what a high-contrast theme draws round the selected one.
   ring: {
     position: 'absolute',

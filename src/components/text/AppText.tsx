@@ -76,5 +76,5 @@ export function AppText({
 
 export const textStyles = StyleSheet.create({
   /** Long running text: the information pages' body. */
-  body: { letterSpacing: 0.5, lineHeight: 22 },
+  body: { letterSpacing: 0.5, lineHeight: fonts.lineHeight.body },
 });

@@ -3,8 +3,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { OtherTab, renderInTabs, tabBarButton } from '../../testing/renderInTabs';
 import { DataProvider, sampleData, type NotificationItem } from '../../data';
 import { MockFrame, mockNavigation } from '../../testing/navigation';
-import { colors } from '../../theme';
-import { ActivityScreen, UNREAD_FILL, iconFill, rowFill } from './ActivityScreen';
+import { colors, shades, themeFor } from '../../theme';
+import { ActivityScreen, iconFill, rowFill } from './ActivityScreen';
+
+const UNREAD_FILL = shades.accentFaint;
+const theme = themeFor('default');
 
 jest.mock('../../navigation', () => require('../../testing/navigation'));
 
@@ -112,14 +115,14 @@ describe('row colours', () => {
     ['read, own fill', { backgroundColor: '#123456' }, '#123456'],
     ['read, no fill', {}, colors.background],
   ])('row fill when %s', (_case, change, fill) => {
-    expect(rowFill({ ...base, ...change })).toBe(fill);
+    expect(rowFill({ ...base, ...change }, theme)).toBe(fill);
   });
 
   it.each([
     ['own circle fill', { iconBackgroundColor: '#654321' }, '#654321'],
     ['no circle fill', {}, colors.background],
   ])('icon circle with %s', (_case, change, fill) => {
-    expect(iconFill({ ...base, ...change })).toBe(fill);
+    expect(iconFill({ ...base, ...change }, theme)).toBe(fill);
   });
 
   it.each([

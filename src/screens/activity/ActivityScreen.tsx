@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { View, useWindowDimensions } from 'react-native';
+import { View } from 'react-native';
 
 import { Dot, GraySearchIcon, icons } from '../../assets/icons';
 import {
@@ -13,7 +13,7 @@ import {
 } from '../../components';
 import { useNotifications, type NotificationItem } from '../../data';
 import { useAppNavigation } from '../../navigation';
-import { colors, makeStyles, shades, space } from '../../theme';
+import { makeStyles, space, useStyleTheme, useWindowScale, type StyleTheme } from '../../theme';
 
 const FEED_TABS = [
   { label: 'All', value: 'ALL' },
@@ -22,25 +22,26 @@ const FEED_TABS = [
 
 export type FeedTab = (typeof FEED_TABS)[number]['value'];
 
-/** Fill of an unread row: the accent at about 5 %. */
-export const UNREAD_FILL = shades.accentFaint;
-
-/** A row's fill: the unread mark first, then its own colour, then the page background. */
-export function rowFill(item: NotificationItem): string {
-  if (item.isUnread) return UNREAD_FILL;
-  return item.backgroundColor ?? colors.background;
+/**
+ * A row's fill: the unread mark first (the accent at about 5 %), then its own colour, then the
+ * page background.
+ */
+export function rowFill(item: NotificationItem, theme: StyleTheme): string {
+  if (item.isUnread) return theme.shades.accentFaint;
+  return item.backgroundColor ?? theme.colors.background;
 }
 
 /** The icon circle's fill: its own colour, else the page background. */
-export function iconFill(item: NotificationItem): string {
-  return item.iconBackgroundColor ?? colors.background;
+export function iconFill(item: NotificationItem, theme: StyleTheme): string {
+  return item.iconBackgroundColor ?? theme.colors.background;
 }
 
 /** The employee's notifications under "All" and "Unread". */
 export function ActivityScreen() {
+  const theme = useStyleTheme();
   const styles = useStyles();
   const navigation = useAppNavigation();
-  const { height } = useWindowDimensions();
+  const { ofHeight } = useWindowScale();
   // A tab screen stays built while the app runs, so the chosen tab is kept between visits.
   const [selected, setSelected] = useState<FeedTab>('ALL');
   const notifications = useNotifications();
@@ -51,7 +52,7 @@ export function ActivityScreen() {
   return (
     <WhiteFrame
       title="Notifications"
-      titleColor={colors.primaryBlack}
+      titleColor={theme.colors.primaryBlack}
       pageColor="white"
       scroll={false}
       bodyPadding="none"
@@ -77,7 +78,7 @@ export function ActivityScreen() {
       <ScrollArea
         label="Notifications"
         style={styles.list}
-        contentContainerStyle={{ paddingBottom: height * 0.1 }}
+        contentContainerStyle={{ paddingBottom: ofHeight.headerBand }}
       >
         {shown.map((item) => (
           <NotificationRow key={item.id} item={item} />
@@ -90,13 +91,14 @@ export function ActivityScreen() {
 export default ActivityScreen;
 
 function NotificationRow({ item }: { item: NotificationItem }) {
+  const theme = useStyleTheme();
   const styles = useStyles();
   const Icon = icons[item.icon];
   return (
     <ListRow
       testID={`notification-${item.id}`}
       left={
-        <IconCircle size={44} color={iconFill(item)}>
+        <IconCircle size={44} color={iconFill(item, theme)}>
           <Icon width={item.iconSize} height={item.iconSize} />
         </IconCircle>
       }
@@ -118,7 +120,7 @@ function NotificationRow({ item }: { item: NotificationItem }) {
           </AppText>
         </View>
       }
-      style={[styles.row, { backgroundColor: rowFill(item) }]}
+      style={[styles.row, { backgroundColor: rowFill(item, theme) }]}
     />
   );
 }

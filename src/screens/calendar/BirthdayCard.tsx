@@ -3,14 +3,15 @@ import { View } from 'react-native';
 import { UserAvatar } from '../../assets/icons';
 import { AppText, ContactButtons, IconCircle } from '../../components';
 import type { BirthdayCard as BirthdayRecord } from '../../data';
-import { colors, makeStyles, radius, space } from '../../theme';
+import { makeStyles, radius, space, useStyleTheme } from '../../theme';
 
 /** A colleague with a birthday; the mail, call and chat buttons answer a touch and do nothing. */
 export function BirthdayCard({ name, email, avatarWidth, avatarHeight }: BirthdayRecord) {
+  const theme = useStyleTheme();
   const styles = useStyles();
   return (
     <View style={styles.card}>
-      <IconCircle size={44} color={colors.primary}>
+      <IconCircle size={44} color={theme.colors.primary}>
         <UserAvatar width={avatarWidth} height={avatarHeight} />
       </IconCircle>
       <View style={styles.texts}>

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { Image, ScrollView, useWindowDimensions, View } from 'react-native';
+import { Image, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { eventBanner } from '../../assets/images';
 import { LabelValueList, WhiteFrame } from '../../components';
 import type { LabelValue } from '../../data';
-import { colors, makeStyles, radius, space } from '../../theme';
+import { makeStyles, radius, space, useStyleTheme, useWindowScale } from '../../theme';
 
 export type EventDetailPageProps = {
   title: string;
@@ -14,25 +14,20 @@ export type EventDetailPageProps = {
   footer?: ReactNode;
 };
 
-const STATUS_BAR = {
-  style: 'dark',
-  translucent: true,
-  backgroundColor: colors.background,
-} as const;
-
 /** A read-only event: the banner, then each detail's title over its value, a line after each. */
 export function EventDetailPage({ title, details, footer }: EventDetailPageProps) {
+  const theme = useStyleTheme();
   const styles = useStyles();
-  const { height } = useWindowDimensions();
+  const { ofHeight } = useWindowScale();
   const insets = useSafeAreaInsets();
   // The top twentieth of the window is left to the status bar, which the page lies under.
-  const top = Math.max(0, height * 0.05 - insets.top);
+  const top = Math.max(0, ofHeight.eventTop - insets.top);
   return (
     <View style={[styles.page, { paddingTop: top }]}>
       <WhiteFrame
         title={title}
         headerFill="none"
-        statusBar={STATUS_BAR}
+        statusBar={theme.statusBars.page}
         scroll={false}
         footer={footer}
         bodyStyle={styles.body}

@@ -16,7 +16,7 @@ import {
   WhiteFrame,
 } from '../../components';
 import { TimePicker } from '../../platform/timePicker';
-import { colors, makeStyles, radius, space } from '../../theme';
+import { makeStyles, radius, space, useStyleTheme } from '../../theme';
 import { AUDIENCE, BOOKING_TYPE, RESERVATION_TYPE, type Dropdown } from './eventForm';
 import { useEventForm } from './useEventForm';
 
@@ -25,14 +25,9 @@ export type EventFormProps = {
   mode: 'create' | 'edit';
 };
 
-const STATUS_BAR = {
-  style: 'dark',
-  translucent: true,
-  backgroundColor: colors.background,
-} as const;
-
 /** The camp event form, for a new request and for changing one; it always opens empty. */
 export function EventForm({ mode }: EventFormProps) {
+  const theme = useStyleTheme();
   const styles = useStyles();
   const form = useEventForm();
   const { values, update, onText, datePicker, timePicker, confirmation } = form;
@@ -54,7 +49,7 @@ export function EventForm({ mode }: EventFormProps) {
       <WhiteFrame
         title="Camp Reservations"
         headerFill="none"
-        statusBar={STATUS_BAR}
+        statusBar={theme.statusBars.page}
         scroll={false}
         bodyStyle={styles.body}
         footer={

@@ -14,7 +14,7 @@ import {
 } from '../../components';
 import { useCalendarRecords } from '../../data';
 import { useAppNavigation } from '../../navigation';
-import { colors, makeStyles, space } from '../../theme';
+import { makeStyles, space, useStyleTheme } from '../../theme';
 
 /** The status entries of the menu: they answer a touch and neither filter nor close. */
 const MENU_ITEMS: readonly MenuBoxItem[] = ['Pending', 'Approved', 'Rejected'].map((label) => ({
@@ -24,6 +24,7 @@ const MENU_ITEMS: readonly MenuBoxItem[] = ['Pending', 'Approved', 'Rejected'].m
 
 /** The camp requests still waiting for a decision; each opens the event's preview. */
 export function EventPendingRequestScreen() {
+  const theme = useStyleTheme();
   const styles = useStyles();
   const { pendingRequests: pendingReuestData } = useCalendarRecords();
   const navigation = useAppNavigation();
@@ -33,7 +34,7 @@ export function EventPendingRequestScreen() {
     <>
       <WhiteFrame
         title="Camp Requests"
-        titleColor={colors.primaryBlack}
+        titleColor={theme.colors.primaryBlack}
         right={
           <HeaderIconButton label="Menu" onPress={menu.show}>
             <MoreOptionsBlack width={24} height={24} />

@@ -1,7 +1,7 @@
-import { View, useWindowDimensions } from 'react-native';
+import { View } from 'react-native';
 
 import { AppText } from '../../components';
-import { makeStyles, radius, space } from '../../theme';
+import { makeStyles, radius, space, useWindowScale } from '../../theme';
 import { formatMessageTime, isEmployee, type ChatMessage } from './conversation';
 
 export type ChatBubbleProps = {
@@ -10,7 +10,7 @@ export type ChatBubbleProps = {
 
 /** One message: the sender's name above a bubble holding the text and, at its right end, the time. */
 export function ChatBubble({ message }: ChatBubbleProps) {
-  const { width } = useWindowDimensions();
+  const { ofWidth } = useWindowScale();
   const own = isEmployee(message);
   const styles = useStyles();
   return (
@@ -21,7 +21,7 @@ export function ChatBubble({ message }: ChatBubbleProps) {
       <View
         style={[
           styles.bubble,
-          own ? [styles.bubbleOwn, { marginLeft: width * OWN_PUSH }] : styles.bubbleOther,
+          own ? [styles.bubbleOwn, { marginLeft: ofWidth.ownBubblePush }] : styles.bubbleOther,
         ]}
       >
         <AppText variant="normal" tone={own ? 'white' : 'darkGray'} userText>
@@ -34,9 +34,6 @@ export function ChatBubble({ message }: ChatBubbleProps) {
     </View>
   );
 }
-
-/** The employee's bubbles keep this share of the window's width free at their left. */
-const OWN_PUSH = 0.1;
 
 const useStyles = makeStyles((theme) => ({
   block: { flexShrink: 1 },

@@ -114,6 +114,9 @@ export function ChatInputBar({ text, onChangeText, onSend }: ChatInputBarProps) 
   );
 }
 
+/** The room between the bar's buttons. */
+const BUTTON_GAP = 15;
+
 const useStyles = makeStyles((theme) => ({
   bar: { backgroundColor: theme.colors.white },
   topics: {
@@ -165,7 +168,7 @@ const useStyles = makeStyles((theme) => ({
   buttons: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 15,
+    gap: BUTTON_GAP,
     marginLeft: space.sm,
   },
 }));

@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText, BlueFrame, RoundedButton, SectionCard } from '../../components';
-import { colors, radius, space } from '../../theme';
+import { radius, space, useStyleTheme } from '../../theme';
 import { ChatInputBar } from './ChatInputBar';
 import { MessageList } from './MessageList';
 import { createMessageIds, makeGreeting, makeSentMessage, type ChatMessage } from './conversation';
@@ -11,11 +11,9 @@ const WELCOME_TITLE = 'Welcome to Zorvik AI!';
 const WELCOME_TEXT =
   'By clicking the "Start Chat" button you agree to have your personal data processed under our Privacy Policy.';
 
-/** Dark icons over the header's top colour; the header's gradient reaches under the bar. */
-const STATUS_BAR = { style: 'dark', translucent: true, backgroundColor: colors.darkBlue } as const;
-
 /** The assistant tab: a welcome card, then the conversation with the organisation's assistant. */
 export function ChatScreen() {
+  const theme = useStyleTheme();
   const [started, setStarted] = useState(false);
   const [messages, setMessages] = useState<ChatMessage[]>(() => [makeGreeting()]);
   // The list as last stored, so that messages sent in quick succession all count.
@@ -40,7 +38,7 @@ export function ChatScreen() {
   return (
     <BlueFrame
       title="Zorvik AI"
-      statusBar={STATUS_BAR}
+      statusBar={theme.statusBars.chat}
       scroll={false}
       sheetOverlap="window"
       bodyPadding="none"

@@ -1,14 +1,8 @@
 import { useCallback, useEffect, useRef } from 'react';
-import {
-  FlatList,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type ListRenderItemInfo,
-} from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import { useFlippedScrollKeys } from '../../components';
-import { space } from '../../theme';
+import { space, useWindowScale } from '../../theme';
 import { MessageRow } from './MessageRow';
 import type { ChatMessage } from './conversation';
 
@@ -25,7 +19,7 @@ const keyOf = (message: ChatMessage) => String(message.id);
  * message.
  */
 export function MessageList({ messages }: MessageListProps) {
-  const { height } = useWindowDimensions();
+  const { ofHeight } = useWindowScale();
   const list = useRef<FlatList<ChatMessage>>(null);
   useFlippedScrollKeys(list);
 
@@ -49,7 +43,7 @@ export function MessageList({ messages }: MessageListProps) {
       keyExtractor={keyOf}
       renderItem={renderItem}
       // Drawn at the bottom, under the newest message, since the list is turned over.
-      ListHeaderComponent={<View style={{ height: height * FOOTER_SHARE }} />}
+      ListHeaderComponent={<View style={{ height: ofHeight.chatFooter }} />}
       style={styles.list}
       contentContainerStyle={styles.content}
       keyboardDismissMode="interactive"
@@ -62,9 +56,6 @@ export function MessageList({ messages }: MessageListProps) {
     />
   );
 }
-
-/** The empty space under the newest message, as a share of the window's height. */
-const FOOTER_SHARE = 0.08;
 
 const styles = StyleSheet.create({
   list: { flex: 1 },

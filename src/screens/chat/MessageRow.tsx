@@ -79,6 +79,9 @@ export function MessageRow({ message, older, newer }: MessageRowProps) {
 
 const AVATAR_GAP = 8;
 
+/** The room above a day's label. */
+const DAY_LABEL_TOP = 5;
+
 const useStyles = makeStyles((theme) => ({
   row: {
     flexDirection: 'row',
@@ -101,7 +104,7 @@ const useStyles = makeStyles((theme) => ({
   day: {
     alignItems: 'center',
     justifyContent: 'center',
-    marginTop: 5,
+    marginTop: DAY_LABEL_TOP,
     marginBottom: space.sm2,
   },
   dayPill: {

@@ -1,24 +1,24 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { View, useWindowDimensions } from 'react-native';
+import { View } from 'react-native';
 
 import { FilterIcon, SearchIcon, StarFill } from '../../assets/icons';
 import { AppText, HeaderIconButton, Touchable, useSheetOverlap } from '../../components';
 import { useAppNavigation } from '../../navigation';
-import { makeStyles, radius, shadow, space, useStyleTheme } from '../../theme';
+import { makeStyles, radius, shadow, space, useStyleTheme, useWindowScale } from '../../theme';
 import { UserData } from './UserData';
 import { WeatherPrayer } from './WeatherPrayer';
 
 /** The dashboard's blue header: the employee's card, the search row and the weather strip. */
 export function Header() {
   const styles = useStyles();
-  const { height } = useWindowDimensions();
-  const { gradients } = useStyleTheme();
+  const { ofHeight } = useWindowScale();
+  const theme = useStyleTheme();
   // The sheet below rises by 3 % of the window's height: that much stays free at the foot.
   const rise = useSheetOverlap('window');
   return (
     <LinearGradient
-      {...gradients.dashboard}
-      style={[styles.header, { paddingTop: height * 0.1, paddingBottom: rise + space.xxl }]}
+      {...theme.gradients.dashboard}
+      style={[styles.header, { paddingTop: ofHeight.headerBand, paddingBottom: rise + space.xxl }]}
     >
       <UserData />
       <SearchRow />

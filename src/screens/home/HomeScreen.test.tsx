@@ -1,23 +1,10 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { mockNavigation } from '../../testing/navigation';
+import { colors } from '../../theme';
 import { HomeScreen } from './HomeScreen';
 
 jest.mock('../../navigation', () => require('../../testing/navigation'));
-
-// A palette that differs from the fixed colours shows whether the page really reads the theme.
-const mockPaletteBackground = '#010203';
-jest.mock('../../theme', () => {
-  const actual = jest.requireActual('../../theme');
-  return {
-    ...actual,
-    useTheme: () => ({
-      theme: { ...actual.lightTheme, background: mockPaletteBackground },
-      isDarkMode: false,
-      toggleTheme: () => {},
-    }),
-  };
-});
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -116,7 +103,7 @@ describe('lower section', () => {
   });
 });
 
-it('paints the page in the palette background', () => {
+it('paints the page in the page colour', () => {
   render(<HomeScreen />);
-  expect(screen.getByTestId('dashboard')).toHaveStyle({ backgroundColor: mockPaletteBackground });
+  expect(screen.getByTestId('dashboard')).toHaveStyle({ backgroundColor: colors.background });
 });

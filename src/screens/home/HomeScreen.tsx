@@ -1,25 +1,25 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { HeaderSheet, ScreenStatusBar } from '../../components';
-import { space, useTheme } from '../../theme';
+import { makeStyles, space } from '../../theme';
 import { Header } from './Header';
 import { RecentlyUsedServices } from './RecentlyUsedServices';
 import { ServiceTiles } from './ServiceTiles';
 
 /** The dashboard: the employee's header, the service tiles and the recently used services. */
 export function HomeScreen() {
-  const { theme } = useTheme();
+  const styles = useStyles();
 
   return (
     <ScrollView
       testID="dashboard"
       showsVerticalScrollIndicator={false}
-      style={{ backgroundColor: theme.background }}
+      style={styles.page}
       contentContainerStyle={styles.content}
     >
       <ScreenStatusBar style="dark" />
       <Header />
-      <HeaderSheet overlap="window" style={[styles.body, { backgroundColor: theme.background }]}>
+      <HeaderSheet overlap="window" style={styles.body}>
         <ServiceTiles />
         <RecentlyUsedServices />
       </HeaderSheet>
@@ -29,7 +29,8 @@ export function HomeScreen() {
 
 export default HomeScreen;
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
+  page: { backgroundColor: theme.colors.background },
   content: {
     flexGrow: 1,
   },
@@ -38,5 +39,6 @@ const styles = StyleSheet.create({
     flexGrow: 1,
     paddingTop: space.lg,
     paddingHorizontal: '2%',
+    backgroundColor: theme.colors.background,
   },
-});
+}));

@@ -12,11 +12,12 @@ import {
   useDialog,
 } from '../../components';
 import { usePendingActions } from '../../data';
-import { colors, makeStyles, radius, shadow, space } from '../../theme';
+import { makeStyles, radius, shadow, space, useStyleTheme } from '../../theme';
 import { ActionsFilter } from './ActionsFilter';
 
 /** The requests that wait for the employee, with a filter sheet. */
 export function PendingActions() {
+  const theme = useStyleTheme();
   const styles = useStyles();
   const actionData = usePendingActions();
   const filter = useDialog();
@@ -37,7 +38,7 @@ export function PendingActions() {
           <ListRow
             key={action.id}
             left={
-              <IconCircle size={45} color={colors.white} style={styles.iconCircle}>
+              <IconCircle size={45} color={theme.colors.white} style={styles.iconCircle}>
                 <Icon width={24} height={24} />
               </IconCircle>
             }

@@ -3,13 +3,14 @@ import { View } from 'react-native';
 import { ArrowIcon, MediaCoverage, ThreeDots, icons } from '../../assets/icons';
 import { AppText, IconCircle, ListRow, StatusPill } from '../../components';
 import { useRecentServices } from '../../data';
-import { makeStyles, radius, space, tints } from '../../theme';
+import { makeStyles, radius, space, useStyleTheme } from '../../theme';
 
 /** The card and the rows of this section dim on a touch and do nothing else. */
 const inert = () => {};
 
 /** The lower part of the dashboard: one pending request and the recently used services. */
 export function RecentlyUsedServices() {
+  const theme = useStyleTheme();
   const styles = useStyles();
   const serviceData = useRecentServices();
   return (
@@ -17,7 +18,7 @@ export function RecentlyUsedServices() {
       <SectionHeading title="Pending Actions" />
       <ListRow
         left={
-          <IconCircle size={48} color={tints.red}>
+          <IconCircle size={48} color={theme.tints.red}>
             <MediaCoverage width={28} height={28} />
           </IconCircle>
         }

@@ -1,5 +1,5 @@
 import { useState, type ComponentType } from 'react';
-import { Platform, ScrollView, View, useWindowDimensions } from 'react-native';
+import { Platform, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Attendance, CompleteTask, InCompleteTask, type IconProps } from '../../assets/icons';
@@ -12,12 +12,13 @@ import {
   SearchBar,
   SectionCard,
 } from '../../components';
-import { colors, makeStyles, space, tints } from '../../theme';
+import { makeStyles, space, useStyleTheme, useWindowScale, type StyleTheme } from '../../theme';
 
 type Suggestion = {
   readonly text: string;
   readonly icon: ComponentType<IconProps>;
-  readonly badge: string;
+  /** The badge's fill in the current theme. */
+  readonly badge: (theme: StyleTheme) => string;
 };
 
 /**
@@ -32,11 +33,11 @@ const keepFieldFocus = {
     : null),
 };
 
-const LEAVE_BADGE = colors.grayTransparent;
-
 /** What the search page offers while its field has focus; the same whatever is typed. */
+const LEAVE_BADGE = (theme: StyleTheme) => theme.colors.grayTransparent;
+
 const suggestions: readonly Suggestion[] = [
-  { text: 'Attendance', icon: Attendance, badge: tints.purple },
+  { text: 'Attendance', icon: Attendance, badge: (theme) => theme.tints.purple },
   { text: 'Annual Leave', icon: InCompleteTask, badge: LEAVE_BADGE },
   { text: 'Sick Leave', icon: InCompleteTask, badge: LEAVE_BADGE },
   { text: 'Bereavement Leave', icon: InCompleteTask, badge: LEAVE_BADGE },
@@ -48,14 +49,16 @@ const suggestions: readonly Suggestion[] = [
 /** The search page: a search field and, while it has focus, a panel of suggestions. */
 export function SearchScreen() {
   const styles = useStyles();
-  const { height } = useWindowDimensions();
+  const { ofHeight } = useWindowScale();
   const insets = useSafeAreaInsets();
   const [fieldFocused, setFieldFocused] = useState(false);
 
   return (
     <View style={styles.page}>
       <ScreenStatusBar style="dark" />
-      <View style={[styles.band, { paddingTop: insets.top, height: insets.top + height * 0.1 }]}>
+      <View
+        style={[styles.band, { paddingTop: insets.top, height: insets.top + ofHeight.headerBand }]}
+      >
         <SearchBar onFocus={() => setFieldFocused(true)} onBlur={() => setFieldFocused(false)} />
       </View>
       <ScrollView
@@ -72,6 +75,7 @@ export function SearchScreen() {
 export default SearchScreen;
 
 function SuggestionsPanel() {
+  const theme = useStyleTheme();
   const styles = useStyles();
   return (
     <View testID="suggestions" {...keepFieldFocus}>
@@ -84,7 +88,7 @@ function SuggestionsPanel() {
             <ListRow
               key={text}
               left={
-                <IconCircle size={44} color={badge}>
+                <IconCircle size={44} color={badge(theme)}>
                   <Icon width={26} height={26} />
                 </IconCircle>
               }

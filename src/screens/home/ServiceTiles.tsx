@@ -1,8 +1,8 @@
-import { View, useWindowDimensions } from 'react-native';
+import { View } from 'react-native';
 
 import { AppText, CountBadge, IconCircle, Touchable } from '../../components';
 import { isSuppressedTileRoute, useAppNavigation } from '../../navigation';
-import { makeStyles, space } from '../../theme';
+import { makeStyles, space, useWindowScale } from '../../theme';
 import { dashboardTiles, type DashboardTile } from './dashboardTiles';
 
 const TILE_ICON_SIZE = 31;
@@ -22,7 +22,7 @@ export function ServiceTiles() {
 function Tile({ tile }: { tile: DashboardTile }) {
   const styles = useStyles();
   const navigation = useAppNavigation();
-  const { width } = useWindowDimensions();
+  const { ofWidth } = useWindowScale();
   const { name, icon: Icon, numberOfNotification: count } = tile;
   const onPress = () => {
     if (!isSuppressedTileRoute(tile.routeName)) navigation.navigate(tile.routeName);
@@ -33,7 +33,7 @@ function Tile({ tile }: { tile: DashboardTile }) {
     <Touchable
       accessibilityLabel={count > 0 ? `${name}, ${count} new` : name}
       onPress={onPress}
-      style={[styles.tile, { width: width * 0.23 }]}
+      style={[styles.tile, { width: ofWidth.serviceTile }]}
     >
       <AppText style={styles.name} align="center" numberOfLines={1} ellipsizeMode="tail">
         {name}

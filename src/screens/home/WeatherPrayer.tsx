@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
-import { View, useWindowDimensions } from 'react-native';
+import { View } from 'react-native';
 
 import { PrayerIcon, Sunny, type IconProps } from '../../assets/icons';
 import { AppText } from '../../components';
-import { makeStyles, radius, space } from '../../theme';
+import { makeStyles, radius, space, useWindowScale } from '../../theme';
 
 const WEATHER = '23 °C Sunny';
 const PRAYER = '03:35 PM Dhuhur';
@@ -25,8 +25,8 @@ export function splitPrayer(text: string): [string, string] {
 /** Today's weather and the next prayer time, side by side under the search row. */
 export function WeatherPrayer() {
   const styles = useStyles();
-  const { width } = useWindowDimensions();
-  const pillWidth = width * 0.45;
+  const { ofWidth } = useWindowScale();
+  const pillWidth = ofWidth.weatherPill;
   return (
     <View style={styles.strip}>
       <Pill icon={Sunny} parts={splitWeather(WEATHER)} width={pillWidth} />

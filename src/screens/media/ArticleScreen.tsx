@@ -1,9 +1,9 @@
-import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { AppText, WhiteFrame, textStyles } from '../../components';
 import { useMedia, type MediaArticle, type MediaRecords } from '../../data';
 import type { HomeScreenProps } from '../../navigation';
-import { radius, space } from '../../theme';
+import { radius, space, useWindowScale } from '../../theme';
 
 export type ArticleProps = {
   /** The header's title: the list the page belongs to. */
@@ -13,7 +13,7 @@ export type ArticleProps = {
 
 /** The page behind a news or promotion card: its banner, date, whole headline and body text. */
 export function Article({ title, article }: ArticleProps) {
-  const { height } = useWindowDimensions();
+  const { ofHeight } = useWindowScale();
   return (
     <WhiteFrame title={title}>
       {/* The article takes the keyboard's focus, so that the arrow keys of a browser can scroll a
@@ -22,7 +22,7 @@ export function Article({ title, article }: ArticleProps) {
         <Image
           source={article.imageSource}
           resizeMode="cover"
-          style={[styles.banner, { height: height * 0.3 }]}
+          style={[styles.banner, { height: ofHeight.articleBanner }]}
           accessibilityIgnoresInvertColors
         />
         <View style={styles.texts}>

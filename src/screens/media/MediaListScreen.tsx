@@ -1,5 +1,3 @@
-import { useWindowDimensions } from 'react-native';
-
 import { WhiteFilterIcon } from '../../assets/icons';
 import {
   BlueFrame,
@@ -11,6 +9,7 @@ import {
 } from '../../components';
 import { useMedia, type MediaItem, type MediaRecords } from '../../data';
 import { useAppNavigation, type HomeRoute, type HomeScreenProps } from '../../navigation';
+import { useWindowScale } from '../../theme';
 import { DateFilterModel } from './DateFilterModel';
 
 export type MediaListProps = {
@@ -23,7 +22,7 @@ export type MediaListProps = {
 /** A media list: its cards in two columns and a date filter that narrows nothing. */
 export function MediaList({ title, items, opens }: MediaListProps) {
   const navigation = useAppNavigation();
-  const { width } = useWindowDimensions();
+  const { ofWidth } = useWindowScale();
   const filter = useDialog();
   const open = opens ? () => navigation.navigate(opens) : undefined;
 
@@ -37,7 +36,7 @@ export function MediaList({ title, items, opens }: MediaListProps) {
           </HeaderIconButton>
         }
         // 4 % at each side: the grid is 92 % of the window wide, its columns 4 % apart.
-        bodyStyle={{ paddingHorizontal: width * 0.04 }}
+        bodyStyle={{ paddingHorizontal: ofWidth.gutter }}
       >
         <MediaGrid>
           {items.map((item) => (

@@ -1,15 +1,16 @@
-import { useWindowDimensions, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useMenuRecords } from '../../data';
+import { useWindowScale } from '../../theme';
 import { InfoPage, Paragraph } from './InfoPage';
 
 /** What the app is, its version and when it was last updated. */
 export function AboutScreen() {
-  const window = useWindowDimensions();
+  const { ofHeight } = useWindowScale();
   const { about: aboutData } = useMenuRecords();
   return (
     <InfoPage title={`About ${aboutData.title}`} scroll={false}>
-      <View style={{ gap: window.height * 0.02 }}>
+      <View style={{ gap: ofHeight.listGap }}>
         <Paragraph>{aboutData.description}</Paragraph>
         <Paragraph>{`Version ${aboutData.version}`}</Paragraph>
         <Paragraph>{`Last updated ${aboutData.lastUpdated}`}</Paragraph>

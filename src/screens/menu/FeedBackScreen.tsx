@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { DisSatisfyFaceIcon, NeutralFaceIcon, SatisfyFaceIcon } from '../../assets/icons';
 import {
@@ -16,7 +16,7 @@ import {
   useDialog,
 } from '../../components';
 import { feedbackCriteria, feedbackDevices, type FeedbackDevice } from '../../data';
-import { colors, space } from '../../theme';
+import { space, useStyleTheme, useWindowScale } from '../../theme';
 import { canSubmit, rate, type Rating, type Ratings } from './feedback';
 
 /** The three faces over the rating columns, left to right. */
@@ -34,7 +34,8 @@ const COLUMN = 40;
 
 /** A short survey about the app. The answers go nowhere. */
 export function FeedBackScreen() {
-  const window = useWindowDimensions();
+  const theme = useStyleTheme();
+  const { ofHeight } = useWindowScale();
   const [ratings, setRatings] = useState<Ratings>({});
   const [device, setDevice] = useState<FeedbackDevice>();
   const submittedCard = useDialog();
@@ -45,7 +46,7 @@ export function FeedBackScreen() {
       <WhiteFrame
         title="Feedback"
         keyboard="avoid"
-        bodyStyle={[styles.body, { paddingBottom: window.height * 0.15 }]}
+        bodyStyle={[styles.body, { paddingBottom: ofHeight.tall }]}
         footer={<RoundedButton label="Submit" disabled={!ready} onPress={submittedCard.show} />}
       >
         <SectionCard padded={false}>
@@ -61,7 +62,7 @@ export function FeedBackScreen() {
               ))}
             </View>
           </View>
-          <Divider color={colors.grey} />
+          <Divider color={theme.colors.grey} />
           <DividedList dividers="after">
             {feedbackCriteria.map((criterion) => (
               <View key={criterion.key} style={styles.criterion}>

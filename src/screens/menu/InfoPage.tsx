@@ -1,12 +1,9 @@
 import type { ReactNode } from 'react';
-import { useWindowDimensions, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AppText, WhiteFrame, textStyles } from '../../components';
-import { makeStyles, space } from '../../theme';
+import { fonts, makeStyles, space, useWindowScale } from '../../theme';
 import type { Block } from './legalTexts';
-
-/** Free space after the last line of the long pages, as a share of the window's height. */
-export const END_SPACE = 0.08;
 
 export type InfoPageProps = {
   title: string;
@@ -17,14 +14,14 @@ export type InfoPageProps = {
 
 /** The frame of the information pages: white header, body with room at the sides. */
 export function InfoPage({ title, scroll = true, children }: InfoPageProps) {
-  const window = useWindowDimensions();
+  const { ofHeight, ofWidth } = useWindowScale();
   return (
     <WhiteFrame
       title={title}
       scroll={scroll}
       bodyStyle={{
-        paddingVertical: window.height * 0.03,
-        paddingHorizontal: window.width * 0.04,
+        paddingVertical: ofHeight.infoPadding,
+        paddingHorizontal: ofWidth.gutter,
       }}
     >
       {children}
@@ -55,14 +52,19 @@ export function Heading({ children, apart = false }: { children: ReactNode; apar
 
 export function Bullet({ children }: { children: ReactNode }) {
   const styles = useStyles();
-  const window = useWindowDimensions();
-  const dot = window.height * 0.006;
+  const { ofHeight } = useWindowScale();
+  const dot = ofHeight.bulletDot;
   return (
     <View style={styles.bullet}>
       <View
         style={[
           styles.dot,
-          { width: dot, height: dot, borderRadius: dot / 2, marginTop: (22 - dot) / 2 },
+          {
+            width: dot,
+            height: dot,
+            borderRadius: dot / 2,
+            marginTop: (fonts.lineHeight.body - dot) / 2,
+          },
         ]}
       />
       <View style={styles.bulletText}>
@@ -79,13 +81,13 @@ export function Bullet({ children }: { children: ReactNode }) {
  */
 export function Prose({ blocks, label }: { blocks: readonly Block[]; label: string }) {
   const styles = useStyles();
-  const window = useWindowDimensions();
+  const { ofHeight } = useWindowScale();
   return (
     <View
       focusable
       role="article"
       aria-label={label}
-      style={[styles.prose, { paddingBottom: window.height * END_SPACE }]}
+      style={[styles.prose, { paddingBottom: ofHeight.infoEnd }]}
       testID="prose"
     >
       {blocks.map((block, index) => {

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { ExpandMoreIcon, ShowLess } from '../../assets/icons';
 import { employee } from '../../data';
 import { MockFrame, mockNavigation } from '../../testing/navigation';
-import { FontSizeProvider, ThemeProvider, useFontSize, useTheme } from '../../theme';
+import { FontSizeProvider, useFontSize } from '../../theme';
 import { MenuScreen } from './MenuScreen';
 
 jest.mock('../../navigation', () => require('../../testing/navigation'));
@@ -80,18 +80,15 @@ describe('MenuScreen', () => {
     expect(screen.UNSAFE_getAllByType(ExpandMoreIcon)).toHaveLength(1);
   });
 
-  it('the language switch flips only itself: no theme, no text size, no text, nothing stored', async () => {
+  it('the language switch flips only itself: no text size, no text, nothing stored', async () => {
     function Preferences() {
-      const { isDarkMode } = useTheme();
       const { fontSize } = useFontSize();
-      return <Text testID="preferences">{`${isDarkMode ? 'dark' : 'light'} ${fontSize}`}</Text>;
+      return <Text testID="preferences">{fontSize}</Text>;
     }
     render(
       <FontSizeProvider>
-        <ThemeProvider>
-          <MenuScreen />
-          <Preferences />
-        </ThemeProvider>
+        <MenuScreen />
+        <Preferences />
       </FontSizeProvider>,
     );
     // Let the provider settle its first read and write of the stored size.
@@ -105,7 +102,7 @@ describe('MenuScreen', () => {
     fireEvent.press(language);
     expect(screen.getByRole('switch', { name: 'العربية' })).toBeChecked();
     expect(texts()).toEqual(before);
-    expect(screen.getByTestId('preferences')).toHaveTextContent('light medium');
+    expect(screen.getByTestId('preferences')).toHaveTextContent('medium');
 
     // The row around the switch takes no tap of its own.
     expect(screen.queryByRole('button', { name: 'العربية' })).toBeNull();

@@ -1,5 +1,5 @@
-import { Fragment, useState, type ReactNode } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Fragment, useMemo, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import {
   Accessibility,
@@ -30,7 +30,7 @@ import {
 } from '../../components';
 import { useEmployee } from '../../data';
 import { useAppNavigation, type MenuRoute } from '../../navigation';
-import { colors, radius, space } from '../../theme';
+import { radius, space, useStyleTheme, useWindowScale } from '../../theme';
 import { MenuRow } from './MenuRow';
 
 /** An entry that opens a screen of the Menu stack, or does nothing when it has no route. */
@@ -50,13 +50,6 @@ const INFORMATION: readonly Entry[] = [
   { Icon: Docs, label: 'Terms & Conditions', route: 'termsAndConditionScreen' },
   { Icon: Sheild, label: 'Privacy Policy', route: 'privacyPolicyScreen' },
 ];
-
-const STATUS_BAR = {
-  style: 'dark',
-  hidden: false,
-  translucent: true,
-  backgroundColor: colors.background,
-} as const;
 
 const SOCIAL_LINKS = ['Facebook', 'Instagram', 'Twitter', 'LinkedIn'] as const;
 
@@ -91,9 +84,11 @@ function EntryRows({
 
 /** The Menu tab: the employee, the account, settings and information entries, and "Logout". */
 export function MenuScreen() {
+  const theme = useStyleTheme();
+  const statusBar = useMemo(() => ({ ...theme.statusBars.page, hidden: false }), [theme]);
   const navigation = useAppNavigation();
   const employee = useEmployee();
-  const { width } = useWindowDimensions();
+  const { ofWidth } = useWindowScale();
   const [isArabic, setIsArabic] = useState(false);
   const [socialExpanded, setSocialExpanded] = useState(false);
 
@@ -105,7 +100,7 @@ export function MenuScreen() {
     <WhiteFrame
       title="Main Menu"
       headerFill="none"
-      statusBar={STATUS_BAR}
+      statusBar={statusBar}
       bodyStyle={styles.content}
     >
       <EmployeeSummary
@@ -146,7 +141,7 @@ export function MenuScreen() {
         />
         <Divider />
         {socialExpanded ? (
-          <View style={[styles.socialLinks, { width: width * 0.68 }]}>
+          <View style={[styles.socialLinks, { width: ofWidth.socialLinks }]}>
             {SOCIAL_LINKS.map((link) => (
               <Fragment key={link}>
                 <Touchable accessibilityLabel={link} style={styles.socialRow}>
@@ -169,10 +164,13 @@ export function MenuScreen() {
 
 export default MenuScreen;
 
+/** Room after the menu's last row. */
+const END_SPACE = 80;
+
 const styles = StyleSheet.create({
   content: {
     paddingTop: space.sm,
-    paddingBottom: 80,
+    paddingBottom: END_SPACE,
   },
   summary: {
     paddingVertical: space.sm,

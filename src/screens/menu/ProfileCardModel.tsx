@@ -1,12 +1,20 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useMemo } from 'react';
-import { useWindowDimensions, View } from 'react-native';
+import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BlackLogo, Emblem } from '../../assets/images';
 import { AppText, ScreenStatusBar, Touchable } from '../../components';
 import { useEmployee, useEmployeeProfile } from '../../data';
-import { makeStyles, radius, shadow, space, useStyleTheme } from '../../theme';
+import {
+  fonts,
+  makeStyles,
+  radius,
+  shadow,
+  space,
+  useStyleTheme,
+  useWindowScale,
+} from '../../theme';
 import { BusinessCardQR } from './BusinessCardQR';
 
 export type ProfileCardModelProps = {
@@ -18,10 +26,10 @@ export function ProfileCardModel({ onClose }: ProfileCardModelProps) {
   const styles = useStyles();
   const employee = useEmployee();
   const { cardFields: profileCardFields } = useEmployeeProfile();
-  const window = useWindowDimensions();
-  const fieldWidth = window.width * 0.44;
+  const { ofWidth } = useWindowScale();
+  const fieldWidth = ofWidth.half;
   const rows = [profileCardFields.slice(0, 2), profileCardFields.slice(2, 4)];
-  const { gradients } = useStyleTheme();
+  const theme = useStyleTheme();
   // The code holds what the card shows: the name and the four fields.
   const card = useMemo(
     () => [{ label: 'Name', value: employee.name }, ...profileCardFields],
@@ -42,7 +50,7 @@ export function ProfileCardModel({ onClose }: ProfileCardModelProps) {
             <Emblem width={44} height={44} />
             <BlackLogo width={104} height={34} />
           </View>
-          <LinearGradient {...gradients.wallet} style={styles.panel}>
+          <LinearGradient {...theme.gradients.wallet} style={styles.panel}>
             <AppText variant="3xl" tone="white">
               {employee.name}
             </AppText>
@@ -70,6 +78,9 @@ export function ProfileCardModel({ onClose }: ProfileCardModelProps) {
   );
 }
 
+/** The centred card sits this much above the middle (the height of the "Done" row). */
+const CENTRE_LIFT = 44;
+
 const useStyles = makeStyles((theme) => ({
   page: { flex: 1, backgroundColor: theme.colors.white, paddingHorizontal: space.md },
   done: {
@@ -78,8 +89,8 @@ const useStyles = makeStyles((theme) => ({
     justifyContent: 'center',
     paddingRight: space.lg,
   },
-  doneText: { fontSize: 17 },
-  centre: { flex: 1, justifyContent: 'center', paddingBottom: 44 },
+  doneText: { fontSize: fonts.oneOffSize.done },
+  centre: { flex: 1, justifyContent: 'center', paddingBottom: CENTRE_LIFT },
   card: {
     backgroundColor: theme.colors.white,
     borderRadius: radius.lg,

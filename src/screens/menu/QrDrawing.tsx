@@ -1,6 +1,6 @@
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import { colors } from '../../theme';
+import { useStyleTheme } from '../../theme';
 
 export type QrDrawingProps = {
   /** Width and height in points. */
@@ -14,10 +14,11 @@ export type QrDrawingProps = {
  * phone lays views out on whole device pixels, so the modules come out sharp.
  */
 export function QrDrawing({ size, path }: QrDrawingProps) {
+  const theme = useStyleTheme();
   return (
     <Svg width={size} height={size}>
-      <Rect width={size} height={size} fill={colors.white} />
-      <Path d={path} fill={colors.black} />
+      <Rect width={size} height={size} fill={theme.colors.white} />
+      <Path d={path} fill={theme.colors.black} />
     </Svg>
   );
 }

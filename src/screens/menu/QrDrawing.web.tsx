@@ -1,4 +1,4 @@
-import { colors } from '../../theme';
+import { useStyleTheme } from '../../theme';
 import type { QrDrawingProps } from './QrDrawing';
 
 export type { QrDrawingProps } from './QrDrawing';
@@ -8,7 +8,11 @@ export type { QrDrawingProps } from './QrDrawing';
  * for crisp edges, which puts each module's edges on whole device pixels instead of blurring them;
  * the modules being whole device pixels already, every one keeps its exact size.
  */
+/** The drawing stands on its own line, with no room under it for a text's descenders. */
+const SVG_STYLE = { display: 'block' } as const;
+
 export function QrDrawing({ size, path }: QrDrawingProps) {
+  const theme = useStyleTheme();
   return (
     <svg
       width={size}
@@ -16,10 +20,10 @@ export function QrDrawing({ size, path }: QrDrawingProps) {
       viewBox={`0 0 ${size} ${size}`}
       shapeRendering="crispEdges"
       aria-hidden
-      style={{ display: 'block' }}
+      style={SVG_STYLE}
     >
-      <rect width={size} height={size} fill={colors.white} />
-      <path d={path} fill={colors.black} />
+      <rect width={size} height={size} fill={theme.colors.white} />
+      <path d={path} fill={theme.colors.black} />
     </svg>
   );
 }

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import type { IconComponent } from '../../assets/icons';
 import { IconCircle, SwitchRow } from '../../components';
-import { colors } from '../../theme';
+import { useStyleTheme } from '../../theme';
 
 export type ToggleCardProps = {
   icon: IconComponent;
@@ -23,13 +23,14 @@ export function ToggleCard({
   label,
   value,
   onValueChange,
-  iconBgColor = colors.lightGrey,
+  iconBgColor,
 }: ToggleCardProps) {
+  const theme = useStyleTheme();
   return (
     <SwitchRow
       inset="card"
       left={
-        <IconCircle size={44} color={iconBgColor}>
+        <IconCircle size={44} color={iconBgColor ?? theme.colors.lightGrey}>
           <Icon width={iconSize.width} height={iconSize.height} />
         </IconCircle>
       }

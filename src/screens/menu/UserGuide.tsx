@@ -3,11 +3,12 @@ import { StyleSheet } from 'react-native';
 import { GuideBookIcon } from '../../assets/icons';
 import { IconCircle, ListRow, SectionCard } from '../../components';
 import { useMenuRecords } from '../../data';
-import { colors, space } from '../../theme';
+import { space, useStyleTheme } from '../../theme';
 import { InfoPage } from './InfoPage';
 
 /** The user guides: one card per guide (the guides themselves are not there yet). */
 export function UserGuide() {
+  const theme = useStyleTheme();
   const { userGuides } = useMenuRecords();
   return (
     <InfoPage title="User Guides">
@@ -16,7 +17,7 @@ export function UserGuide() {
           <ListRow
             style={styles.row}
             left={
-              <IconCircle size={44} color={colors.grayTransparent}>
+              <IconCircle size={44} color={theme.colors.grayTransparent}>
                 <GuideBookIcon />
               </IconCircle>
             }

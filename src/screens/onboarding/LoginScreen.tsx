@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Image, View, useWindowDimensions } from 'react-native';
+import { Image, View } from 'react-native';
 
 // The pictures' own modules, so that the background travels with this screen.
 import { Logo } from '../../assets/images/brand';
@@ -7,10 +7,13 @@ import { loginBackground } from '../../assets/images/pictures';
 import { AppText, ForcedRing, ScreenStatusBar, Touchable } from '../../components';
 import { useAppNavigation } from '../../navigation';
 import { onBackOnline } from '../../platform/online';
-import { makeStyles, shadow } from '../../theme';
+import { makeStyles, shadow, useWindowScale } from '../../theme';
 import { prefetchPicture } from './prefetchPicture';
 
 /** Fetches the background ahead, while the slides show, so that the screen opens on it. */
+/** The login logo's width at most, in points. */
+const LOGO_MAX_WIDTH = 280;
+
 export function prefetchLoginBackground(): void {
   prefetchPicture(loginBackground);
 }
@@ -48,23 +51,23 @@ function LoginPicture() {
 export function LoginScreen() {
   const styles = useStyles();
   const navigation = useAppNavigation();
-  const { width, height } = useWindowDimensions();
-  const buttonHeight = height * 0.06;
+  const { ofWidth, ofHeight } = useWindowScale();
+  const buttonHeight = ofHeight.loginButton;
 
   return (
     <View style={styles.page}>
       <LoginPicture />
       <ScreenStatusBar style="light" />
-      <View style={[styles.logo, { top: height * 0.15 }]}>
-        <Logo width={Math.min(width * 0.62, 280)} />
+      <View style={[styles.logo, { top: ofHeight.tall }]}>
+        <Logo width={Math.min(ofWidth.loginLogo, LOGO_MAX_WIDTH)} />
       </View>
-      <View style={[styles.footer, { bottom: height * 0.06 }]}>
+      <View style={[styles.footer, { bottom: ofHeight.loginButton }]}>
         <Touchable
           accessibilityLabel="Login"
           onPress={() => navigation.reset('TabNavigator')}
           style={[
             styles.button,
-            { width: width * 0.94, height: buttonHeight, borderRadius: buttonHeight / 2 },
+            { width: ofWidth.loginButton, height: buttonHeight, borderRadius: buttonHeight / 2 },
           ]}
         >
           <AppText variant="xl-medium" tone="darkBlue">
@@ -81,6 +84,9 @@ export function LoginScreen() {
 }
 
 export default LoginScreen;
+
+/** The room above the contact line, under the button. */
+const CONTACT_TOP = 18;
 
 const useStyles = makeStyles((theme) => ({
   page: { flex: 1, backgroundColor: theme.shades.loginFill },
@@ -106,6 +112,6 @@ const useStyles = makeStyles((theme) => ({
     boxShadow: shadow.menu,
   },
   contact: {
-    marginTop: 18,
+    marginTop: CONTACT_TOP,
   },
 }));

@@ -1,9 +1,17 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ComponentRef, Ref } from 'react';
-import { View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import { View, type LayoutChangeEvent } from 'react-native';
 
 import { AppText, ForcedRing, Touchable } from '../../components';
-import { makeStyles, radius, shadow, space, type Palette } from '../../theme';
+import {
+  fonts,
+  makeStyles,
+  radius,
+  shadow,
+  space,
+  useWindowScale,
+  type StyleTheme,
+} from '../../theme';
 import type { Slide } from './slides';
 
 export type SlideCardProps = {
@@ -11,7 +19,7 @@ export type SlideCardProps = {
   /** Whether the card can be seen now; a card out of sight leaves its two buttons out. */
   shown: boolean;
   isLast: boolean;
-  theme: Palette;
+  theme: StyleTheme['colors'];
   panelHeight: number;
   artWidth: number;
   /** A short window: the panel's contents drawn closer together. */
@@ -42,7 +50,7 @@ export function SlideCard({
 }: SlideCardProps) {
   const styles = useStyles();
   const Art = slide.icon;
-  const { width } = useWindowDimensions();
+  const { ofWidth } = useWindowScale();
   return (
     <LinearGradient colors={[theme.white, theme.background, theme.skyblue]} style={styles.card}>
       {shown ? (
@@ -67,7 +75,7 @@ export function SlideCard({
         style={[
           styles.panel,
           short && styles.panelShort,
-          { minHeight: panelHeight, paddingBottom: bottomSpace, backgroundColor: theme.white },
+          { minHeight: panelHeight, paddingBottom: bottomSpace },
         ]}
       >
         <AppText variant="3xl-medium" tone="black" align="center" accessibilityRole="header">
@@ -84,7 +92,7 @@ export function SlideCard({
           <ActionButton
             isLast={isLast}
             theme={theme}
-            width={width * 0.8}
+            width={ofWidth.slideFooter}
             onPress={onAction}
             buttonRef={actionRef}
           />
@@ -102,7 +110,7 @@ function ActionButton({
   buttonRef,
 }: {
   isLast: boolean;
-  theme: Palette;
+  theme: StyleTheme['colors'];
   width: number;
   onPress: () => void;
   buttonRef?: Ref<ComponentRef<typeof View>>;
@@ -123,7 +131,7 @@ function ActionButton({
           end={{ x: 1, y: 0 }}
           style={styles.buttonFill}
         >
-          <AppText variant="xl-medium" style={{ color: theme.white }}>
+          <AppText variant="xl-medium" style={styles.buttonText}>
             {title}
           </AppText>
           <ForcedRing radius={25} />
@@ -136,6 +144,11 @@ function ActionButton({
     </Touchable>
   );
 }
+
+/** The picture's room above it, and the lower panel's room inside its rounded top. */
+const ART_PADDING_TOP = 48;
+const PANEL_PADDING_TOP = 36;
+const PANEL_PADDING_X = 28;
 
 const useStyles = makeStyles((theme) => ({
   card: { flex: 1 },
@@ -153,22 +166,23 @@ const useStyles = makeStyles((theme) => ({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingTop: 48,
+    paddingTop: ART_PADDING_TOP,
   },
   panel: {
     alignItems: 'center',
-    paddingTop: 36,
-    paddingHorizontal: 28,
+    paddingTop: PANEL_PADDING_TOP,
+    paddingHorizontal: PANEL_PADDING_X,
     borderTopLeftRadius: 32,
     borderTopRightRadius: 32,
     boxShadow: shadow.panel,
+    backgroundColor: theme.colors.white,
   },
-  panelShort: { paddingTop: 14 },
+  panelShort: { paddingTop: space.md2 },
   // The bottom margin keeps the last line off the button wherever the panel is full.
   description: {
     marginTop: space.md,
     marginBottom: space.sm,
-    lineHeight: 26,
+    lineHeight: fonts.lineHeight.slide,
   },
   descriptionShort: { marginTop: space.sm },
   button: {
@@ -188,4 +202,5 @@ const useStyles = makeStyles((theme) => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  buttonText: { color: theme.colors.white },
 }));

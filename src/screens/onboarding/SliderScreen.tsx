@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState, type ComponentRef } from 'react';
-import { Platform, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import { Platform, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ScreenStatusBar } from '../../components';
 import { useAppNavigation } from '../../navigation';
-import { makeStyles, space, useTheme } from '../../theme';
+import { makeStyles, space, useStyleTheme, useWindowScale } from '../../theme';
 import { SlideCard } from './SlideCard';
 import { slides } from './slides';
 import { StackedCarousel, type CarouselHandle } from './StackedCarousel';
@@ -33,8 +33,8 @@ function elementOf(view: ComponentRef<typeof View> | null): HTMLElement | null {
 export function SliderScreen() {
   const styles = useStyles();
   const navigation = useAppNavigation();
-  const { theme } = useTheme();
-  const { width, height } = useWindowDimensions();
+  const { colors: theme } = useStyleTheme();
+  const { width, height, ofWidth } = useWindowScale();
   const insets = useSafeAreaInsets();
   const [activeIndex, setActiveIndex] = useState(0);
   // The lower panel's height as drawn: half the window, or more where its text and button need more
@@ -68,10 +68,10 @@ export function SliderScreen() {
   // The illustration gets the room between the "Skip Intro" row and the lower panel.
   const panelHeight = height / 2;
   const artRoom = Math.max(0, height - insets.top - Math.max(panelHeight, panelDrawn) - 72);
-  const artWidth = Math.min(width * 0.82, (artRoom * ART_BOX.width) / ART_BOX.height);
+  const artWidth = Math.min(ofWidth.slideArt, (artRoom * ART_BOX.width) / ART_BOX.height);
 
   return (
-    <View style={[styles.page, { paddingTop: insets.top, backgroundColor: theme.white }]}>
+    <View style={[styles.page, { paddingTop: insets.top }]}>
       <ScreenStatusBar style="dark" />
       <StackedCarousel
         ref={carousel}
@@ -126,7 +126,7 @@ function PageDots({ count, active, bottom }: { count: number; active: number; bo
 }
 
 const useStyles = makeStyles((theme) => ({
-  page: { flex: 1 },
+  page: { flex: 1, backgroundColor: theme.colors.white },
   dots: {
     position: 'absolute',
     left: 0,

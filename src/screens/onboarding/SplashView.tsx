@@ -1,9 +1,10 @@
 import { StatusBar } from 'expo-status-bar';
-import { View, useWindowDimensions } from 'react-native';
+import { View } from 'react-native';
 
 // The logos' own module: the other pictures are not needed at start-up.
 import { SplashLogo } from '../../assets/images/brand';
-import { useSplashStyles } from './splashStyles';
+import { useWindowScale } from '../../theme';
+import { LOGO_MAX_WIDTH, useSplashStyles } from './splashStyles';
 
 /**
  * The splash's picture: the logo on the screen background. The app shows it from its very first
@@ -11,11 +12,11 @@ import { useSplashStyles } from './splashStyles';
  */
 export function SplashView() {
   const styles = useSplashStyles();
-  const { width } = useWindowDimensions();
+  const { ofWidth } = useWindowScale();
   return (
     <View style={styles.page}>
       <StatusBar style="dark" />
-      <SplashLogo width={Math.min(width * 0.55, 260)} />
+      <SplashLogo width={Math.min(ofWidth.splashLogo, LOGO_MAX_WIDTH)} />
     </View>
   );
 }

@@ -1,9 +1,10 @@
 import { useEffect } from 'react';
-import { View, useWindowDimensions } from 'react-native';
+import { View } from 'react-native';
 
 import splashLogo from '../../assets/images/splashLogo.json';
 import { handOverPageSplash } from './pageSplash';
-import { useSplashStyles } from './splashStyles';
+import { useWindowScale } from '../../theme';
+import { LOGO_MAX_WIDTH, useSplashStyles } from './splashStyles';
 
 /** The splash's logo as the page's own splash shows it (scripts/page-splash.mjs): one picture. */
 export const SPLASH_LOGO_URI = `data:image/svg+xml,${encodeURIComponent(splashLogo.svg)}`;
@@ -15,8 +16,8 @@ export const SPLASH_LOGO_URI = `data:image/svg+xml,${encodeURIComponent(splashLo
  */
 export function SplashView() {
   const styles = useSplashStyles();
-  const { width } = useWindowDimensions();
-  const logoWidth = Math.min(width * 0.55, 260);
+  const { ofWidth } = useWindowScale();
+  const logoWidth = Math.min(ofWidth.splashLogo, LOGO_MAX_WIDTH);
   useEffect(() => {
     handOverPageSplash();
   }, []);

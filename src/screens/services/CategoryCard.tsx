@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { ExpandMoreIcon, ShowLess } from '../../assets/icons';
 import { AppText, DividedList, IconCircle, Touchable } from '../../components';
-import { colors, makeStyles, radius, space } from '../../theme';
+import { makeStyles, radius, space, useStyleTheme } from '../../theme';
 import type { Category } from './catalogue';
 
 export type CategoryCardProps = {
@@ -15,6 +15,7 @@ export type CategoryCardProps = {
 
 /** One department of the catalogue: its head row and, while unfolded, the list of its services. */
 export function CategoryCard({ category, unfolded = false, onToggle }: CategoryCardProps) {
+  const theme = useStyleTheme();
   const styles = useStyles();
   const { label, Icon, tint, oneLine, services } = category;
   const Arrow = unfolded ? ShowLess : ExpandMoreIcon;
@@ -42,7 +43,7 @@ export function CategoryCard({ category, unfolded = false, onToggle }: CategoryC
         </View>
       </Touchable>
       {unfolded ? (
-        <DividedList dividerColor={colors.grey} style={styles.panel}>
+        <DividedList dividerColor={theme.colors.grey} style={styles.panel}>
           {services.map((service) => (
             <AppText key={service} variant="normal" style={styles.service}>
               {service}

@@ -34,11 +34,14 @@ export function RequestRow({ badge, name, date, status, tone, onPress }: Request
   );
 }
 
+/** The row's room above and below: one point less than `space.md2`, for the 2-point gap between its lines. */
+const ROW_PADDING_Y = 13;
+
 const styles = StyleSheet.create({
   // One point less above and below makes up for the 2-point gap between the two lines.
   row: {
     paddingHorizontal: space.lg,
-    paddingVertical: 13,
+    paddingVertical: ROW_PADDING_Y,
   },
   pill: {
     alignSelf: 'center',

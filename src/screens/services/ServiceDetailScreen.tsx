@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScrollView, useWindowDimensions, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { UserAvatar } from '../../assets/icons';
 import {
@@ -11,7 +11,7 @@ import {
   WhiteFrame,
 } from '../../components';
 import { useEmployee, useServiceRequest } from '../../data';
-import { makeStyles, radius, space } from '../../theme';
+import { makeStyles, radius, space, useWindowScale } from '../../theme';
 import { MediaRequestBadge } from './RequestBadge';
 
 /** A field's title in grey over its value; the requester's value is the avatar and the name. */
@@ -32,8 +32,8 @@ export function ServiceDetailScreen() {
   const styles = useStyles();
   const employee = useEmployee();
   const mediaRequest = useServiceRequest();
-  const { width, height } = useWindowDimensions();
-  const bar = { width: width * 0.3 };
+  const { ofWidth, ofHeight } = useWindowScale();
+  const bar = { width: ofWidth.serviceBar };
 
   return (
     <WhiteFrame
@@ -55,7 +55,7 @@ export function ServiceDetailScreen() {
         role="group"
         aria-label="Service request"
         showsVerticalScrollIndicator={false}
-        contentContainerStyle={[styles.body, { paddingBottom: height * 0.2 }]}
+        contentContainerStyle={[styles.body, { paddingBottom: ofHeight.serviceEnd }]}
       >
         <View style={styles.progress}>
           <View testID="step-done" style={[styles.bar, styles.barDone, bar]} />

@@ -8,7 +8,7 @@ import {
   useDialog,
 } from '../../components';
 import { useAppNavigation } from '../../navigation';
-import { colors } from '../../theme';
+import { useStyleTheme } from '../../theme';
 import { HistoryFilterModel } from './HistoryFilterModel';
 import { RequestRow } from './RequestRow';
 
@@ -17,13 +17,14 @@ const HISTORY = ['1', '2', '3', '4'] as const;
 
 /** The employee's past service requests, with a filter sheet that changes nothing. */
 export function ServiceHistoryScreen() {
+  const theme = useStyleTheme();
   const navigation = useAppNavigation();
   const filter = useDialog();
 
   return (
     <WhiteFrame
       title="History"
-      titleColor={colors.primaryBlack}
+      titleColor={theme.colors.primaryBlack}
       pageColor="white"
       bodyPadding="none"
       right={
@@ -37,7 +38,7 @@ export function ServiceHistoryScreen() {
           <RequestRow
             key={id}
             badge={
-              <IconCircle size={44} color={colors.background}>
+              <IconCircle size={44} color={theme.colors.background}>
                 <Group width={24} height={24} />
               </IconCircle>
             }

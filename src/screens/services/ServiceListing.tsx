@@ -5,7 +5,7 @@ import { AddIcon, WhiteAddIcon } from '../../assets/icons';
 import { AppText, DividedList, RoundedButton, Tabs, WhiteFrame, labelTabs } from '../../components';
 import { useServiceRequest } from '../../data';
 import { useAppNavigation } from '../../navigation';
-import { colors, space } from '../../theme';
+import { space, useStyleTheme } from '../../theme';
 import { MediaRequestBadge } from './RequestBadge';
 import { RequestRow } from './RequestRow';
 
@@ -15,6 +15,7 @@ const TAB_ITEMS = labelTabs(TABS);
 
 /** The employee's requests under three tabs; every tab lists the same request. */
 export function ServiceListing() {
+  const theme = useStyleTheme();
   const mediaRequest = useServiceRequest();
   const navigation = useAppNavigation();
   const [selectedTab, setSelectedTab] = useState<ListingTab>(TABS[0]);
@@ -22,7 +23,7 @@ export function ServiceListing() {
   return (
     <WhiteFrame
       title="Services"
-      titleColor={colors.primaryBlack}
+      titleColor={theme.colors.primaryBlack}
       pageColor="white"
       scroll={false}
       bodyPadding="none"
@@ -55,7 +56,7 @@ export function ServiceListing() {
       }
     >
       <ScrollView style={styles.list}>
-        <DividedList dividers="after" dividerColor={colors.grey}>
+        <DividedList dividers="after" dividerColor={theme.colors.grey}>
           <RequestRow
             badge={<MediaRequestBadge />}
             name={mediaRequest.name}

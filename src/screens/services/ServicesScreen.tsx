@@ -1,17 +1,17 @@
 import { useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CalendarClockIcon } from '../../assets/icons';
 import { BlueFrame, HeaderIconButton, SearchBar } from '../../components';
 import { useAppNavigation } from '../../navigation';
-import { space } from '../../theme';
+import { space, useWindowScale } from '../../theme';
 import { CategoryCard } from './CategoryCard';
 import { catalogue } from './catalogue';
 
 /** The service catalogue by department, with the way into the request history. */
 export function ServicesScreen() {
   const navigation = useAppNavigation();
-  const { height } = useWindowDimensions();
+  const { ofHeight } = useWindowScale();
   const [talentUnfolded, setTalentUnfolded] = useState(false);
   const [marketingUnfolded, setMarketingUnfolded] = useState(false);
 
@@ -36,7 +36,7 @@ export function ServicesScreen() {
           <SearchBar />
         </View>
       }
-      bodyStyle={[styles.list, { gap: height * 0.02 }]}
+      bodyStyle={[styles.list, { gap: ofHeight.listGap }]}
     >
       {catalogue.map((category) => {
         const fold = category.fold ? folds[category.fold] : undefined;

@@ -3,11 +3,12 @@ import { View } from 'react-native';
 import { UserAvatar } from '../../assets/icons';
 import { IconCircle, ListRow, StatusPill } from '../../components';
 import { useStarRecords } from '../../data';
-import { colors, makeStyles, radius, space } from '../../theme';
+import { makeStyles, radius, space, useStyleTheme } from '../../theme';
 import { chipTone } from './rules';
 
 /** The star requests as an administrator sees them; every row opens the request. */
 export function AdminView({ onOpenRequest }: { onOpenRequest: () => void }) {
+  const theme = useStyleTheme();
   const styles = useStyles();
   const { adminCards: adminCardData } = useStarRecords();
   return (
@@ -18,7 +19,7 @@ export function AdminView({ onOpenRequest }: { onOpenRequest: () => void }) {
           accessibilityLabel={`${card.name}, ${card.date}, ${card.status}`}
           onPress={onOpenRequest}
           left={
-            <IconCircle size={44} color={colors.primary}>
+            <IconCircle size={44} color={theme.colors.primary}>
               <UserAvatar width={40} height={40} />
             </IconCircle>
           }

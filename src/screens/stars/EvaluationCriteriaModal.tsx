@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { ActionSheet, AppText } from '../../components';
 import { criteriaList } from '../../data';
-import { makeStyles, space } from '../../theme';
+import { fonts, makeStyles, space } from '../../theme';
 
 export type EvaluationCriteriaModalProps = { onClose: () => void };
 
@@ -36,6 +36,9 @@ export function EvaluationCriteriaModal({ onClose }: EvaluationCriteriaModalProp
 
 const BULLET = 6;
 
+/** The bullet's distance from the item's top: centred on the first line. */
+const BULLET_TOP = 7;
+
 const useStyles = makeStyles((theme) => ({
   list: { gap: space.md },
   item: { flexDirection: 'row', alignItems: 'flex-start', gap: space.sm },
@@ -44,8 +47,8 @@ const useStyles = makeStyles((theme) => ({
     width: BULLET,
     height: BULLET,
     borderRadius: BULLET / 2,
-    marginTop: 7,
+    marginTop: BULLET_TOP,
     backgroundColor: theme.colors.dotGrey,
   },
-  text: { flex: 1, lineHeight: 20 },
+  text: { flex: 1, lineHeight: fonts.lineHeight.compact },
 }));

@@ -14,7 +14,7 @@ import {
   useDialog,
 } from '../../components';
 import { months } from '../../data';
-import { colors } from '../../theme';
+import { useStyleTheme } from '../../theme';
 import { runSummary, type SummaryRow } from './rules';
 import { StarCount } from './StarCount';
 
@@ -30,6 +30,7 @@ const COLUMNS: readonly DataColumn<SummaryRow>[] = [
 
 /** The stars the employee received and gave. Both tabs show the one table; the month is not used. */
 export function StarSummaryScreen() {
+  const theme = useStyleTheme();
   const [tab, setTab] = useState<Tab>('Stars Received');
   const picker = useDialog();
   const handleTabChange = (label: Tab) => setTab(label);
@@ -38,7 +39,7 @@ export function StarSummaryScreen() {
     <>
       <WhiteFrame
         title="Summary"
-        titleColor={colors.primaryBlack}
+        titleColor={theme.colors.primaryBlack}
         right={
           <HeaderIconButton label="Choose month" onPress={picker.show}>
             <GrayCalender width={24} height={24} />

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CalendarClockIcon, CompleteTask, InCompleteTask, RightArrow } from '../../assets/icons';
 import {
@@ -15,7 +15,7 @@ import {
   useDialog,
 } from '../../components';
 import { useAttendance } from '../../data';
-import { space } from '../../theme';
+import { space, useWindowScale } from '../../theme';
 import { LeaveModal, PermissionModel } from './RequestModel';
 
 const TAB_NAMES = ['Leaves', 'Permissions'] as const;
@@ -25,7 +25,7 @@ type Tab = (typeof TAB_NAMES)[number];
 /** Leave balances and the kinds of permission, each opening its request form. */
 export function AttendanceScreen() {
   const { leaves: leavesData, permissions: permissionsData } = useAttendance();
-  const { height } = useWindowDimensions();
+  const { ofHeight } = useWindowScale();
   const [tab, setTab] = useState<Tab>('Leaves');
   const leaveSheet = useDialog();
   const permissionSheet = useDialog();
@@ -41,7 +41,7 @@ export function AttendanceScreen() {
         }
         header={<Tabs variant="pill" items={TABS} selected={tab} onSelect={setTab} />}
       >
-        <View style={{ gap: height * 0.02 }}>
+        <View style={{ gap: ofHeight.listGap }}>
           {tab === 'Leaves'
             ? leavesData.map((leave) => (
                 <KindCard

@@ -1,4 +1,4 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { InfoIcon, MoreInfo, WhiteFilterIcon } from '../../assets/icons';
 import {
@@ -12,13 +12,13 @@ import {
   useDialog,
 } from '../../components';
 import { useCirculars } from '../../data';
-import { space } from '../../theme';
+import { space, useWindowScale } from '../../theme';
 import { CirculatesModel } from './CirculatesModel';
 
 /** The organisation's circulars, in a fixed order, with a period filter that changes nothing. */
 export function CircularsScreen() {
   const circulars = useCirculars();
-  const { height } = useWindowDimensions();
+  const { ofHeight } = useWindowScale();
   const filter = useDialog();
 
   return (
@@ -31,7 +31,7 @@ export function CircularsScreen() {
           </HeaderIconButton>
         }
       >
-        <View style={{ gap: height * 0.02 }}>
+        <View style={{ gap: ofHeight.listGap }}>
           {circulars.map((circular) => (
             <SectionCard key={circular.id} padded={false} style={styles.card}>
               <ListRow

@@ -1,4 +1,4 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   AppText,
@@ -12,7 +12,7 @@ import {
   useDialog,
 } from '../../components';
 import { useAppNavigation } from '../../navigation';
-import { space } from '../../theme';
+import { space, useWindowScale } from '../../theme';
 import { APPROVED, CONFIRM_SHOWN_MS, REJECTED } from './approvals';
 import { RejectModel } from './RejectModel';
 import { RequestSummary } from './RequestSummary';
@@ -23,7 +23,7 @@ import { RequestSummary } from './RequestSummary';
  */
 export function EditPermissionScreen() {
   const navigation = useAppNavigation();
-  const { height } = useWindowDimensions();
+  const { ofHeight } = useWindowScale();
   const approval = useDialog();
   const rejection = useDialog();
   const timer = useTimedDismiss(CONFIRM_SHOWN_MS);
@@ -38,7 +38,7 @@ export function EditPermissionScreen() {
 
   return (
     <>
-      <WhiteFrame title="Permission" bodyStyle={{ gap: height * 0.02 }}>
+      <WhiteFrame title="Permission" bodyStyle={{ gap: ofHeight.listGap }}>
         <RequestSummary />
         <View style={styles.remarks}>
           <AppText tone="secondary">Additional Remarks</AppText>

@@ -1,5 +1,3 @@
-import { useWindowDimensions } from 'react-native';
-
 import {
   Dialog,
   RoundedButton,
@@ -10,13 +8,14 @@ import {
   useDialog,
 } from '../../components';
 import { useAppNavigation } from '../../navigation';
+import { useWindowScale } from '../../theme';
 import { APPROVED, CONFIRM_SHOWN_MS } from './approvals';
 import { RequestSummary } from './RequestSummary';
 
 /** The request's summary: "Submit" confirms it for a moment, "Edit Details" opens its review. */
 export function PermissionScreen() {
   const navigation = useAppNavigation();
-  const { height } = useWindowDimensions();
+  const { ofHeight } = useWindowScale();
   const approval = useDialog();
   const timer = useTimedDismiss(CONFIRM_SHOWN_MS);
 
@@ -31,7 +30,7 @@ export function PermissionScreen() {
 
   return (
     <>
-      <WhiteFrame title="Permission" bodyStyle={{ gap: height * 0.02 }}>
+      <WhiteFrame title="Permission" bodyStyle={{ gap: ofHeight.listGap }}>
         <RequestSummary />
         <RoundedButton label="Submit" onPress={submit} />
         <TextButton

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Keyboard, useWindowDimensions, View } from 'react-native';
+import { Keyboard, View } from 'react-native';
 
 import {
   ActionSheet,
@@ -12,7 +12,7 @@ import {
 import { hoursOptions, leavesOptions, permissionOptions } from '../../data';
 import { isDayString } from '../../lib/dates';
 import { useAppNavigation } from '../../navigation';
-import { makeStyles, radius, space } from '../../theme';
+import { makeStyles, radius, space, useWindowScale } from '../../theme';
 import {
   DURATION_PLACEHOLDER,
   LEAVE_TYPE_PLACEHOLDER,
@@ -54,7 +54,7 @@ export function PermissionModel({ onClose }: RequestModelProps) {
 function RequestModel({ kind, onClose }: RequestModelProps & { kind: Kind }) {
   const styles = useStyles();
   const navigation = useAppNavigation();
-  const { width } = useWindowDimensions();
+  const { ofWidth } = useWindowScale();
   const type = TYPES[kind];
   const [fields, setFields] = useState<RequestFields>({
     type: type.placeholder,
@@ -101,7 +101,7 @@ function RequestModel({ kind, onClose }: RequestModelProps & { kind: Kind }) {
         {kind === 'leave' ? (
           <View style={styles.balances}>
             {(['primaryBlack', 'primary'] as const).map((tone) => (
-              <View key={tone} style={[styles.balance, { width: width * 0.43 }]}>
+              <View key={tone} style={[styles.balance, { width: ofWidth.balance }]}>
                 <AppText variant="large-medium" tone={tone}>
                   2 days
                 </AppText>

@@ -1,14 +1,14 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText, SectionCard } from '../../components';
 import { useAttendance } from '../../data';
-import { space } from '../../theme';
+import { space, useWindowScale } from '../../theme';
 
 /** The request under approval: its type, its two dates, its duration and the remark. */
 export function RequestSummary() {
   const { permissionRequest } = useAttendance();
-  const { width } = useWindowDimensions();
-  const half = { width: width * 0.44 };
+  const { ofWidth } = useWindowScale();
+  const half = { width: ofWidth.half };
   return (
     <>
       <SectionCard style={styles.sideBySide}>

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ExpandMoreIcon, QRCode, ShowLess } from '../../assets/icons';
 import {
@@ -13,7 +13,7 @@ import {
 } from '../../components';
 import { useEmployeeProfile } from '../../data';
 import { shareContactCard } from '../../platform';
-import { space } from '../../theme';
+import { space, useWindowScale } from '../../theme';
 
 export type UserPublicProfileModelProps = {
   onClose: () => void;
@@ -25,7 +25,7 @@ const DESIGNATION = 'Head of Department';
 export function UserPublicProfileModel({ onClose }: UserPublicProfileModelProps) {
   const { personalData } = useEmployeeProfile();
   const name = personalData.find((row) => row.label === 'Name')?.value ?? '';
-  const { height } = useWindowDimensions();
+  const { ofHeight } = useWindowScale();
   const [expanded, setExpanded] = useState(true);
 
   return (
@@ -35,7 +35,7 @@ export function UserPublicProfileModel({ onClose }: UserPublicProfileModelProps)
       height={0.9}
       action={{ label: 'Share Contact Card', onPress: () => void shareContactCard() }}
       textAction={{ label: 'Cancel', onPress: onClose }}
-      bodyStyle={[styles.body, { paddingBottom: height * 0.22 }]}
+      bodyStyle={[styles.body, { paddingBottom: ofHeight.profileEnd }]}
     >
       <ProfileCard name={name} designation={DESIGNATION} online />
       <SectionCard padded={false}>
