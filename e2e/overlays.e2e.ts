@@ -40,17 +40,6 @@ async function doubleTap(page: Page, name: string, gap: number, pointer: Pointer
 }
 
 /** Whether a fade (a CSS animation) is running on the page. */
-const fading = (page: Page) =>
-  page.evaluate(() =>
-    document
-      .getAnimations()
-      .some(
-        (animation) =>
-          animation.playState === 'running' &&
-          animation.effect?.getTiming().iterations !== Infinity,
-      ),
-  );
-
 for (const { name, viewport } of SIZES) {
   test.describe(`at ${name}`, () => {
     test.use({ viewport });
@@ -92,15 +81,54 @@ for (const { name, viewport } of SIZES) {
 
     test(`${name}: Escape closes a sheet while it still fades in`, async ({ page, app }) => {
       await openDashboardRoute(app, 'taskScreen');
+      // Whether a fade-in was running when each Escape reached the page.
+      await page.evaluate(() => {
+        const scope = globalThis as { escapesDuringFade?: boolean[] };
+        scope.escapesDuringFade = [];
+        document.addEventListener(
+          'keydown',
+          (event) => {
+            if (event.key !== 'Escape') return;
+            scope.escapesDuringFade?.push(
+              document
+                .getAnimations()
+                .some(
+                  (animation) =>
+                    animation.playState === 'running' &&
+                    animation.effect?.getTiming().iterations !== Infinity,
+                ),
+            );
+          },
+          true,
+        );
+      });
       for (let round = 0; round < 2; round += 1) {
-        await shown(page, 'Filter').click();
-        await expect(page.getByText('Filters', { exact: true })).toBeVisible();
-        // The key comes during the fade-in, which the check below sees still running.
-        const stillFading = await fading(page);
-        await page.keyboard.press('Escape');
-        expect(stillFading, 'the sheet was still fading in').toBe(true);
-        await expect(page.getByText('Filters', { exact: true })).toBeHidden();
-        await noDialog(page);
+        // The key is meant for the fade-in. On a busy machine the 300 ms can be over before the
+        // key comes: that try closed a sheet already shown, and the sheet is opened again, up to a
+        // few times.
+        let duringFade = false;
+        for (let attempt = 0; attempt < 6 && !duringFade; attempt += 1) {
+          await shown(page, 'Filter').click();
+          // The key as soon as the fade-in is seen running.
+          await page
+            .waitForFunction(
+              () => document.getAnimations().some((a) => a.playState === 'running'),
+              null,
+              {
+                polling: 'raf',
+                timeout: 2_000,
+              },
+            )
+            .catch(() => undefined);
+          await page.keyboard.press('Escape');
+          await expect(page.getByText('Filters', { exact: true })).toBeHidden();
+          await noDialog(page);
+          duringFade = await page.evaluate(
+            () =>
+              (globalThis as { escapesDuringFade?: boolean[] }).escapesDuringFade?.at(-1) ?? false,
+          );
+        }
+        expect(duringFade, 'an Escape came while the sheet was still fading in').toBe(true);
       }
       expect(await focused(app)).toBe('taskScreen');
     });
