@@ -6,6 +6,7 @@
 //   useForcedColors()   true while the browser forces its colours
 //   systemColors        the system's colours, by role
 //   forcedPaint(color)  a drawing's colour under forced colours
+//   usePlaceholderColor(color) a field's placeholder colour, the system's disabled one there
 //   clearRing(width)    the transparent border that marks a state under forced colours
 //   clearOutline(width) the same as an outline inside the edge, for a face with a fill of its
 //                       own: a border would change how the fill's rounded edge is drawn
@@ -18,8 +19,10 @@ import { watchForcedColors } from './forcedColorsSource';
 export const systemColors = {
   /** Text, and what marks a control. */
   text: 'CanvasText',
-  /** A disabled control's text and edge. */
+  /** A disabled control's text and edge; a field's placeholder. */
   disabled: 'GrayText',
+  /** The page's ground: a face that must hide what lies under it. */
+  canvas: 'Canvas',
 } as const;
 
 /** Drawn in no colour until a forced-colours theme paints it. */
@@ -81,4 +84,12 @@ const current = () => forced;
 /** Whether the system forces its colours now (only ever true in a browser). */
 export function useForcedColors(): boolean {
   return useSyncExternalStore(subscribe, current, current);
+}
+
+/**
+ * A field's placeholder colour: `color` at the app's own look; under forced colours the system's
+ * disabled colour, so that a placeholder ("End Time") does not read as a value given.
+ */
+export function usePlaceholderColor(color: string): string {
+  return useForcedColors() ? systemColors.disabled : color;
 }
