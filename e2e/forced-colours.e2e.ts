@@ -404,12 +404,14 @@ test('the slides\u2019 dots and cards, the dashboard\u2019s field, buttons and c
     expect(ink).toBeLessThan(await inkOf(dot(0)));
   }
   // The card on top hides the cards piled under it: hiding them changes nothing it covers.
-  const top = page.getByText('Skip Intro', { exact: true });
-  const card = await top.evaluateHandle((node) => {
-    let at: HTMLElement | null = (node as HTMLElement).parentElement;
-    while (at && getComputedStyle(at).zIndex === 'auto') at = at.parentElement;
+  // The card is the box moved as a whole: the nearest box round its "Skip Intro" with a transform.
+  const skip = page.getByText('Skip Intro', { exact: true });
+  const card = await skip.evaluateHandle((node) => {
+    let at: HTMLElement | null = node as HTMLElement;
+    while (at && getComputedStyle(at).transform === 'none') at = at.parentElement;
     return at;
   });
+  expect(await card.evaluate((node) => node?.parentElement?.childElementCount)).toBe(4);
   const box = await card.evaluate((node) => {
     const { x, y, width, height } = (node as HTMLElement).getBoundingClientRect();
     return { x, y, width, height };
@@ -471,4 +473,31 @@ test('the slides\u2019 dots and cards, the dashboard\u2019s field, buttons and c
   expect(next).toBeLessThan(done);
   expect(current, 'the current bar').toBeGreaterThan(0.1);
   await shot('forced-service-progress');
+});
+
+test('a field\u2019s placeholder is drawn in the system\u2019s disabled colour, unlike a value', async ({
+  page,
+  app,
+  shot,
+}) => {
+  await app.login();
+  await app.navigate('CreateEventScreen');
+  await shown(page, app, 'CreateEventScreen');
+  const grayText = await page.evaluate(() => {
+    const probe = document.createElement('span');
+    probe.style.color = 'GrayText';
+    document.body.append(probe);
+    const color = getComputedStyle(probe).color;
+    probe.remove();
+    return color;
+  });
+  const colorOf = (target: Locator) => target.evaluate((node) => getComputedStyle(node).color);
+  const field = page.getByRole('button', { name: /^End Time/ });
+  const [label, placeholder] = [
+    field.getByText('End Time').first(),
+    field.getByText('End Time').last(),
+  ];
+  expect(await colorOf(placeholder), 'the placeholder "End Time"').toBe(grayText);
+  expect(await colorOf(label), 'the label "End Time"').not.toBe(grayText);
+  await shot('forced-placeholders');
 });

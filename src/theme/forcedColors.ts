@@ -15,14 +15,21 @@ import { useSyncExternalStore } from 'react';
 import { colors } from './colors';
 import { watchForcedColors } from './forcedColorsSource';
 
-/** The system colours a forced-colours theme defines (CSS system colour names). */
+/**
+ * A system colour as a style's value. react-native-web drops a colour name it does not know
+ * ("GrayText") from a style, but lets a `var()` through: the name is the fallback of a custom
+ * property that is never set, so the browser gets the system colour itself.
+ */
+const inStyle = <Name extends string>(name: Name) => `var(--system-color, ${name})` as const;
+
+/** The system colours a forced-colours theme defines (CSS system colours), by role. */
 export const systemColors = {
-  /** Text, and what marks a control. */
+  /** Text, and what marks a control: a drawing's paint. */
   text: 'CanvasText',
   /** A disabled control's text and edge; a field's placeholder. */
-  disabled: 'GrayText',
+  disabled: inStyle('GrayText'),
   /** The page's ground: a face that must hide what lies under it. */
-  canvas: 'Canvas',
+  canvas: inStyle('Canvas'),
 } as const;
 
 /** Drawn in no colour until a forced-colours theme paints it. */

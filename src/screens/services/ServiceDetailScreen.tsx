@@ -151,6 +151,8 @@ const useStyles = makeStyles((theme) => ({
     gap: space.md,
     borderRadius: radius.lg,
     backgroundColor: theme.colors.background,
+    // The card's edge where a high-contrast theme drops its fill.
+    ...clearOutline(1),
   },
   cardRow: {
     flexDirection: 'row',
