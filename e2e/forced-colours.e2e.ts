@@ -501,3 +501,66 @@ test('a field\u2019s placeholder is drawn in the system\u2019s disabled colour, 
   expect(await colorOf(label), 'the label "End Time"').not.toBe(grayText);
   await shot('forced-placeholders');
 });
+
+test('the chat\u2019s topics and bubbles, the catalogue\u2019s cards, the profile editor and its card keep their edges', async ({
+  page,
+  app,
+  shot,
+}) => {
+  await app.login();
+  // The chat: a topic pill and the bubbles of both senders are edged.
+  await app.navigate('Zorvik AI');
+  await shown(page, app, 'Zorvik AI');
+  await button(page, 'Start Chat').click();
+  const topic = page.getByRole('button', { name: 'Hello!', exact: true });
+  await expect(topic).toBeVisible();
+  await topic.click();
+  await expect(page.getByText('Hello!', { exact: true })).toHaveCount(2);
+  await settled(page);
+  expect(await leftEdgeInk(page, topic), 'the topic "Hello!"').toBeGreaterThan(0.1);
+  const bubble = page.getByText('Hello!', { exact: true }).first().locator('..');
+  expect(await leftEdgeInk(page, bubble), 'the sent bubble').toBeGreaterThan(0.1);
+  await shot('forced-chat-started');
+
+  // The catalogue: a card and the lines of its unfolded list.
+  await page.getByRole('navigation').getByRole('tab', { name: 'Services', exact: true }).click();
+  await shown(page, app, 'ServiceScreen');
+  const talent = page.getByRole('button', { name: 'Talent & Culture', exact: true });
+  await talent.click();
+  await expect(talent).toHaveAttribute('aria-expanded', 'true');
+  await settled(page);
+  expect(await leftEdgeInk(page, talent.locator('..')), 'the card').toBeGreaterThan(0.1);
+  const line = page.getByTestId('divider').locator('visible=true').first();
+  expect(await inkOf(line), 'a line of the unfolded list').toBeGreaterThan(0.5);
+  await shot('forced-services-unfolded');
+
+  // The profile editor: the sheet's top edge, then the "Changes Saved!" card.
+  await app.navigate('profileScreen');
+  await shown(page, app, 'profileScreen');
+  await button(page, 'Edit Profile').click();
+  const sheet = page.getByRole('dialog', { name: 'Edit Profile' });
+  await expect(sheet).toBeVisible();
+  await settled(page);
+  // The sheet is the dialog's box as wide as the window with rounded top corners.
+  const sheetBox = await sheet.evaluate((node) => {
+    const face = [node, ...node.querySelectorAll('*')].find(
+      (part) =>
+        part.getBoundingClientRect().width >= innerWidth - 1 &&
+        parseFloat(getComputedStyle(part).borderTopLeftRadius) > 0,
+    );
+    const box = face?.getBoundingClientRect();
+    return box ? { x: box.x + 40, y: box.y, width: box.width - 80, height: 2 } : null;
+  });
+  expect(sheetBox, 'the sheet').not.toBeNull();
+  if (sheetBox) {
+    const edge = await page.screenshot({ clip: sheetBox, animations: 'disabled' });
+    expect(await inkOf(edge), 'the sheet\u2019s top edge').toBeGreaterThan(0.2);
+  }
+  await shot('forced-edit-profile');
+  await button(page, 'Save Changes').click();
+  const saved = page.getByRole('alert').filter({ hasText: 'Changes Saved!' });
+  await expect(saved).toBeVisible();
+  await settled(page);
+  expect(await leftEdgeInk(page, saved), 'the "Changes Saved!" card').toBeGreaterThan(0.1);
+  await shot('forced-changes-saved');
+});
