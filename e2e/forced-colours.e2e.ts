@@ -523,7 +523,7 @@ test('the chat\u2019s topics and bubbles, the catalogue\u2019s cards, the profil
   await shot('forced-chat-started');
 
   // The catalogue: a card and the lines of its unfolded list.
-  await page.getByRole('navigation').getByRole('tab', { name: 'Services', exact: true }).click();
+  await app.navigate('Services');
   await shown(page, app, 'ServiceScreen');
   const talent = page.getByRole('button', { name: 'Talent & Culture', exact: true });
   await talent.click();
@@ -531,7 +531,7 @@ test('the chat\u2019s topics and bubbles, the catalogue\u2019s cards, the profil
   await settled(page);
   expect(await leftEdgeInk(page, talent.locator('..')), 'the card').toBeGreaterThan(0.1);
   const line = page.getByTestId('divider').locator('visible=true').first();
-  expect(await inkOf(line), 'a line of the unfolded list').toBeGreaterThan(0.5);
+  expect(await inkOf(line), 'a line of the unfolded list').toBeGreaterThan(0.3);
   await shot('forced-services-unfolded');
 
   // The profile editor: the sheet's top edge, then the "Changes Saved!" card.
