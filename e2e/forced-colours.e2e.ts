@@ -358,3 +358,209 @@ test('the chosen day and a checked box show', async ({ page, app, shot }) => {
   expect((await picture(picked)).equals(before), 'the chosen day in the dialog').toBe(false);
   await shot('forced-date-dialog');
 });
+
+/**
+ * The share of ink in a patch three points wide at the middle of the element's left side (a round
+ * element's edge is upright there): an edge drawn round it fills a third of it at least; without
+ * one it shows the ground.
+ */
+async function leftEdgeInk(page: Page, target: Locator): Promise<number> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('the element is not on screen');
+  return inkOf(
+    await page.screenshot({
+      clip: { x: box.x, y: box.y + (box.height * 7) / 16, width: 3, height: box.height / 8 },
+      animations: 'disabled',
+    }),
+  );
+}
+
+/** The share of ink in a strip two points high along the element's top edge. */
+async function topEdgeInk(page: Page, target: Locator): Promise<number> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('the element is not on screen');
+  return inkOf(
+    await page.screenshot({
+      clip: { x: box.x + 8, y: box.y, width: box.width - 16, height: 2 },
+      animations: 'disabled',
+    }),
+  );
+}
+
+test('the slides\u2019 dots and cards, the dashboard\u2019s field, buttons and counters, the unread rows and the approval bars keep their marks', async ({
+  page,
+  app,
+  shot,
+}) => {
+  await app.open();
+  await page.getByText('Skip Intro', { exact: true }).waitFor({ timeout: 15_000 });
+  await settled(page);
+  // The dots: the slide on top a disc, the others rings.
+  const dot = (index: number) => page.getByTestId(`page-dot-${index}`);
+  expect(await inkOf(dot(0)), 'the dot of the slide on top').toBeGreaterThan(0.6);
+  for (const index of [1, 2, 3]) {
+    const ink = await inkOf(dot(index));
+    expect(ink, `the dot of slide ${index + 1}`).toBeGreaterThan(0.1);
+    expect(ink).toBeLessThan(await inkOf(dot(0)));
+  }
+  // The card on top hides the cards piled under it: hiding them changes nothing it covers.
+  // The card is the box moved as a whole: the nearest box round its "Skip Intro" with a transform.
+  const skip = page.getByText('Skip Intro', { exact: true });
+  const card = await skip.evaluateHandle((node) => {
+    let at: HTMLElement | null = node as HTMLElement;
+    while (at && getComputedStyle(at).transform === 'none') at = at.parentElement;
+    return at;
+  });
+  expect(await card.evaluate((node) => node?.parentElement?.childElementCount)).toBe(4);
+  const box = await card.evaluate((node) => {
+    const { x, y, width, height } = (node as HTMLElement).getBoundingClientRect();
+    return { x, y, width, height };
+  });
+  const covered = await page.screenshot({ clip: box, animations: 'disabled' });
+  await card.evaluate((node) => {
+    for (const other of (node as HTMLElement).parentElement?.children ?? []) {
+      if (other !== node) (other as HTMLElement).style.visibility = 'hidden';
+    }
+  });
+  const alone = await page.screenshot({ clip: box, animations: 'disabled' });
+  await card.evaluate((node) => {
+    for (const other of (node as HTMLElement).parentElement?.children ?? []) {
+      (other as HTMLElement).style.visibility = '';
+    }
+  });
+  expect(covered.equals(alone), 'the next slides show through the first').toBe(true);
+  await shot('forced-slides-dots');
+
+  await page.getByText('Skip Intro', { exact: true }).click();
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+  await shown(page, app, 'HomeScreen');
+  // The dashboard: the search field and the two buttons keep their edges, the counters their disc.
+  for (const name of ['Search', 'Star', 'Digital card']) {
+    const control = page.getByRole('button', { name, exact: true });
+    expect(await leftEdgeInk(page, control), `the edge of "${name}"`).toBeGreaterThan(0.1);
+  }
+  for (const tile of ['Payroll, 5 new', 'My Tasks, 6 new']) {
+    const counter = page.getByRole('button', { name: tile }).getByLabel(/^\d+$/);
+    expect(await leftEdgeInk(page, counter), `the counter of "${tile}"`).toBeGreaterThan(0.1);
+  }
+  await shot('forced-dashboard-edges');
+
+  // Activity: an unread row is edged, a read one is not; the count beside "Unread" keeps its disc.
+  await page.getByRole('navigation').getByRole('tab', { name: 'Activity', exact: true }).click();
+  await shown(page, app, 'Activity');
+  expect(
+    await topEdgeInk(page, page.getByTestId('notification-1')),
+    'an unread row',
+  ).toBeGreaterThan(0.9);
+  expect(await topEdgeInk(page, page.getByTestId('notification-3')), 'a read row').toBeLessThan(
+    0.1,
+  );
+  const count = page.getByRole('tab', { name: 'Unread, 2' }).getByLabel('2', { exact: true });
+  expect(await leftEdgeInk(page, count), 'the unread count').toBeGreaterThan(0.1);
+  await shot('forced-activity-unread');
+
+  // The service detail: the done bar filled, the current one dashed, the one to come edged.
+  await app.navigate('Services');
+  await shown(page, app, 'ServiceScreen');
+  await app.navigate('ServiceDetail');
+  await shown(page, app, 'ServiceDetail');
+  const done = await inkOf(page.getByTestId('step-done'));
+  const current = await inkOf(page.getByTestId('step-current'));
+  const next = await inkOf(page.getByTestId('step-next'));
+  expect(done, 'the done bar').toBeGreaterThan(0.8);
+  expect(next, 'the bar to come').toBeGreaterThan(0.2);
+  expect(next).toBeLessThan(done);
+  expect(current, 'the current bar').toBeGreaterThan(0.1);
+  await shot('forced-service-progress');
+});
+
+test('a field\u2019s placeholder is drawn in the system\u2019s disabled colour, unlike a value', async ({
+  page,
+  app,
+  shot,
+}) => {
+  await app.login();
+  await app.navigate('CreateEventScreen');
+  await shown(page, app, 'CreateEventScreen');
+  const grayText = await page.evaluate(() => {
+    const probe = document.createElement('span');
+    probe.style.color = 'GrayText';
+    document.body.append(probe);
+    const color = getComputedStyle(probe).color;
+    probe.remove();
+    return color;
+  });
+  const colorOf = (target: Locator) => target.evaluate((node) => getComputedStyle(node).color);
+  const field = page.getByRole('button', { name: /^End Time/ });
+  const [label, placeholder] = [
+    field.getByText('End Time').first(),
+    field.getByText('End Time').last(),
+  ];
+  expect(await colorOf(placeholder), 'the placeholder "End Time"').toBe(grayText);
+  expect(await colorOf(label), 'the label "End Time"').not.toBe(grayText);
+  await shot('forced-placeholders');
+});
+
+test('the chat\u2019s topics and bubbles, the catalogue\u2019s cards, the profile editor and its card keep their edges', async ({
+  page,
+  app,
+  shot,
+}) => {
+  await app.login();
+  // The chat: a topic pill and the bubbles of both senders are edged.
+  await app.navigate('Zorvik AI');
+  await shown(page, app, 'Zorvik AI');
+  await button(page, 'Start Chat').click();
+  const topic = page.getByRole('button', { name: 'Hello!', exact: true });
+  await expect(topic).toBeVisible();
+  await topic.click();
+  await expect(page.getByText('Hello!', { exact: true })).toHaveCount(2);
+  await settled(page);
+  expect(await leftEdgeInk(page, topic), 'the topic "Hello!"').toBeGreaterThan(0.1);
+  const bubble = page.getByText('Hello!', { exact: true }).first().locator('..');
+  expect(await leftEdgeInk(page, bubble), 'the sent bubble').toBeGreaterThan(0.1);
+  await shot('forced-chat-started');
+
+  // The catalogue: a card and the lines of its unfolded list.
+  await app.navigate('Services');
+  await shown(page, app, 'ServiceScreen');
+  const talent = page.getByRole('button', { name: 'Talent & Culture', exact: true });
+  await talent.click();
+  await expect(talent).toHaveAttribute('aria-expanded', 'true');
+  await settled(page);
+  expect(await leftEdgeInk(page, talent.locator('..')), 'the card').toBeGreaterThan(0.1);
+  const line = page.getByTestId('divider').locator('visible=true').first();
+  expect(await inkOf(line), 'a line of the unfolded list').toBeGreaterThan(0.3);
+  await shot('forced-services-unfolded');
+
+  // The profile editor: the sheet's top edge, then the "Changes Saved!" card.
+  await app.navigate('profileScreen');
+  await shown(page, app, 'profileScreen');
+  await button(page, 'Edit Profile').click();
+  const sheet = page.getByRole('dialog', { name: 'Edit Profile' });
+  await expect(sheet).toBeVisible();
+  await settled(page);
+  // The sheet is the dialog's box as wide as the window with rounded top corners.
+  const sheetBox = await sheet.evaluate((node) => {
+    const face = [node, ...node.querySelectorAll('*')].find(
+      (part) =>
+        part.getBoundingClientRect().width >= innerWidth - 1 &&
+        parseFloat(getComputedStyle(part).borderTopLeftRadius) > 0,
+    );
+    const box = face?.getBoundingClientRect();
+    return box ? { x: box.x + 40, y: box.y, width: box.width - 80, height: 2 } : null;
+  });
+  expect(sheetBox, 'the sheet').not.toBeNull();
+  if (sheetBox) {
+    const edge = await page.screenshot({ clip: sheetBox, animations: 'disabled' });
+    expect(await inkOf(edge), 'the sheet\u2019s top edge').toBeGreaterThan(0.2);
+  }
+  await shot('forced-edit-profile');
+  await button(page, 'Save Changes').click();
+  const saved = page.getByRole('alert').filter({ hasText: 'Changes Saved!' });
+  await expect(saved).toBeVisible();
+  await settled(page);
+  expect(await leftEdgeInk(page, saved), 'the "Changes Saved!" card').toBeGreaterThan(0.1);
+  await shot('forced-changes-saved');
+});

@@ -81,6 +81,7 @@ export {
 export { SwitchRow, type SwitchRowProps } from './forms/SwitchRow';
 export { TextField, MULTILINE_HEIGHT, type TextFieldProps } from './forms/TextField';
 export { TimeField, type TimeFieldProps } from './forms/TimeField';
+export { usePlaceholderLook } from './forms/fieldStyles';
 export { ToggleBase, type ToggleBaseProps, type ToggleRole } from './forms/ToggleBase';
 export { UploadBox, type UploadBoxProps } from './forms/UploadBox';
 export { useDismissKey } from './forms/useDismissKey';

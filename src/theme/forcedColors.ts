@@ -6,6 +6,7 @@
 //   useForcedColors()   true while the browser forces its colours
 //   systemColors        the system's colours, by role
 //   forcedPaint(color)  a drawing's colour under forced colours
+//   usePlaceholderColor(color) a field's placeholder colour, the system's disabled one there
 //   clearRing(width)    the transparent border that marks a state under forced colours
 //   clearOutline(width) the same as an outline inside the edge, for a face with a fill of its
 //                       own: a border would change how the fill's rounded edge is drawn
@@ -14,12 +15,21 @@ import { useSyncExternalStore } from 'react';
 import { colors } from './colors';
 import { watchForcedColors } from './forcedColorsSource';
 
-/** The system colours a forced-colours theme defines (CSS system colour names). */
+/**
+ * A system colour as a style's value. react-native-web drops a colour name it does not know
+ * ("GrayText") from a style, but lets a `var()` through: the name is the fallback of a custom
+ * property that is never set, so the browser gets the system colour itself.
+ */
+const inStyle = <Name extends string>(name: Name) => `var(--system-color, ${name})` as const;
+
+/** The system colours a forced-colours theme defines (CSS system colours), by role. */
 export const systemColors = {
-  /** Text, and what marks a control. */
+  /** Text, and what marks a control: a drawing's paint. */
   text: 'CanvasText',
-  /** A disabled control's text and edge. */
-  disabled: 'GrayText',
+  /** A disabled control's text and edge; a field's placeholder. */
+  disabled: inStyle('GrayText'),
+  /** The page's ground: a face that must hide what lies under it. */
+  canvas: inStyle('Canvas'),
 } as const;
 
 /** Drawn in no colour until a forced-colours theme paints it. */
@@ -81,4 +91,12 @@ const current = () => forced;
 /** Whether the system forces its colours now (only ever true in a browser). */
 export function useForcedColors(): boolean {
   return useSyncExternalStore(subscribe, current, current);
+}
+
+/**
+ * A field's placeholder colour: `color` at the app's own look; under forced colours the system's
+ * disabled colour, so that a placeholder ("End Time") does not read as a value given.
+ */
+export function usePlaceholderColor(color: string): string {
+  return useForcedColors() ? systemColors.disabled : color;
 }

@@ -38,4 +38,5 @@ export {
   forcedPaint,
   systemColors,
   useForcedColors,
+  usePlaceholderColor,
 } from './forcedColors';

@@ -1,6 +1,6 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { makeStyles, space, type ColorToken } from '../../theme';
+import { clearOutline, makeStyles, space, type ColorToken } from '../../theme';
 import { AppText, type TextVariant } from '../text/AppText';
 
 type Tone = 'alert' | 'accent' | 'muted';
@@ -57,6 +57,8 @@ const useStyles = makeStyles((theme) => ({
     paddingHorizontal: space.xs,
     alignItems: 'center',
     justifyContent: 'center',
+    // The disc's edge where a high-contrast theme drops its fill.
+    ...clearOutline(1),
   },
   alert: { backgroundColor: theme.colors.alert },
   accent: { backgroundColor: theme.colors.grayTransparent },

@@ -2,7 +2,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { PrimaryCalender } from '../../assets/icons';
 import { FormField, useFieldLabel } from '../forms/FormField';
-import { useFieldStyles } from '../forms/fieldStyles';
+import { useFieldStyles, usePlaceholderLook } from '../forms/fieldStyles';
 import { AppText } from '../text/AppText';
 import { Touchable } from '../buttons/Touchable';
 
@@ -38,13 +38,14 @@ export function DateField({
   style,
 }: DateFieldProps) {
   const fieldStyles = useFieldStyles();
+  const placeholderLook = usePlaceholderLook();
   const fieldLabel = useFieldLabel();
   const named = label ?? fieldLabel;
   const box = (
     <View style={[fieldStyles.box, fill === 'background' && fieldStyles.onPage]}>
       <AppText
         tone={value ? 'primaryBlack' : 'lightGrey'}
-        style={fieldStyles.value}
+        style={[fieldStyles.value, value ? null : placeholderLook]}
         numberOfLines={1}
       >
         {value ? value : (placeholder ?? '')}

@@ -2,7 +2,15 @@ import { useState } from 'react';
 import { Platform, TextInput, View } from 'react-native';
 
 import { FilterIcon, SearchIcon } from '../../assets/icons';
-import { fonts, makeStyles, shadow, space, useStyleTheme, useWindowScale } from '../../theme';
+import {
+  fonts,
+  makeStyles,
+  shadow,
+  space,
+  usePlaceholderColor,
+  useStyleTheme,
+  useWindowScale,
+} from '../../theme';
 
 export type SearchBarProps = {
   onFocus?: () => void;
@@ -14,7 +22,7 @@ export function SearchBar({ onFocus, onBlur }: SearchBarProps) {
   const styles = useStyles();
   const { ofHeight } = useWindowScale();
   const [focused, setFocused] = useState(false);
-  const { placeholder } = useStyleTheme();
+  const placeholder = usePlaceholderColor(useStyleTheme().placeholder);
 
   return (
     <View

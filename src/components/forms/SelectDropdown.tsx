@@ -10,6 +10,7 @@ import { ActionSheet } from '../overlays/ActionSheet';
 import { AppText } from '../text/AppText';
 import { Touchable } from '../buttons/Touchable';
 import { useFieldLabel } from './FormField';
+import { usePlaceholderLook } from './fieldStyles';
 import { useDismissKey } from './useDismissKey';
 
 export type SelectDropdownProps = {
@@ -63,6 +64,7 @@ export function SelectDropdown({
 }: SelectDropdownProps) {
   const theme = useStyleTheme();
   const styles = useStyles();
+  const placeholderLook = usePlaceholderLook();
   const fieldLabel = useFieldLabel();
   const label = ownLabel ?? fieldLabel;
   const list = useDialog();
@@ -102,7 +104,7 @@ export function SelectDropdown({
       <AppText
         variant="large-medium"
         tone={isPlaceholder ? placeholderTone : 'primaryBlack'}
-        style={styles.value}
+        style={[styles.value, isPlaceholder ? placeholderLook : null]}
         numberOfLines={1}
       >
         {shown}

@@ -1,6 +1,6 @@
 import { TextInput, type TextInputProps } from 'react-native';
 
-import { fonts, makeStyles, space, useStyleTheme } from '../../theme';
+import { fonts, makeStyles, space, usePlaceholderColor, useStyleTheme } from '../../theme';
 import { useFieldLabel } from './FormField';
 import { useFieldStyles } from './fieldStyles';
 
@@ -34,11 +34,12 @@ export function TextField({
   const styles = useStyles();
   const fieldStyles = useFieldStyles();
   const { colors: tones } = useStyleTheme();
+  const placeholderColor = usePlaceholderColor(tones.lightGrey);
   const fieldLabel = useFieldLabel();
   return (
     <TextInput
       placeholder={placeholder}
-      placeholderTextColor={tones.lightGrey}
+      placeholderTextColor={placeholderColor}
       accessibilityLabel={accessibilityLabel ?? fieldLabel ?? placeholder}
       multiline={multiline}
       numberOfLines={multiline ? 4 : 1}

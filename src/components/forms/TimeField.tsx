@@ -4,7 +4,7 @@ import { ExpandMoreIcon } from '../../assets/icons';
 import { AppText } from '../text/AppText';
 import { Touchable } from '../buttons/Touchable';
 import { FieldLabel } from './FormField';
-import { useFieldStyles } from './fieldStyles';
+import { useFieldStyles, usePlaceholderLook } from './fieldStyles';
 import { space } from '../../theme';
 
 export type TimeFieldProps = {
@@ -23,6 +23,7 @@ export type TimeFieldProps = {
 /** A labelled box showing a time; the whole block (label and box) is one touch target. */
 export function TimeField({ label, required, value, placeholder, onPress, style }: TimeFieldProps) {
   const fieldStyles = useFieldStyles();
+  const placeholderLook = usePlaceholderLook();
   // A placeholder that repeats the label is drawn but not said twice.
   const placeholderSaid = !value && !!placeholder && placeholder !== label;
   const spoken = value
@@ -37,7 +38,7 @@ export function TimeField({ label, required, value, placeholder, onPress, style 
         <AppText
           aria-hidden={!value && !placeholderSaid}
           tone={value ? 'primaryBlack' : 'lightGrey'}
-          style={fieldStyles.value}
+          style={[fieldStyles.value, value ? null : placeholderLook]}
           numberOfLines={1}
         >
           {value ? value : placeholder}

@@ -1,6 +1,6 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { makeStyles, radius, space, type StatusTone } from '../../theme';
+import { clearOutline, makeStyles, radius, space, type StatusTone } from '../../theme';
 import { AppText } from '../text/AppText';
 
 export type StatusPillProps = {
@@ -32,6 +32,8 @@ const useStyles = makeStyles((theme) => ({
     paddingHorizontal: space.sm2,
     paddingVertical: PILL_PADDING_Y,
     borderRadius: radius.card,
+    // The pill's edge where a high-contrast theme drops its fill.
+    ...clearOutline(1),
   },
   pending: { backgroundColor: theme.status.pending.fill },
   completed: { backgroundColor: theme.status.completed.fill },

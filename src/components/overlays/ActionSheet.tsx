@@ -9,7 +9,15 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { radius, scrim, shadow, space, useStyleTheme, type ColorToken } from '../../theme';
+import {
+  clearOutline,
+  radius,
+  scrim,
+  shadow,
+  space,
+  useStyleTheme,
+  type ColorToken,
+} from '../../theme';
 import { TextButton } from '../buttons/TextButton';
 import { ScrollArea } from '../frames/ScrollArea';
 import { RoundedButton } from '../buttons/RoundedButton';
@@ -187,6 +195,8 @@ const styles = StyleSheet.create({
     borderTopRightRadius: radius.sheet,
     paddingTop: space.xl,
     paddingHorizontal: space.xl,
+    // The sheet's edge where a high-contrast theme drops its fill, its shadow and the dimmed layer.
+    ...clearOutline(1),
   },
   lifted: { boxShadow: shadow.sheet },
   heading: { marginBottom: space.lg },

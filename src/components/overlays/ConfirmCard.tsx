@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { makeStyles, scrim, shadow, space, useWindowScale } from '../../theme';
+import { clearOutline, makeStyles, scrim, shadow, space, useWindowScale } from '../../theme';
 import { Touchable } from '../buttons/Touchable';
 import { AppText } from '../text/AppText';
 import { useDialogLabel } from './Dialog';
@@ -58,6 +58,8 @@ const useStyles = makeStyles((theme) => ({
     borderRadius: 14,
     overflow: 'hidden',
     boxShadow: shadow.dialog,
+    // The card's edge where a high-contrast theme drops its fill and its shadow.
+    ...clearOutline(1),
   },
   body: {
     alignItems: 'center',

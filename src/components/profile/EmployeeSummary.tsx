@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { IdCard, PrimaryIdCard, UserAvatar } from '../../assets/icons';
-import { shadow, space, useStyleTheme, type StyleTheme } from '../../theme';
+import { clearOutline, shadow, space, useStyleTheme, type StyleTheme } from '../../theme';
 import { IconCircle } from '../lists/IconCircle';
 import { Touchable } from '../buttons/Touchable';
 import { AppText } from '../text/AppText';
@@ -66,7 +66,7 @@ export function EmployeeSummary({
         </AppText>
       </View>
       <Touchable accessibilityLabel="Digital card" onPress={onPressCard} style={cardShadow}>
-        <IconCircle size={45} color={cardFill(theme)}>
+        <IconCircle size={45} color={cardFill(theme)} style={styles.cardEdge}>
           <Card width={28} height={28} />
         </IconCircle>
       </Touchable>
@@ -89,4 +89,6 @@ const styles = StyleSheet.create({
     flex: 1,
     marginHorizontal: space.md,
   },
+  // The button's edge where a high-contrast theme drops its fill.
+  cardEdge: clearOutline(1),
 });

@@ -13,7 +13,14 @@ import {
 } from '../../components';
 import { useNotifications, type NotificationItem } from '../../data';
 import { useAppNavigation } from '../../navigation';
-import { makeStyles, space, useStyleTheme, useWindowScale, type StyleTheme } from '../../theme';
+import {
+  clearOutline,
+  makeStyles,
+  space,
+  useStyleTheme,
+  useWindowScale,
+  type StyleTheme,
+} from '../../theme';
 
 const FEED_TABS = [
   { label: 'All', value: 'ALL' },
@@ -120,7 +127,11 @@ function NotificationRow({ item }: { item: NotificationItem }) {
           </AppText>
         </View>
       }
-      style={[styles.row, { backgroundColor: rowFill(item, theme) }]}
+      style={[
+        styles.row,
+        { backgroundColor: rowFill(item, theme) },
+        item.isUnread && styles.unread,
+      ]}
     />
   );
 }
@@ -150,6 +161,8 @@ const useStyles = makeStyles((theme) => ({
     paddingHorizontal: space.lg,
     paddingVertical: space.md2,
   },
+  // Where a high-contrast theme drops the unread fill, an edge round the row marks it instead.
+  unread: clearOutline(2),
   meta: {
     flexDirection: 'row',
     alignItems: 'center',

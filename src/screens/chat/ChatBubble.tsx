@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { AppText } from '../../components';
-import { makeStyles, radius, space, useWindowScale } from '../../theme';
+import { clearOutline, makeStyles, radius, space, useWindowScale } from '../../theme';
 import { formatMessageTime, isEmployee, type ChatMessage } from './conversation';
 
 export type ChatBubbleProps = {
@@ -45,6 +45,8 @@ const useStyles = makeStyles((theme) => ({
     paddingHorizontal: space.md,
     paddingTop: space.sm,
     paddingBottom: space.xs2,
+    // The bubble's edge where a high-contrast theme drops its fill.
+    ...clearOutline(1),
   },
   bubbleOwn: { backgroundColor: theme.colors.primary },
   bubbleOther: { backgroundColor: theme.colors.white },

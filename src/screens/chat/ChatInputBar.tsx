@@ -3,7 +3,14 @@ import { Platform, TextInput, View, type TextInputKeyPressEvent } from 'react-na
 
 import { AttachFileIcon, EmojiIcon, SendIcon } from '../../assets/icons';
 import { AppText, SideScrollRow, Touchable, variantStyle } from '../../components';
-import { makeStyles, radius, space, useStyleTheme } from '../../theme';
+import {
+  clearOutline,
+  makeStyles,
+  radius,
+  space,
+  usePlaceholderColor,
+  useStyleTheme,
+} from '../../theme';
 import { INPUT_PLACEHOLDER, TOPICS } from './conversation';
 
 export type ChatInputBarProps = {
@@ -43,6 +50,7 @@ function fitToText(field: ComponentRef<typeof TextInput> | null) {
 export function ChatInputBar({ text, onChangeText, onSend }: ChatInputBarProps) {
   const styles = useStyles();
   const palette = useStyleTheme().colors;
+  const placeholder = usePlaceholderColor(palette.lightGrey);
   const field = useRef<ComponentRef<typeof TextInput>>(null);
   const [focused, setFocused] = useState(false);
   useLayoutEffect(() => {
@@ -88,7 +96,7 @@ export function ChatInputBar({ text, onChangeText, onSend }: ChatInputBarProps) 
             onChangeText={onChangeText}
             multiline
             placeholder={INPUT_PLACEHOLDER}
-            placeholderTextColor={palette.lightGrey}
+            placeholderTextColor={placeholder}
             accessibilityLabel={INPUT_PLACEHOLDER}
             enablesReturnKeyAutomatically
             underlineColorAndroid="transparent"
@@ -134,6 +142,8 @@ const useStyles = makeStyles((theme) => ({
     paddingHorizontal: space.md2,
     paddingVertical: space.xs2,
     backgroundColor: theme.colors.grayTransparent,
+    // The pill's edge where a high-contrast theme drops its fill.
+    ...clearOutline(1),
   },
   inputRow: {
     flexDirection: 'row',

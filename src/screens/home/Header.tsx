@@ -2,9 +2,23 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { View } from 'react-native';
 
 import { FilterIcon, SearchIcon, StarFill } from '../../assets/icons';
-import { AppText, HeaderIconButton, Touchable, useSheetOverlap } from '../../components';
+import {
+  AppText,
+  HeaderIconButton,
+  Touchable,
+  usePlaceholderLook,
+  useSheetOverlap,
+} from '../../components';
 import { useAppNavigation } from '../../navigation';
-import { makeStyles, radius, shadow, space, useStyleTheme, useWindowScale } from '../../theme';
+import {
+  clearOutline,
+  makeStyles,
+  radius,
+  shadow,
+  space,
+  useStyleTheme,
+  useWindowScale,
+} from '../../theme';
 import { UserData } from './UserData';
 import { WeatherPrayer } from './WeatherPrayer';
 
@@ -35,6 +49,7 @@ export function Header() {
 function SearchRow() {
   const styles = useStyles();
   const navigation = useAppNavigation();
+  const placeholderLook = usePlaceholderLook();
   return (
     <View style={styles.searchRow}>
       <Touchable
@@ -43,7 +58,7 @@ function SearchRow() {
         style={styles.searchField}
       >
         <SearchIcon width={24} height={24} />
-        <AppText tone="inherit" numberOfLines={1} style={styles.placeholder}>
+        <AppText tone="inherit" numberOfLines={1} style={[styles.placeholder, placeholderLook]}>
           Search
         </AppText>
         <FilterIcon width={24} height={24} />
@@ -74,6 +89,8 @@ const useStyles = makeStyles((theme) => ({
     borderRadius: radius.md,
     backgroundColor: theme.colors.white,
     boxShadow: shadow.card,
+    // The field's edge where a high-contrast theme drops its fill and its shadow.
+    ...clearOutline(1),
   },
   placeholder: {
     flex: 1,
@@ -85,5 +102,6 @@ const useStyles = makeStyles((theme) => ({
     height: 44,
     borderRadius: radius.md,
     backgroundColor: theme.shades.onBlue,
+    ...clearOutline(1),
   },
 }));

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { PrayerIcon, Sunny, type IconProps } from '../../assets/icons';
 import { AppText } from '../../components';
-import { makeStyles, radius, space, useWindowScale } from '../../theme';
+import { clearOutline, makeStyles, radius, space, useWindowScale } from '../../theme';
 
 const WEATHER = '23 °C Sunny';
 const PRAYER = '03:35 PM Dhuhur';
@@ -76,6 +76,8 @@ const useStyles = makeStyles((theme) => ({
     borderRadius: radius.card,
     paddingVertical: space.sm,
     paddingHorizontal: space.sm2,
+    // The pill's edge where a high-contrast theme drops its fill.
+    ...clearOutline(1),
   },
   big: {
     marginLeft: space.sm,

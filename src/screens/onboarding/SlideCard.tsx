@@ -9,6 +9,8 @@ import {
   radius,
   shadow,
   space,
+  systemColors,
+  useForcedColors,
   useWindowScale,
   type StyleTheme,
 } from '../../theme';
@@ -51,8 +53,14 @@ export function SlideCard({
   const styles = useStyles();
   const Art = slide.icon;
   const { ofWidth } = useWindowScale();
+  // A high-contrast theme drops the gradient: the card then takes the theme's ground, so that it
+  // still hides the cards piled under it.
+  const forced = useForcedColors();
   return (
-    <LinearGradient colors={[theme.white, theme.background, theme.skyblue]} style={styles.card}>
+    <LinearGradient
+      colors={[theme.white, theme.background, theme.skyblue]}
+      style={[styles.card, forced && styles.canvas]}
+    >
       {shown ? (
         <Touchable accessibilityLabel="Skip Intro" onPress={onSkip} style={styles.skip}>
           <AppText variant="normal" tone="secondary">
@@ -152,6 +160,7 @@ const PANEL_PADDING_X = 28;
 
 const useStyles = makeStyles((theme) => ({
   card: { flex: 1 },
+  canvas: { backgroundColor: systemColors.canvas },
   skip: {
     position: 'absolute',
     top: 16,

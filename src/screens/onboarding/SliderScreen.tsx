@@ -4,7 +4,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ScreenStatusBar } from '../../components';
 import { useAppNavigation } from '../../navigation';
-import { makeStyles, space, useStyleTheme, useWindowScale } from '../../theme';
+import {
+  clearRing,
+  makeStyles,
+  space,
+  useForcedColors,
+  useStyleTheme,
+  useWindowScale,
+} from '../../theme';
 import { SlideCard } from './SlideCard';
 import { slides } from './slides';
 import { StackedCarousel, type CarouselHandle } from './StackedCarousel';
@@ -107,6 +114,9 @@ export default SliderScreen;
 /** Marks the slide on top; the dots only show the position and take no taps. */
 function PageDots({ count, active, bottom }: { count: number; active: number; bottom: number }) {
   const styles = useStyles();
+  // The dots are fills, which a high-contrast theme drops: there the one on top is a disc of
+  // border and the others are rings, all painted in the theme's text colour.
+  const forced = useForcedColors();
   return (
     <View
       style={[styles.dots, { bottom }]}
@@ -118,7 +128,11 @@ function PageDots({ count, active, bottom }: { count: number; active: number; bo
         <View
           key={index}
           testID={`page-dot-${index}`}
-          style={index === active ? styles.dotActive : styles.dotInactive}
+          style={
+            index === active
+              ? [styles.dotActive, forced && styles.forcedActive]
+              : [styles.dotInactive, forced && styles.forcedInactive]
+          }
         />
       ))}
     </View>
@@ -151,4 +165,6 @@ const useStyles = makeStyles((theme) => ({
     opacity: 0.6,
     transform: [{ scale: 0.6 }],
   },
+  forcedActive: clearRing(3),
+  forcedInactive: clearRing(2),
 }));

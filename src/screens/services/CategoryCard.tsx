@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { ExpandMoreIcon, ShowLess } from '../../assets/icons';
 import { AppText, DividedList, IconCircle, Touchable } from '../../components';
-import { makeStyles, radius, space, useStyleTheme } from '../../theme';
+import { clearOutline, makeStyles, radius, space, useStyleTheme } from '../../theme';
 import type { Category } from './catalogue';
 
 export type CategoryCardProps = {
@@ -60,6 +60,8 @@ const useStyles = makeStyles((theme) => ({
     backgroundColor: theme.colors.white,
     borderRadius: radius.lg,
     overflow: 'hidden',
+    // The card's edge where a high-contrast theme drops its fill.
+    ...clearOutline(1),
   },
   head: {
     flexDirection: 'row',

@@ -11,7 +11,7 @@ import {
   WhiteFrame,
 } from '../../components';
 import { useEmployee, useServiceRequest } from '../../data';
-import { makeStyles, radius, space, useWindowScale } from '../../theme';
+import { clearOutline, makeStyles, radius, space, useWindowScale } from '../../theme';
 import { MediaRequestBadge } from './RequestBadge';
 
 /** A field's title in grey over its value; the requester's value is the avatar and the name. */
@@ -111,6 +111,9 @@ export function ServiceDetailScreen() {
 
 export default ServiceDetailScreen;
 
+/** The progress bars' thickness. */
+const BAR_HEIGHT = 6;
+
 const useStyles = makeStyles((theme) => ({
   body: {
     paddingHorizontal: space.lg,
@@ -121,10 +124,12 @@ const useStyles = makeStyles((theme) => ({
     justifyContent: 'space-between',
   },
   bar: {
-    height: 6,
+    height: BAR_HEIGHT,
     borderRadius: radius.xs,
   },
-  barDone: { backgroundColor: theme.colors.primary },
+  // Where a high-contrast theme drops the fills, the done bar is filled by its outline and the bar
+  // to come is edged by one, so the three steps still read filled, dashed and open.
+  barDone: { backgroundColor: theme.colors.primary, ...clearOutline(BAR_HEIGHT / 2) },
   barCurrent: {
     borderWidth: 1,
     borderStyle: 'dashed',
@@ -132,6 +137,7 @@ const useStyles = makeStyles((theme) => ({
   },
   barNext: {
     backgroundColor: theme.colors.grey,
+    ...clearOutline(1),
   },
   caption: {
     flexDirection: 'row',
@@ -145,6 +151,8 @@ const useStyles = makeStyles((theme) => ({
     gap: space.md,
     borderRadius: radius.lg,
     backgroundColor: theme.colors.background,
+    // The card's edge where a high-contrast theme drops its fill.
+    ...clearOutline(1),
   },
   cardRow: {
     flexDirection: 'row',

@@ -2,7 +2,15 @@ import { useState } from 'react';
 import { Platform, TextInput, View } from 'react-native';
 
 import { FilterIcon, SearchIcon } from '../../assets/icons';
-import { fonts, makeStyles, radius, shadow, space, useStyleTheme } from '../../theme';
+import {
+  fonts,
+  makeStyles,
+  radius,
+  shadow,
+  space,
+  usePlaceholderColor,
+  useStyleTheme,
+} from '../../theme';
 
 /**
  * The search box over the ranking and the admin list. It keeps what is typed and filters nothing.
@@ -11,7 +19,7 @@ import { fonts, makeStyles, radius, shadow, space, useStyleTheme } from '../../t
  */
 export function SearchEmployees() {
   const styles = useStyles();
-  const tones = useStyleTheme().colors;
+  const placeholder = usePlaceholderColor(useStyleTheme().colors.lightGrey);
   const [focused, setFocused] = useState(false);
   return (
     <View testID="search-employees" style={[styles.box, focused && styles.focused]}>
@@ -19,7 +27,7 @@ export function SearchEmployees() {
       <TextInput
         accessibilityLabel="Search Employees"
         placeholder="Search Employees"
-        placeholderTextColor={tones.lightGrey}
+        placeholderTextColor={placeholder}
         style={styles.input}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
