@@ -329,7 +329,7 @@ test.describe('working offline', () => {
  */
 async function controlsUnderNotice(page: Page) {
   return page.evaluate(() => {
-    const notice = [...document.querySelectorAll('[role="alert"]')].find((node) =>
+    const notice = [...document.querySelectorAll('[role="status"]')].find((node) =>
       node.textContent?.includes('A new version'),
     );
     if (!notice) return ['(no notice)'];

@@ -38,6 +38,10 @@ let lost: HTMLElement | null = null;
 let titleWatch: { stop: () => void } | null = null;
 /** The title or region the focus was last put on (not a control). */
 let placed: HTMLElement | null = null;
+/** Each dialog's opener: what had the focus outside it when the focus first went into it. */
+const dialogOpeners = new WeakMap<Element, HTMLElement>();
+
+const DIALOG = '[aria-modal="true"], [role="dialog"]';
 
 const TITLE_ATTRIBUTE = 'data-screen-title';
 /** How long a screen drawn late may still hand the focus on to its title. */
@@ -56,6 +60,21 @@ function canTakeFocus(element: HTMLElement | null): element is HTMLElement {
     !element.closest('[aria-hidden="true"]') &&
     element.getClientRects().length > 0
   );
+}
+
+/**
+ * The element, or, when it can no longer take the focus because it stood in a dialog that has gone
+ * (a menu's item that opened a screen), the control that opened that dialog, and so on outwards.
+ */
+function reachableFrom(element: HTMLElement | null): HTMLElement | null {
+  let current = element;
+  for (let depth = 0; current && depth < 8; depth += 1) {
+    const here: HTMLElement = current;
+    const dialog = here.closest(DIALOG);
+    if (canTakeFocus(here)) return here;
+    current = dialog ? (dialogOpeners.get(dialog) ?? null) : null;
+  }
+  return null;
 }
 
 /** The innermost layer that is shown: every layer around it is shown too. */
@@ -187,8 +206,8 @@ function look() {
     titleWatch?.stop();
     if (back) {
       // Back to the control that opened the screen just left.
-      const opener = records.get(left)?.opener ?? null;
-      if (canTakeFocus(opener)) {
+      const opener = reachableFrom(records.get(left)?.opener ?? null);
+      if (opener) {
         opener.focus();
         return;
       }
@@ -225,6 +244,10 @@ function lookSoon() {
 function onFocusIn(event: FocusEvent) {
   const target = event.target;
   if (!isElement(target)) return;
+  const dialog = target.closest(DIALOG);
+  if (dialog && lastFocused && !dialog.contains(lastFocused) && !dialogOpeners.has(dialog)) {
+    dialogOpeners.set(dialog, lastFocused);
+  }
   lastFocused = target;
   lost = null;
   const layer = layerOf(target);
