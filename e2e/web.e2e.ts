@@ -416,6 +416,14 @@ test.describe('a new version', () => {
         const reload = page.getByRole('button', { name: 'Reload', exact: true });
         await expect(reload).toBeVisible();
         await settled(page);
+        // A status, not an alert; drawn first, and first in the Tab order too.
+        await expect(page.getByRole('status')).toContainText(UPDATE_TEXT);
+        await expect(page.getByRole('alert')).toHaveCount(0);
+        await expect(reload).toBeEnabled();
+        await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+        await page.keyboard.press('Tab');
+        await expect(reload).toBeFocused();
+        await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
         await shot(`web-update-waiting-${size.width}`);
         await axeCheck(page, 'the new version notice');
         // The slides keep every control clear of the notice and inside the window.
