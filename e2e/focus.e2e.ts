@@ -389,7 +389,10 @@ test('back from the pending requests, opened from the ⋮ menu, returns the focu
   const menu = page.getByRole('button', { name: 'Menu', exact: true }).locator('visible=true');
   await menu.focus();
   await page.keyboard.press('Enter');
-  await page.getByRole('menuitem', { name: 'Pending Requests' }).focus();
+  const item = page.getByRole('menuitem', { name: 'Pending Requests' });
+  await expect(item).toBeVisible();
+  await settled(page);
+  await tabTo(page, 'Pending Requests');
   await page.keyboard.press('Enter');
   await expect.poll(() => focused(app)).toBe('EventPendingRequestScreen');
   await button(page, 'Go back').locator('visible=true').focus();

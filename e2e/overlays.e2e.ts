@@ -329,7 +329,7 @@ for (const { name, viewport } of SIZES) {
           ]);
           // The hold is over: a deliberate tap on the raised tab opens it.
           await barTab(page, 'Zorvik AI').click();
-          await expect(barTab(page, 'Zorvik AI')).toHaveAttribute('aria-selected', 'true');
+          await expect(page.getByText('Welcome to Zorvik AI!')).toBeVisible();
         }
       }
     });

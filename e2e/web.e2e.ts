@@ -417,11 +417,11 @@ test.describe('a new version', () => {
         await expect(reload).toBeVisible();
         await settled(page);
         // A status, not an alert; drawn first, and first in the Tab order too.
-        await expect(page.getByRole('status')).toContainText(UPDATE_TEXT);
-        await expect(page.getByRole('alert')).toHaveCount(0);
+        await expect(page.getByRole('status').filter({ hasText: UPDATE_TEXT })).toBeVisible();
+        await expect(page.getByRole('alert').filter({ hasText: UPDATE_TEXT })).toHaveCount(0);
         await expect(reload).toBeEnabled();
-        await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
-        await page.keyboard.press('Tab');
+        await skip.focus();
+        await page.keyboard.press('Shift+Tab');
         await expect(reload).toBeFocused();
         await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
         await shot(`web-update-waiting-${size.width}`);

@@ -20,7 +20,7 @@ function ShieldAt({ spot }: { spot: Box }) {
   const ref = useRef<ComponentRef<typeof View>>(null);
   useEffect(() => {
     const node: unknown = ref.current;
-    if (!(node instanceof HTMLElement)) return undefined;
+    if (typeof HTMLElement === 'undefined' || !(node instanceof HTMLElement)) return undefined;
     node.addEventListener('mousedown', keepFocus);
     node.addEventListener('touchstart', keepFocus, { passive: false });
     return () => {
