@@ -347,7 +347,7 @@ async function focusInDialog(page: Page, dialog: string) {
 
 const INSIDE_NAMED = { inDialog: true, role: true, named: true };
 
-test('a sheet opens with the focus on its heading or first control, not on its backdrop', async ({
+test('a sheet opens with the focus on its first control, not on its backdrop', async ({
   page,
   app,
 }) => {
@@ -368,14 +368,15 @@ test('a sheet opens with the focus on its heading or first control, not on its b
   await expect(page.getByRole('dialog', { name: 'Edit Profile' })).toBeVisible();
   await expect.poll(() => focusInDialog(page, 'Edit Profile')).toEqual(INSIDE_NAMED);
 
-  // A sheet with a heading opens on it.
+  // A sheet with a heading and a backdrop that closes it opens on its first control too.
   await page.keyboard.press('Escape');
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await app.navigate('taskScreen');
   await expect.poll(() => focused(app)).toBe('taskScreen');
   await button(page, 'Filter').locator('visible=true').focus();
   await page.keyboard.press('Enter');
-  await expect(page.getByRole('heading', { name: 'Filters', exact: true })).toBeFocused();
+  await expect(page.getByRole('dialog', { name: 'Filters' })).toBeVisible();
+  await expect.poll(() => focusInDialog(page, 'Filters')).toEqual(INSIDE_NAMED);
 });
 
 test('back from the pending requests, opened from the ⋮ menu, returns the focus to ⋮', async ({

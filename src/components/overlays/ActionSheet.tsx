@@ -91,7 +91,7 @@ export function ActionSheet({
   const name = label ?? heading;
   useDialogLabel(name);
   const sheet = useRef<ComponentRef<typeof View>>(null);
-  // The focus starts on the sheet's heading or first control, not on the backdrop.
+  // The focus starts on the sheet's first control (or its heading), not on the backdrop.
   useEffect(() => focusSheetStart(sheet.current), []);
   const layer = [
     StyleSheet.absoluteFill,

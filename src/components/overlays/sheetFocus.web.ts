@@ -27,7 +27,7 @@ function focusHeading(heading: HTMLElement) {
 /**
  * Browsers: the modal puts the focus on its first focusable element as it opens, which is the
  * sheet's backdrop ("Dismiss") or a scroll container with no name. Once the sheet is drawn, the
- * focus goes to its heading, or without one to its first control, unless it is already on one of
+ * focus goes to its first control, or without one to its heading, unless it is already on one of
  * the sheet's controls. Returns what stops a look still to come.
  */
 export function focusSheetStart(sheet: unknown): () => void {
@@ -36,12 +36,13 @@ export function focusSheetStart(sheet: unknown): () => void {
     if (!(sheet instanceof HTMLElement) || !sheet.isConnected) return;
     const active = document.activeElement;
     if (active && sheet.contains(active) && isTabStop(active)) return;
-    const heading = sheet.querySelector<HTMLElement>('[role="heading"]');
-    if (heading) {
-      focusHeading(heading);
+    const first = sheet.querySelector<HTMLElement>(TABBABLE);
+    if (first) {
+      first.focus({ preventScroll: true });
       return;
     }
-    sheet.querySelector<HTMLElement>(TABBABLE)?.focus({ preventScroll: true });
+    const heading = sheet.querySelector<HTMLElement>('[role="heading"]');
+    if (heading) focusHeading(heading);
   });
   return () => cancelAnimationFrame(frame);
 }
