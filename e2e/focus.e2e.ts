@@ -4,7 +4,7 @@
 // the chat's message box and list, and the scrolling areas with nothing else to focus.
 import type { Locator, Page } from '@playwright/test';
 
-import { button, settled, tabTo } from './helpers';
+import { button, focused, settled, tabTo } from './helpers';
 import { axeCheck, expect, test } from './support';
 
 /** The element that has the keyboard focus. */
@@ -322,4 +322,101 @@ test.describe('on a small phone (320 by 568)', () => {
     await axeCheck(page, 'the user guides at 320', { contrast: 'default' });
     await scrollsByKeys('User Guides');
   });
+});
+
+/**
+ * What has the focus: inside the dialog named `dialog`, a control or heading with a name of its
+ * own (not the backdrop's "Dismiss", not a bare scroll container).
+ */
+async function focusInDialog(page: Page, dialog: string) {
+  return page.evaluate((name) => {
+    const active = document.activeElement as HTMLElement | null;
+    const box = active?.closest('[role="dialog"]');
+    const role = active?.getAttribute('role') ?? active?.tagName.toLowerCase() ?? '';
+    const label =
+      active?.getAttribute('aria-label') ??
+      (/^(heading|button)$/.test(role) ? active?.textContent?.trim() : '') ??
+      '';
+    return {
+      inDialog: box?.getAttribute('aria-label') === name,
+      role: /^(heading|button|textbox|input|textarea|radio|switch|checkbox)$/.test(role),
+      named: label.length > 0 && label !== 'Dismiss',
+    };
+  }, dialog);
+}
+
+const INSIDE_NAMED = { inDialog: true, role: true, named: true };
+
+test('a sheet opens with the focus on its first control, not on its backdrop', async ({
+  page,
+  app,
+}) => {
+  await app.login();
+  await app.navigate('AttendanceScreen');
+  await expect.poll(() => focused(app)).toBe('AttendanceScreen');
+  await button(page, 'Annual Leave 6').focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('dialog', { name: 'Leave request' })).toBeVisible();
+  await expect.poll(() => focusInDialog(page, 'Leave request')).toEqual(INSIDE_NAMED);
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+
+  await app.navigate('Menu');
+  await button(page, 'Personal Information').click();
+  await button(page, 'Edit Profile').focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('dialog', { name: 'Edit Profile' })).toBeVisible();
+  await expect.poll(() => focusInDialog(page, 'Edit Profile')).toEqual(INSIDE_NAMED);
+
+  // A sheet with a heading and a backdrop that closes it opens on its first control too.
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await app.navigate('taskScreen');
+  await expect.poll(() => focused(app)).toBe('taskScreen');
+  await button(page, 'Filter').locator('visible=true').focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('dialog', { name: 'Filters' })).toBeVisible();
+  await expect.poll(() => focusInDialog(page, 'Filters')).toEqual(INSIDE_NAMED);
+});
+
+test('back from the pending requests, opened from the ⋮ menu, returns the focus to ⋮', async ({
+  page,
+  app,
+}) => {
+  await app.login();
+  await page.getByRole('button', { name: 'Calendar', exact: true }).click();
+  await expect.poll(() => focused(app)).toBe('CalendarScreen');
+  await page.getByRole('tab', { name: 'Camp Reservations' }).click();
+  const menu = page.getByRole('button', { name: 'Menu', exact: true }).locator('visible=true');
+  await menu.focus();
+  await page.keyboard.press('Enter');
+  const item = page.getByRole('menuitem', { name: 'Pending Requests' });
+  await expect(item).toBeVisible();
+  await settled(page);
+  await tabTo(page, 'Pending Requests');
+  await page.keyboard.press('Enter');
+  await expect.poll(() => focused(app)).toBe('EventPendingRequestScreen');
+  await button(page, 'Go back').locator('visible=true').focus();
+  await page.keyboard.press('Enter');
+  await expect.poll(() => focused(app)).toBe('CalendarScreen');
+  await expect(menu).toBeFocused();
+});
+
+test("Activity's search icon opens the search page with the focus on its search region", async ({
+  page,
+  app,
+}) => {
+  await app.login();
+  await barTab(page, 'Activity').click();
+  await expect(page.getByRole('heading', { name: 'Notifications' })).toBeVisible();
+  await button(page, 'Search').locator('visible=true').focus();
+  await page.keyboard.press('Enter');
+  await expect.poll(() => app.focusedPath()).toEqual(['TabNavigator', 'Home', 'searchScreen']);
+  const region = page.getByRole('search', { name: 'Search' });
+  await expect(region).toBeFocused();
+  await expect(region.getByPlaceholder('Search')).toBeVisible();
+  // The field is the next stop; the suggestions show only once it has the focus.
+  await expect(page.getByText('Suggestions', { exact: true })).toBeHidden();
+  await page.keyboard.press('Tab');
+  await expect(region.getByPlaceholder('Search')).toBeFocused();
 });

@@ -325,3 +325,83 @@ test('a "Submit" after the approval card was closed leaves the first press\'s cl
   expect(shownUntil).toBeGreaterThanOrEqual(3_950);
   expect(shownUntil).toBeLessThan(4_150);
 });
+
+/** A tab of the tab bar. */
+const barTab = (page: Page, name: string) =>
+  page.getByRole('navigation').getByRole('tab', { name, exact: true });
+
+for (const { name, viewport } of SIZES) {
+  test.describe(`leaving a screen at ${name}`, () => {
+    test.use({ viewport, hasTouch: true });
+
+    test(`${name}: a quick double tap on "Login" opens the dashboard, not the tab that comes under it`, async ({
+      page,
+      app,
+    }) => {
+      test.setTimeout(120_000);
+      for (const pointer of ['touch', 'mouse'] as const) {
+        for (const gap of [50, 400]) {
+          // A fresh launch each time: the login is shown once a launch.
+          await app.open();
+          await page.getByText('Skip Intro', { exact: true }).click({ timeout: 15_000 });
+          await expect(button(page, 'Login')).toBeVisible();
+          await doubleTap(page, 'Login', gap, pointer);
+          await expect(barTab(page, 'Home'), `${pointer}, ${gap} ms`).toHaveAttribute(
+            'aria-selected',
+            'true',
+          );
+          await expect(barTab(page, 'Zorvik AI')).toHaveAttribute('aria-selected', 'false');
+          expect((await app.focusedPath()).slice(0, 2), `${pointer}, ${gap} ms`).toEqual([
+            'TabNavigator',
+            'Home',
+          ]);
+          // The hold is over: a deliberate tap on the raised tab opens it.
+          await barTab(page, 'Zorvik AI').click();
+          await expect(page.getByText('Welcome to Zorvik AI!')).toBeVisible();
+        }
+      }
+    });
+
+    test(`${name}: a quick second tap after a closing button leaves the focus on the opener`, async ({
+      page,
+      app,
+    }) => {
+      test.setTimeout(120_000);
+      await app.login();
+      await page.getByRole('tab', { name: 'Menu' }).click();
+      await button(page, 'Digital card').click();
+      await expect(page.getByText('ID #548908')).toBeVisible();
+      for (const [opener, closer, gap] of [
+        ['QR Business Card', 'Cancel', 400],
+        ['Add to Wallet', 'Done', 50],
+      ] as const) {
+        await button(page, opener).focus();
+        await page.keyboard.press('Enter');
+        await expect(page.getByRole('dialog')).toBeVisible();
+        await settled(page);
+        await doubleTap(page, closer, gap, 'touch');
+        await noDialog(page);
+        await expect(button(page, opener), `${closer}, ${gap} ms`).toBeFocused();
+        expect(await focused(app)).toBe('digitalCardScreen');
+      }
+
+      // The feedback's confirmation, opened by "Submit" once every answer is given.
+      await app.navigate('feedbackScreen');
+      await expect.poll(() => focused(app)).toBe('feedbackScreen');
+      await page.getByRole('radio', { name: 'Tablet' }).click();
+      for (const group of await page.getByRole('radiogroup').all()) {
+        if ((await group.getByRole('radio', { name: 'Tablet' }).count()) > 0) continue;
+        await group.getByRole('radio', { name: 'Satisfied', exact: true }).click();
+      }
+      const submit = button(page, 'Submit');
+      await submit.focus();
+      await page.keyboard.press('Enter');
+      await expect(page.getByText('Submitted!')).toBeVisible();
+      await settled(page);
+      await doubleTap(page, 'Go back to Homepage', 400, 'touch');
+      await noDialog(page);
+      await expect(submit).toBeFocused();
+      expect(await focused(app)).toBe('feedbackScreen');
+    });
+  });
+}

@@ -136,6 +136,8 @@ test('the services tab: catalogue, history and its filter, listing, detail', asy
   expect(await focused(app)).toBe('ServiceHistory');
   await page.getByRole('button', { name: /^Customer Happiness/ }).click();
   await expect.poll(() => focused(app)).toBe('ServiceListing');
+  // The row's spot, where the tabs now are, takes taps again once its moment's hold is over.
+  await expect(page.getByTestId('close-shield')).toHaveCount(0);
   await shot('listing');
 
   const tab = (name: string) => page.getByRole('tab', { name });

@@ -35,6 +35,33 @@ test.describe('a start-up chunk that fails to arrive', () => {
   }
 });
 
+test.describe('a failed start-up asks for nothing it will not use', () => {
+  test.use({ expectedConsole: [/Failed to load resource: net::ERR_FAILED/] });
+
+  for (const [chunk, pattern] of [
+    ['the shared chunk', /\/__common-[0-9a-f]+\.js$/],
+    ['the app’s root chunk', /\/AppRoot-[0-9a-f]+\.js$/],
+  ] as const) {
+    test(`${chunk}: the slides' code and the faces are not preloaded, and the console stays quiet`, async ({
+      page,
+    }) => {
+      await page.route(pattern, (route) => route.abort('failed'));
+      await page.goto('/');
+      await expect(page.getByRole('alert')).toContainText(START_FAILED);
+      await page.waitForFunction(() => document.readyState === 'complete');
+      const preloaded = await page.evaluate(() =>
+        [...document.querySelectorAll<HTMLLinkElement>('link[rel="preload"]')].map(
+          (link) => new URL(link.href).pathname,
+        ),
+      );
+      expect(preloaded.filter((path) => /SliderScreen|\/fonts\//.test(path))).toEqual([]);
+      // Chromium warns of a preload left unused a few seconds after the load event; the console
+      // is watched (by the fixture) over that span, which is what is checked here, not a state.
+      await page.waitForTimeout(4_000);
+    });
+  }
+});
+
 test.describe('the assistant’s code failing to arrive', () => {
   test.use({ expectedConsole: [/Failed to load resource: net::ERR_FAILED/] });
 

@@ -106,6 +106,9 @@ export const test = base.extend<Fixtures & Options>({
         await page.getByText('Skip Intro', { exact: true }).click({ timeout: 15_000 });
         await page.getByRole('button', { name: 'Login', exact: true }).click();
         await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+        // The spot of "Login" takes no taps for a moment (a quick second tap's); the journey goes
+        // on once it takes them again.
+        await expect(page.getByTestId('close-shield')).toHaveCount(0);
       },
       navigate: async (routeName) => {
         await page.evaluate((name) => {

@@ -329,7 +329,7 @@ test.describe('working offline', () => {
  */
 async function controlsUnderNotice(page: Page) {
   return page.evaluate(() => {
-    const notice = [...document.querySelectorAll('[role="alert"]')].find((node) =>
+    const notice = [...document.querySelectorAll('[role="status"]')].find((node) =>
       node.textContent?.includes('A new version'),
     );
     if (!notice) return ['(no notice)'];
@@ -416,6 +416,14 @@ test.describe('a new version', () => {
         const reload = page.getByRole('button', { name: 'Reload', exact: true });
         await expect(reload).toBeVisible();
         await settled(page);
+        // A status, not an alert; drawn first, and first in the Tab order too.
+        await expect(page.getByRole('status').filter({ hasText: UPDATE_TEXT })).toBeVisible();
+        await expect(page.getByRole('alert').filter({ hasText: UPDATE_TEXT })).toHaveCount(0);
+        await expect(reload).toBeEnabled();
+        await skip.focus();
+        await page.keyboard.press('Shift+Tab');
+        await expect(reload).toBeFocused();
+        await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
         await shot(`web-update-waiting-${size.width}`);
         await axeCheck(page, 'the new version notice');
         // The slides keep every control clear of the notice and inside the window.

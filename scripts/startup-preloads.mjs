@@ -2,9 +2,10 @@
 // runs its entry script, only then asks for the app's root chunk, which waits for the shared
 // chunk, and only once those have run does it ask for the font faces and the slides' chunk: round
 // trips one after another, while the splash's 3 seconds run. The page instead preloads the shared
-// chunk, the root chunk, the slides' chunk and the start-up font faces (the Latin ones) side by
-// side, the moment its entry script has run (DOMContentLoaded follows the page's deferred
-// scripts), so that the entry, which everything else waits for, has the bandwidth to itself first.
+// chunk and the root chunk side by side the moment its entry script has run (DOMContentLoaded
+// follows the page's deferred scripts), so that the entry, which everything else waits for, has
+// the bandwidth to itself first; the slides' chunk and the start-up font faces (the Latin ones)
+// follow as soon as the root chunk has run, which asks for them itself only later.
 import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 
@@ -49,14 +50,26 @@ export function startupFiles(distDir) {
   };
 }
 
-/** The page's script that adds the preload links: [href, as, type] for each file. */
-function preloadScript(files) {
+/**
+ * The page's script that adds the preload links: [href, as, type] for each file. The start-up
+ * chunks are asked for once the entry has run; the slides' chunk and the faces only once the root
+ * chunk has run too (`root`, its address), since they serve nothing before it. When the start-up
+ * has failed by then (the page's failure message shows), nothing more is asked for: the message
+ * would use none of it, and a preload left unused is a warning on the console.
+ */
+function preloadScript(first, later, root) {
   return (
     `<script ${MARK}>document.addEventListener('DOMContentLoaded',function(){` +
-    `${JSON.stringify(files)}.forEach(function(f){var l=document.createElement('link');` +
+    `function add(files){if(document.querySelector('[data-start-failed]'))return;` +
+    `files.forEach(function(f){var l=document.createElement('link');` +
     // Font faces are fetched without credentials (CORS mode): their preload is asked the same way.
     `l.rel='preload';l.href=f[0];l.as=f[1];if(f[2]){l.type=f[2];l.crossOrigin='anonymous'}` +
-    `document.head.appendChild(l)})},{once:true})</script>`
+    `document.head.appendChild(l)})}` +
+    `add(${JSON.stringify(first)});var root=${JSON.stringify(root)},later=${JSON.stringify(later)};` +
+    `if(!root){add(later);return}` +
+    `window.addEventListener('load',function ran(e){var t=e.target;` +
+    `if(!t||t.tagName!=='SCRIPT'||new URL(t.src,location.href).pathname!==root)return;` +
+    `window.removeEventListener('load',ran,true);add(later)},true)},{once:true})</script>`
   );
 }
 
@@ -67,8 +80,11 @@ function preloadScript(files) {
 export function addStartupPreloads(distDir) {
   const file = join(distDir, 'index.html');
   const { scripts, fonts } = startupFiles(distDir);
-  const files = [
-    ...scripts.map((href) => [href, 'script']),
+  const root = scripts.find((href) => ROOT_CHUNK.test(href.split('/').pop())) ?? null;
+  const slides = scripts.filter((href) => SLIDES_CHUNK.test(href.split('/').pop()));
+  const first = scripts.filter((href) => !slides.includes(href)).map((href) => [href, 'script']);
+  const later = [
+    ...slides.map((href) => [href, 'script']),
     ...fonts.map((href) => [href, 'font', FONT_TYPES[href.split('.').pop()]]),
   ];
   const html = readFileSync(file, 'utf8').replace(
@@ -76,7 +92,7 @@ export function addStartupPreloads(distDir) {
     '',
   );
   if (!html.includes('</head>')) throw new Error(`${file} has no </head>`);
-  writeFileSync(file, html.replace('</head>', `${preloadScript(files)}\n</head>`));
+  writeFileSync(file, html.replace('</head>', `${preloadScript(first, later, root)}\n</head>`));
   return { scripts, fonts };
 }
 

@@ -10,7 +10,9 @@ function preloaded(html: string): string[][] {
   const scripts = [...html.matchAll(/<script data-startup-preloads>(.*?)<\/script>/g)];
   expect(scripts).toHaveLength(1);
   expect(html.indexOf(scripts[0][0])).toBeLessThan(html.indexOf('</head>'));
-  return JSON.parse(scripts[0][1].match(/(\[\[.*?\]\])\.forEach/)![1]);
+  const first = scripts[0][1].match(/add\((\[\[.*?\]\])\)/)![1];
+  const later = scripts[0][1].match(/later=(\[\[.*?\]\])/)![1];
+  return [...JSON.parse(first), ...JSON.parse(later)];
 }
 
 describe('startup-preloads.mjs', () => {

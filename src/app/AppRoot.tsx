@@ -1,5 +1,6 @@
 import { lazy, Suspense } from 'react';
 
+import { LeaveShield } from '../components/overlays/CloseShield';
 import { AppNavigator } from '../navigation/AppNavigator';
 import { SplashView } from '../screens/onboarding/SplashView';
 import { useAppFonts } from './appFonts';
@@ -21,6 +22,7 @@ export function AppRoot() {
   return (
     <WithUpdateNotice>
       <AppNavigator />
+      <LeaveShield />
       <Suspense fallback={null}>
         <AlertHost />
       </Suspense>

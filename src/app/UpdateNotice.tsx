@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from '../components/text/AppText';
@@ -16,6 +16,18 @@ export const UPDATE_TEXT = 'A new version of Zorvik One is ready.';
  */
 export const RELOAD_ARMING_DELAY = 600;
 
+const onWeb = Platform.OS === 'web';
+
+/**
+ * Browsers: the notice is a status message (a polite live region by its role alone), not an
+ * alert; the role is not one a view takes by its props there.
+ */
+function markStatus(node: unknown) {
+  if (onWeb && typeof HTMLElement !== 'undefined' && node instanceof HTMLElement) {
+    node.setAttribute('role', 'status');
+  }
+}
+
 /**
  * The notice's bar with its "Reload" button, at the top of the window; it takes the top of the
  * safe area, which the screens under it then leave to it.
@@ -30,9 +42,10 @@ export function UpdateNoticeView({ onReload }: { onReload: () => void }) {
   }, []);
   return (
     <View
+      ref={markStatus}
       style={[styles.notice, { paddingTop: insets.top + space.xs }]}
-      accessibilityRole="alert"
-      accessibilityLiveRegion="polite"
+      accessibilityRole={onWeb ? undefined : 'alert'}
+      accessibilityLiveRegion={onWeb ? undefined : 'polite'}
     >
       <AppText variant="normal" tone="white" style={styles.text}>
         {UPDATE_TEXT}

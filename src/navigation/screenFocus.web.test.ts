@@ -156,4 +156,38 @@ describe('the focus across screen changes', () => {
     nextFrame();
     expect(document.activeElement).toBe(document.body);
   });
+
+  it("returns a back step to a menu's opener when the menu's item that opened the screen is gone", () => {
+    const calendar = layer('Calendar', 'Menu');
+    show(calendar);
+    nextFrame();
+    control('Menu').focus();
+    // The menu, a dialog outside the screens, takes the focus on its item.
+    const menu = document.createElement('div');
+    menu.setAttribute('role', 'dialog');
+    menu.setAttribute('aria-modal', 'true');
+    const item = document.createElement('button');
+    item.textContent = 'Pending Requests';
+    menu.append(item);
+    document.body.append(menu);
+    item.focus();
+    // The item opens a screen, and the menu goes, dropping its dialog role as it closes.
+    menu.removeAttribute('role');
+    menu.removeAttribute('aria-modal');
+    menu.remove();
+    calendar.toggleAttribute('inert', true);
+    const pending = layer('Pending Requests', 'Go back');
+    const closePending = show(pending);
+    nextFrame();
+    expect(document.activeElement).toBe(pending.querySelector('h1'));
+
+    control('Go back').focus();
+    focus.noteBackStep();
+    closePending();
+    pending.remove();
+    calendar.toggleAttribute('inert', false);
+    focus.screenLayersChanged();
+    nextFrame();
+    expect(document.activeElement).toBe(control('Menu'));
+  });
 });

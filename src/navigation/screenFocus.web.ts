@@ -8,7 +8,8 @@
  * - a screen that opens takes the focus on its title (the header's), or, without one, on the
  *   page's main region, unless the control pressed still shows and holds it (a tab of the bar);
  * - a back action returns the focus to the control that opened the screen it leaves, when that
- *   control can still take it (else as above);
+ *   control can still take it, or, for a dialog's control now gone (a menu's item), to the control
+ *   that opened the dialog (else as above);
  * - focus that falls to the page while a screen stays (its control went away: "Start Chat", a
  *   dialog whose opener is gone) returns to the last control of the screen that had it, or else to
  *   the screen's title.
@@ -38,6 +39,11 @@ let lost: HTMLElement | null = null;
 let titleWatch: { stop: () => void } | null = null;
 /** The title or region the focus was last put on (not a control). */
 let placed: HTMLElement | null = null;
+/**
+ * For an element outside the screens that had the focus (a dialog's, a menu's), the control of a
+ * screen that had it last before the focus went out there: the dialog's opener, kept past its end.
+ */
+const behind = new WeakMap<HTMLElement, HTMLElement>();
 
 const TITLE_ATTRIBUTE = 'data-screen-title';
 /** How long a screen drawn late may still hand the focus on to its title. */
@@ -56,6 +62,21 @@ function canTakeFocus(element: HTMLElement | null): element is HTMLElement {
     !element.closest('[aria-hidden="true"]') &&
     element.getClientRects().length > 0
   );
+}
+
+/**
+ * The element, or, when it can no longer take the focus because it stood in a dialog that has gone
+ * (a menu's item that opened a screen), the control of a screen that opened that dialog.
+ */
+function reachableFrom(element: HTMLElement | null): HTMLElement | null {
+  let current = element;
+  for (let depth = 0; current && depth < 2; depth += 1) {
+    const here: HTMLElement = current;
+    const next = behind.get(here) ?? null;
+    if (canTakeFocus(here)) return here;
+    current = next;
+  }
+  return null;
 }
 
 /** The innermost layer that is shown: every layer around it is shown too. */
@@ -187,8 +208,8 @@ function look() {
     titleWatch?.stop();
     if (back) {
       // Back to the control that opened the screen just left.
-      const opener = records.get(left)?.opener ?? null;
-      if (canTakeFocus(opener)) {
+      const opener = reachableFrom(records.get(left)?.opener ?? null);
+      if (opener) {
         opener.focus();
         return;
       }
@@ -225,6 +246,10 @@ function lookSoon() {
 function onFocusIn(event: FocusEvent) {
   const target = event.target;
   if (!isElement(target)) return;
+  if (lastFocused && lastFocused !== target && !layerOf(target)) {
+    const from = layerOf(lastFocused) ? lastFocused : behind.get(lastFocused);
+    if (from) behind.set(target, from);
+  }
   lastFocused = target;
   lost = null;
   const layer = layerOf(target);

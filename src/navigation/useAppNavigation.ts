@@ -1,6 +1,7 @@
 import { NavigationContainerRefContext, useNavigation } from '@react-navigation/native';
 import { useContext, useMemo } from 'react';
 
+import { holdLeavingPress } from '../components/overlays/CloseShield';
 import type { RouteName } from './routes';
 import { goBackByRules, navigateByRules, resetByRules, type Navigation } from './rules';
 
@@ -20,13 +21,17 @@ export function useAppNavigation(): AppNavigation {
   const container = useContext(NavigationContainerRefContext);
   return useMemo(
     () => ({
+      // A press that moves to another screen holds its spot a moment (see holdLeavingPress).
       navigate: (name) => {
+        holdLeavingPress();
         navigateByRules(navigation, name, () => container?.getRootState());
       },
       goBack: () => {
+        holdLeavingPress();
         goBackByRules(navigation);
       },
       reset: (name) => {
+        holdLeavingPress();
         resetByRules(navigation, name);
       },
     }),

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ComponentRef, type ReactNode } from 'react';
 import {
   StyleSheet,
   useWindowDimensions,
@@ -24,6 +24,7 @@ import { RoundedButton } from '../buttons/RoundedButton';
 import { AppText } from '../text/AppText';
 import { Touchable } from '../buttons/Touchable';
 import { useDialogLabel } from './Dialog';
+import { focusSheetStart } from './sheetFocus';
 
 export type SheetBackdrop = 0.8 | 0.5 | 'none';
 
@@ -97,6 +98,9 @@ export function ActionSheet({
   const { colors } = useStyleTheme();
   const name = label ?? heading;
   useDialogLabel(name);
+  const sheet = useRef<ComponentRef<typeof View>>(null);
+  // The focus starts on the sheet's first control (or its heading), not on the backdrop.
+  useEffect(() => focusSheetStart(sheet.current), []);
   const layer = [
     StyleSheet.absoluteFill,
     { backgroundColor: backdrop === 'none' ? 'transparent' : scrim(backdrop) },
@@ -136,6 +140,7 @@ export function ActionSheet({
         />
       )}
       <View
+        ref={sheet}
         testID={testID}
         style={[
           styles.sheet,

@@ -10,3 +10,10 @@ export type CloseShieldProps = {
 export function CloseShield(_props: CloseShieldProps) {
   return null;
 }
+
+/** Phones: nothing is held (the browser's page is the one drawn anew under a finger at once). */
+export function holdLeavingPress(): void {}
+
+export function LeaveShield() {
+  return null;
+}

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { CLOSE_HOLD_MS } from './closeHold';
+import { holdLeavingPress, LeaveShield } from './CloseShield';
 import { Dialog } from './Dialog';
 import { DOUBLE_TAP_REACH, forgetPresses, notePress, PRESS_CLOSES_WITHIN_MS } from './pressSpot';
 
@@ -116,6 +117,36 @@ describe('a closing dialog in the browser', () => {
 
   it('shows no layer before a dialog has ever been shown', () => {
     render(<Screen first={false} />);
+    expect(shield()).toBeNull();
+  });
+
+  it.each([
+    ['a press changes the screen', 0, true],
+    [
+      'a key or a timer changes it, a while after the last press',
+      PRESS_CLOSES_WITHIN_MS + 1,
+      false,
+    ],
+  ])('holds the spot for a moment when %s', (_case, pressedAgo, holds) => {
+    render(<LeaveShield />);
+    // "Login", 280 by 50 at (55, 700), pressed in its middle.
+    notePress(195, 725, { x: 55, y: 700, width: 280, height: 50 });
+    act(() => jest.advanceTimersByTime(pressedAgo));
+    act(() => holdLeavingPress());
+    if (!holds) {
+      expect(shield()).toBeNull();
+      return;
+    }
+    expect(StyleSheet.flatten(shield()?.props.style)).toMatchObject({
+      left: 195 - DOUBLE_TAP_REACH,
+      top: 700,
+      width: 2 * DOUBLE_TAP_REACH,
+      height: 50,
+    });
+    expect(shield()?.props.onStartShouldSetResponder()).toBe(true);
+    act(() => jest.advanceTimersByTime(CLOSE_HOLD_MS - 1));
+    expect(shield()).not.toBeNull();
+    act(() => jest.advanceTimersByTime(1));
     expect(shield()).toBeNull();
   });
 });

@@ -11,6 +11,7 @@ import {
   ScreenStatusBar,
   SearchBar,
   SectionCard,
+  useFrameActions,
 } from '../../components';
 import { makeStyles, space, useStyleTheme, useWindowScale, type StyleTheme } from '../../theme';
 
@@ -52,11 +53,22 @@ export function SearchScreen() {
   const { ofHeight } = useWindowScale();
   const insets = useSafeAreaInsets();
   const [fieldFocused, setFieldFocused] = useState(false);
+  // The page has no title: in the browser the band round the field is its search region, named,
+  // and the focus goes there when the page opens (the field itself would show the suggestions).
+  const { markTitle } = useFrameActions();
+  const markRegion = (node: unknown) => {
+    if (Platform.OS === 'web' && node instanceof HTMLElement) {
+      node.setAttribute('role', 'search');
+      node.setAttribute('aria-label', 'Search');
+    }
+    markTitle?.(node);
+  };
 
   return (
     <View style={styles.page}>
       <ScreenStatusBar style="dark" />
       <View
+        ref={markRegion}
         style={[styles.band, { paddingTop: insets.top, height: insets.top + ofHeight.headerBand }]}
       >
         <SearchBar onFocus={() => setFieldFocused(true)} onBlur={() => setFieldFocused(false)} />
