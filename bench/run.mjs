@@ -552,11 +552,25 @@ async function tapToPaint(page, locator, title) {
       );
     });
   }, title);
+  // A press that changed the screen holds its spot for a moment (against a double tap's second
+  // tap): the tap waits until no such hold is left, as a person's next tap comes later.
+  await page.waitForFunction(() => !document.querySelector('[data-testid="close-shield"]'), null, {
+    timeout: 5_000,
+  });
   // A plain tap at the tile's centre: a locator's click also runs the test tool's own checks
   // inside the page's event handlers, which would be timed with the app.
   const box = await locator.boundingBox();
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-  return page.evaluate(() => globalThis.__BENCH_VISIT__);
+  return page.evaluate(
+    (name) =>
+      Promise.race([
+        globalThis.__BENCH_VISIT__,
+        new Promise((_, fail) =>
+          setTimeout(() => fail(new Error(`a tap did not open "${name}"`)), 15_000),
+        ),
+      ]),
+    title,
+  );
 }
 
 /**

@@ -6,15 +6,9 @@
 import type { Locator, Page } from '@playwright/test';
 import { PNG } from 'pngjs';
 
-import {
-  homeRoutes,
-  menuRoutes,
-  onboardingRoutes,
-  serviceRoutes,
-  tabRoutes,
-} from '../src/navigation/routes';
-import { button, dayNextMonth, focused, settled } from './helpers';
-import { expect, test, type AppDriver } from './support';
+import { button, dayNextMonth, settled } from './helpers';
+import { EVERY_SCREEN, shown, walkSignedIn } from './routeWalk';
+import { expect, test } from './support';
 
 test.use({ forcedColors: 'active' });
 
@@ -104,14 +98,6 @@ const edgeAndLabel = (control: Locator) =>
     };
   });
 
-/** Waits until `route` is shown and its screen has loaded and settled. */
-async function shown(page: Page, app: AppDriver, route: string) {
-  await expect.poll(() => focused(app)).toBe(route);
-  await expect(page.getByLabel('Loading', { exact: true })).toHaveCount(0);
-  await page.waitForLoadState('networkidle');
-  await settled(page);
-}
-
 test('every screen keeps its icons and its buttons\u2019 edges', async ({ page, app, shot }) => {
   test.setTimeout(240_000);
   expect(await page.evaluate(() => matchMedia('(forced-colors: active)').matches)).toBe(true);
@@ -144,39 +130,8 @@ test('every screen keeps its icons and its buttons\u2019 edges', async ({ page, 
   await look('LoginScreen');
   await page.getByRole('button', { name: 'Login', exact: true }).click();
 
-  const stacks: [tab: string, routes: readonly string[]][] = [
-    ['Home', homeRoutes],
-    ['Services', serviceRoutes],
-    ['Menu', menuRoutes],
-  ];
-  for (const [tab, [first, ...pushed]] of stacks) {
-    await page.getByRole('navigation').getByRole('tab', { name: tab, exact: true }).click();
-    await shown(page, app, first);
-    await look(first, `${tab} ${first}`);
-    for (const route of pushed) {
-      await app.navigate(route);
-      await shown(page, app, route);
-      await look(route, `${tab} ${route}`);
-      expect(await app.back()).toBe(true);
-      await shown(page, app, first);
-    }
-  }
-  for (const tab of ['Zorvik AI', 'Activity']) {
-    await app.navigate(tab);
-    await shown(page, app, tab);
-    await look(tab);
-    expect(await app.back()).toBe(true);
-    await shown(page, app, 'HomeScreen');
-  }
-  expect(new Set(visited)).toEqual(
-    new Set([
-      ...onboardingRoutes,
-      ...tabRoutes.filter((tab) => tab === 'Zorvik AI' || tab === 'Activity'),
-      ...homeRoutes,
-      ...serviceRoutes,
-      ...menuRoutes,
-    ]),
-  );
+  await walkSignedIn(page, app, look);
+  expect(new Set(visited)).toEqual(new Set(EVERY_SCREEN));
   expect(found, 'marks a high-contrast theme erased, by screen').toEqual({});
 });
 

@@ -245,43 +245,53 @@ test('a field focused right after a sheet closes keeps the focus', async ({ page
   await expect(search).toHaveValue('Employee 71');
 });
 
+const APPROVED_TEXT = 'You have approved this request.';
+
+/** Starts the page's own clock at the first press by `event` ('keydown' of Enter, or 'click'). */
+async function clockFromFirstPress(page: Page, event: 'keydown' | 'click') {
+  await page.evaluate((kind) => {
+    const scope = globalThis as { firstPressAt?: number };
+    document.addEventListener(
+      kind,
+      (input) => {
+        if (kind === 'keydown' && (input as KeyboardEvent).key !== 'Enter') return;
+        scope.firstPressAt ??= performance.now();
+      },
+      true,
+    );
+  }, event);
+}
+
+/** How long after the first press the approval card went, by the page's own clock. */
+async function cardGoneAfter(page: Page): Promise<number> {
+  const gone = await page.waitForFunction(
+    (text) => {
+      const { firstPressAt } = globalThis as { firstPressAt?: number };
+      if (firstPressAt === undefined) return false;
+      if (document.body.innerText.includes(text)) return false;
+      return performance.now() - firstPressAt;
+    },
+    APPROVED_TEXT,
+    { polling: 'raf', timeout: 10_000 },
+  );
+  return Number(await gone.jsonValue());
+}
+
 test('a second "Submit" while the approval card shows leaves its close at 4 s', async ({
   page,
   app,
 }) => {
   await openDashboardRoute(app, 'PermissionScreen');
-  // The page's own clock, from the first Enter.
-  await page.evaluate(() => {
-    const scope = globalThis as { firstEnterAt?: number };
-    document.addEventListener(
-      'keydown',
-      (event) => {
-        if (event.key === 'Enter' && scope.firstEnterAt === undefined) {
-          scope.firstEnterAt = performance.now();
-        }
-      },
-      true,
-    );
-  });
+  await clockFromFirstPress(page, 'keydown');
   const submit = shown(page, 'Submit');
   await submit.focus();
   await page.keyboard.press('Enter');
-  await expect(page.getByText('You have approved this request.')).toBeVisible();
+  await expect(page.getByText(APPROVED_TEXT)).toBeVisible();
   // A second Enter while the card fades in, before it takes the focus.
   await page.waitForTimeout(200); // the pause between the two presses
   await expect(submit).toBeFocused();
   await page.keyboard.press('Enter');
-  const gone = await page.waitForFunction(
-    () => {
-      const { firstEnterAt } = globalThis as { firstEnterAt?: number };
-      if (firstEnterAt === undefined) return false;
-      if (document.body.innerText.includes('You have approved this request.')) return false;
-      return performance.now() - firstEnterAt;
-    },
-    null,
-    { polling: 'raf', timeout: 10_000 },
-  );
-  const shownFor = Number(await gone.jsonValue());
+  const shownFor = await cardGoneAfter(page);
   expect(shownFor).toBeGreaterThanOrEqual(3_950);
   expect(shownFor).toBeLessThan(4_150);
 });
@@ -291,18 +301,8 @@ test('a "Submit" after the approval card was closed leaves the first press\'s cl
   app,
 }) => {
   await openDashboardRoute(app, 'PermissionScreen');
-  // The page's own clock, from the first press.
-  await page.evaluate(() => {
-    const scope = globalThis as { firstPressAt?: number };
-    document.addEventListener(
-      'click',
-      () => {
-        scope.firstPressAt ??= performance.now();
-      },
-      true,
-    );
-  });
-  const message = page.getByText('You have approved this request.');
+  await clockFromFirstPress(page, 'click');
+  const message = page.getByText(APPROVED_TEXT);
   await shown(page, 'Submit').click();
   await expect(message).toBeVisible();
   await page.waitForTimeout(1_000); // the employee reads the card, then closes it
@@ -311,17 +311,7 @@ test('a "Submit" after the approval card was closed leaves the first press\'s cl
   await page.waitForTimeout(1_000); // and presses "Submit" again, 2.5 s or so after the first
   await shown(page, 'Submit').click();
   await expect(message).toBeVisible();
-  const gone = await page.waitForFunction(
-    () => {
-      const { firstPressAt } = globalThis as { firstPressAt?: number };
-      if (firstPressAt === undefined) return false;
-      if (document.body.innerText.includes('You have approved this request.')) return false;
-      return performance.now() - firstPressAt;
-    },
-    null,
-    { polling: 'raf', timeout: 10_000 },
-  );
-  const shownUntil = Number(await gone.jsonValue());
+  const shownUntil = await cardGoneAfter(page);
   expect(shownUntil).toBeGreaterThanOrEqual(3_950);
   expect(shownUntil).toBeLessThan(4_150);
 });
