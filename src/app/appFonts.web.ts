@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import webFaces from '../assets/fonts/webFaces.json';
 import { fontFaceNames } from '../theme/fontFaceNames';
-import { loadFaces, type FaceSpec } from './faceLoader.web';
+import { loadFaces, type FaceFile } from './faceLoader.web';
 
 /** Each weight as two WOFF2 faces: its Latin glyphs for start-up, its Arabic ones on demand. */
 const WEIGHTS: { family: string; latin: string; arabic: string }[] = [
@@ -23,7 +23,7 @@ const WEIGHTS: { family: string; latin: string; arabic: string }[] = [
   },
 ];
 
-export const FACES: FaceSpec[] = WEIGHTS.flatMap(({ family, latin, arabic }) => [
+export const FACES: FaceFile[] = WEIGHTS.flatMap(({ family, latin, arabic }) => [
   { family, url: latin, unicodeRange: webFaces.latin, startup: true },
   { family, url: arabic, unicodeRange: webFaces.arabic, startup: false },
 ]);

@@ -1,21 +1,21 @@
-import { loadFaces, type FaceSpec } from './faceLoader.web';
+import { loadFaces, type FaceFile } from './faceLoader.web';
 
 /** A stand-in for a FontFace: its fetch fails or succeeds as the test says, when it is asked. */
 type FakeFace = {
-  spec: FaceSpec;
+  file: FaceFile;
   asked: boolean;
   load: () => Promise<FakeFace>;
   loaded: Promise<FakeFace>;
   settle: (ok: boolean) => void;
 };
 
-function setUp(specs: FaceSpec[]) {
+function setUp(files: FaceFile[]) {
   const made: FakeFace[] = [];
   const inSet = new Set<FakeFace>();
   const online = new EventTarget();
-  const makeFace = (spec: FaceSpec) => {
+  const makeFace = (file: FaceFile) => {
     let settle: (ok: boolean) => void = () => {};
-    const face = { spec, asked: false } as FakeFace;
+    const face = { file, asked: false } as FakeFace;
     face.loaded = new Promise<FakeFace>((resolve, reject) => {
       settle = (ok) => (ok ? resolve(face) : reject(new Error('NetworkError')));
     });
@@ -32,23 +32,23 @@ function setUp(specs: FaceSpec[]) {
     add: (face: FontFace) => inSet.add(face as unknown as FakeFace),
     delete: (face: FontFace) => inSet.delete(face as unknown as FakeFace),
   } as unknown as Pick<FontFaceSet, 'add' | 'delete'>;
-  const loader = loadFaces(set, specs, {
+  const loader = loadFaces(set, files, {
     retryDelays: [1000, 5000],
     maxTries: 3,
     makeFace,
     onlineTarget: online as unknown as Window,
   });
-  const of = (spec: FaceSpec) => made.filter((face) => face.spec === spec);
+  const of = (file: FaceFile) => made.filter((face) => face.file === file);
   return { loader, made, inSet, online, of };
 }
 
-const latin: FaceSpec = {
+const latin: FaceFile = {
   family: 'Body',
   url: '/latin.woff2',
   unicodeRange: 'U+20-7E',
   startup: true,
 };
-const arabic: FaceSpec = {
+const arabic: FaceFile = {
   family: 'Body',
   url: '/arabic.woff2',
   unicodeRange: 'U+600-6FF',

@@ -5,7 +5,7 @@
  * face that fails to arrive is asked for again, later and later, and at once when the browser is
  * back online: texts draw in the stack's generic family meanwhile, and in the face once it is in.
  */
-export type FaceSpec = {
+export type FaceFile = {
   family: string;
   url: string;
   unicodeRange: string;
@@ -19,17 +19,17 @@ export type FaceLoaderOptions = {
   retryDelays?: readonly number[];
   /** How many tries in all, the first included. */
   maxTries?: number;
-  makeFace?: (spec: FaceSpec) => FontFace;
+  makeFace?: (file: FaceFile) => FontFace;
   onlineTarget?: Pick<Window, 'addEventListener' | 'removeEventListener'> | null;
 };
 
 export const RETRY_DELAYS = [1000, 3000, 10_000, 30_000] as const;
 export const MAX_TRIES = 8;
 
-const defaultMakeFace = (spec: FaceSpec) =>
-  new FontFace(spec.family, `url(${spec.url}) format('woff2')`, {
-    unicodeRange: spec.unicodeRange,
-    weight: spec.weight ?? 'normal',
+const defaultMakeFace = (file: FaceFile) =>
+  new FontFace(file.family, `url(${file.url}) format('woff2')`, {
+    unicodeRange: file.unicodeRange,
+    weight: file.weight ?? 'normal',
     // A text never waits unseen for its face: it shows in the fallback, then in the face.
     display: 'swap',
   });
@@ -42,7 +42,7 @@ export type FaceLoader = {
 
 export function loadFaces(
   set: Pick<FontFaceSet, 'add' | 'delete'>,
-  specs: readonly FaceSpec[],
+  files: readonly FaceFile[],
   {
     retryDelays = RETRY_DELAYS,
     maxTries = MAX_TRIES,
@@ -53,46 +53,46 @@ export function loadFaces(
   let stopped = false;
   const timers = new Set<ReturnType<typeof setTimeout>>();
   /** The faces that failed and wait for their next try, with their count of tries so far. */
-  const failed = new Map<FaceSpec, number>();
+  const failed = new Map<FaceFile, number>();
 
-  const attempt = (spec: FaceSpec, tries: number): Promise<void> => {
-    const face = makeFace(spec);
+  const attempt = (file: FaceFile, tries: number): Promise<void> => {
+    const face = makeFace(file);
     set.add(face);
     // A start-up face is fetched now; another one when a text first needs it.
-    const arrived = spec.startup ? face.load() : face.loaded;
+    const arrived = file.startup ? face.load() : face.loaded;
     return arrived.then(
       () => undefined,
       () => {
         set.delete(face);
         if (stopped || tries >= maxTries) return;
-        failed.set(spec, tries);
+        failed.set(file, tries);
         const delay = retryDelays[Math.min(tries - 1, retryDelays.length - 1)];
         const timer = setTimeout(() => {
           timers.delete(timer);
-          retry(spec);
+          retry(file);
         }, delay);
         timers.add(timer);
       },
     );
   };
 
-  const retry = (spec: FaceSpec) => {
-    const tries = failed.get(spec);
+  const retry = (file: FaceFile) => {
+    const tries = failed.get(file);
     if (stopped || tries === undefined) return;
-    failed.delete(spec);
-    void attempt(spec, tries + 1);
+    failed.delete(file);
+    void attempt(file, tries + 1);
   };
 
   const onOnline = () => {
     for (const timer of timers) clearTimeout(timer);
     timers.clear();
-    for (const spec of [...failed.keys()]) retry(spec);
+    for (const file of [...failed.keys()]) retry(file);
   };
   onlineTarget?.addEventListener('online', onOnline);
 
-  const startup = specs.map((spec) => {
-    const first = attempt(spec, 1);
-    return spec.startup ? first : null;
+  const startup = files.map((file) => {
+    const first = attempt(file, 1);
+    return file.startup ? first : null;
   });
   return {
     ready: Promise.all(startup).then(() => undefined),
