@@ -14,6 +14,7 @@ import { useSyncExternalStore } from 'react';
 
 import { colors, type ColorToken } from './colors';
 import { watchMoreContrast } from './contrastSource';
+import { sharedWatch } from './sharedWatch';
 import { gradients, statusColors, type Gradient, type StatusTone } from './tokens';
 
 export type ContrastLevel = 'default' | 'more';
@@ -76,30 +77,14 @@ export function statusColorsFor(level: ContrastLevel): StatusTable {
 }
 
 // One watch of the system setting for the whole app, started with the first reader.
-let level: ContrastLevel = 'default';
-const listeners = new Set<() => void>();
-let stopWatching: (() => void) | undefined;
-
-function subscribe(listener: () => void) {
-  listeners.add(listener);
-  stopWatching ??= watchMoreContrast((more) => {
-    const next: ContrastLevel = more ? 'more' : 'default';
-    if (next !== level) {
-      level = next;
-      for (const notify of listeners) notify();
-    }
-  });
-  return () => {
-    listeners.delete(listener);
-    if (listeners.size === 0) {
-      stopWatching?.();
-      stopWatching = undefined;
-    }
-  };
-}
-
-const current = () => level;
+const contrastSetting = sharedWatch<ContrastLevel>('default', (report) =>
+  watchMoreContrast((more) => report(more ? 'more' : 'default')),
+);
 
 export function useContrast(): ContrastLevel {
-  return useSyncExternalStore(subscribe, current, current);
+  return useSyncExternalStore(
+    contrastSetting.subscribe,
+    contrastSetting.current,
+    contrastSetting.current,
+  );
 }

@@ -14,6 +14,7 @@ import { useSyncExternalStore } from 'react';
 
 import { colors } from './colors';
 import { watchForcedColors } from './forcedColorsSource';
+import { sharedWatch } from './sharedWatch';
 
 /**
  * A system colour as a style's value. react-native-web drops a colour name it does not know
@@ -65,32 +66,15 @@ export function forcedPaint(color: string): string {
 }
 
 // One watch of the browser's setting for the whole app, started with the first reader.
-let forced = false;
-const listeners = new Set<() => void>();
-let stopWatching: (() => void) | undefined;
-
-function subscribe(listener: () => void) {
-  listeners.add(listener);
-  stopWatching ??= watchForcedColors((next) => {
-    if (next !== forced) {
-      forced = next;
-      for (const notify of listeners) notify();
-    }
-  });
-  return () => {
-    listeners.delete(listener);
-    if (listeners.size === 0) {
-      stopWatching?.();
-      stopWatching = undefined;
-    }
-  };
-}
-
-const current = () => forced;
+const forcedSetting = sharedWatch(false, watchForcedColors);
 
 /** Whether the system forces its colours now (only ever true in a browser). */
 export function useForcedColors(): boolean {
-  return useSyncExternalStore(subscribe, current, current);
+  return useSyncExternalStore(
+    forcedSetting.subscribe,
+    forcedSetting.current,
+    forcedSetting.current,
+  );
 }
 
 /**
