@@ -457,9 +457,11 @@ test.describe('the month calendar when its code fails to load', () => {
     await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
     await expect(page.getByText('November 19, 2024')).toBeVisible();
     await shot('calendar-load-failed');
-    // Asked for once by the prefetch and once by the calendar, and not again by itself.
+    // Asked for by the prefetch, by the idle warm-up of the tiles' screens when it comes before
+    // the tap (a failed attempt is not kept), and by the calendar; and not again by itself.
     const afterFailure = asked;
-    expect(afterFailure).toBe(2);
+    expect(afterFailure).toBeGreaterThanOrEqual(2);
+    expect(afterFailure).toBeLessThanOrEqual(3);
     await page.getByRole('tab', { name: 'Company Events' }).click();
     await expect(page.getByText('Friday')).toBeVisible();
     await expect(failed).toBeVisible();
