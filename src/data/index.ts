@@ -40,6 +40,7 @@ export * from './menu';
 export * from './media';
 export {
   DataProvider,
+  RecordReaderProvider,
   sampleData,
   useAttendance,
   useCalendarRecords,
@@ -61,6 +62,7 @@ export {
   type MediaRecords,
   type MenuRecords,
   type PermissionRequest,
+  type RecordReader,
   type StarRecords,
   type TaskRecords,
 } from './source';

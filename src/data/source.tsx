@@ -4,7 +4,7 @@
 // Today that is the built-in sample set; a real source (a server, a cache) would replace
 // `sampleData` here, behind the same hooks, and no screen would change. Tests hand a screen other
 // records through `DataProvider` instead of replacing the data modules.
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
 import { aboutData } from './about';
 import { leavesData, permissionsData, type LeaveBalance, type PermissionKind } from './attendance';
@@ -157,51 +157,79 @@ export const sampleData: DataSource = {
   menu: { about: aboutData, favorites: favoriteServices, userGuides },
 };
 
-const DataContext = createContext<DataSource>(sampleData);
+/**
+ * Reads one record set. The built-in source hands its records at once; a source that fetches them
+ * suspends the screen until they are here and throws when they cannot be had (the screen's
+ * boundary shows that). It is a hook, and the same function for the app's whole life.
+ */
+export type RecordReader = <Name extends keyof DataSource>(name: Name) => DataSource[Name];
+
+const DataContext = createContext<{ useRecords: RecordReader }>({
+  useRecords: (name) => sampleData[name],
+});
 
 /** Hands the screens inside it another source of records. Without one, they show the sample set. */
 export function DataProvider({ source, children }: { source: DataSource; children?: ReactNode }) {
-  return <DataContext.Provider value={source}>{children}</DataContext.Provider>;
+  const value = useMemo(
+    () => ({ useRecords: <Name extends keyof DataSource>(name: Name) => source[name] }),
+    [source],
+  );
+  return <DataContext.Provider value={value}>{children}</DataContext.Provider>;
+}
+
+/** Hands the screens inside it a reader of records that may have to wait for them. */
+export function RecordReaderProvider({
+  reader,
+  children,
+}: {
+  reader: RecordReader;
+  children?: ReactNode;
+}) {
+  const value = useMemo(() => ({ useRecords: reader }), [reader]);
+  return <DataContext.Provider value={value}>{children}</DataContext.Provider>;
+}
+
+/** One record set, from whichever source the screens are given. */
+function useRecordSet<Name extends keyof DataSource>(name: Name): DataSource[Name] {
+  const { useRecords } = useContext(DataContext);
+  return useRecords(name);
 }
 
 /** The signed-in employee. */
-export const useEmployee = (): Employee => useContext(DataContext).employee;
+export const useEmployee = (): Employee => useRecordSet('employee');
 
 /** The signed-in employee's profile entries. */
-export const useEmployeeProfile = (): EmployeeProfile => useContext(DataContext).profile;
+export const useEmployeeProfile = (): EmployeeProfile => useRecordSet('profile');
 
 /** The employee's notifications, in the feed's order. */
-export const useNotifications = (): readonly NotificationItem[] =>
-  useContext(DataContext).notifications;
+export const useNotifications = (): readonly NotificationItem[] => useRecordSet('notifications');
 
 /** The requests that wait for the employee. */
-export const usePendingActions = (): readonly ActionItem[] =>
-  useContext(DataContext).pendingActions;
+export const usePendingActions = (): readonly ActionItem[] => useRecordSet('pendingActions');
 
 /** The services the employee used last. */
-export const useRecentServices = (): readonly ServiceItem[] =>
-  useContext(DataContext).recentServices;
+export const useRecentServices = (): readonly ServiceItem[] => useRecordSet('recentServices');
 
 /** The employee's service request. */
-export const useServiceRequest = (): RequestSummary => useContext(DataContext).serviceRequest;
+export const useServiceRequest = (): RequestSummary => useRecordSet('serviceRequest');
 
 /** The organisation's circulars, in the order they are listed. */
-export const useCirculars = (): readonly Circular[] => useContext(DataContext).circulars;
+export const useCirculars = (): readonly Circular[] => useRecordSet('circulars');
 
 /** The calendar's birthdays, events and pending camp requests. */
-export const useCalendarRecords = (): CalendarRecords => useContext(DataContext).calendar;
+export const useCalendarRecords = (): CalendarRecords => useRecordSet('calendar');
 
 /** The star requests the administrator reviews. */
-export const useStarRecords = (): StarRecords => useContext(DataContext).stars;
+export const useStarRecords = (): StarRecords => useRecordSet('stars');
 
 /** The employee's leave balances, permission kinds and the request waiting for approval. */
-export const useAttendance = (): AttendanceRecords => useContext(DataContext).attendance;
+export const useAttendance = (): AttendanceRecords => useRecordSet('attendance');
 
 /** The media center's lists and articles. */
-export const useMedia = (): MediaRecords => useContext(DataContext).media;
+export const useMedia = (): MediaRecords => useRecordSet('media');
 
 /** The employee's tasks. */
-export const useTasks = (): TaskRecords => useContext(DataContext).tasks;
+export const useTasks = (): TaskRecords => useRecordSet('tasks');
 
 /** The about page, the favourite services and the user guides. */
-export const useMenuRecords = (): MenuRecords => useContext(DataContext).menu;
+export const useMenuRecords = (): MenuRecords => useRecordSet('menu');
