@@ -9,6 +9,12 @@ const journeyBuild = process.env.EXPO_PUBLIC_E2E === '1';
 const journeyModule = path.join(__dirname, 'src', 'navigation', 'journey.tsx');
 const noJourneyModule = path.join(__dirname, 'src', 'navigation', 'journey.off.ts');
 
+// A build given a records address (EXPO_PUBLIC_DATA_URL) fetches the organisation's records from
+// there; every other build shows the built-in ones and carries none of the fetching code.
+const recordsBuild = Boolean(process.env.EXPO_PUBLIC_DATA_URL?.trim());
+const recordsModule = path.join(__dirname, 'src', 'data', 'remote', 'index.tsx');
+const noRecordsModule = path.join(__dirname, 'src', 'data', 'remote', 'off.tsx');
+
 // The benchmark's build (ZORVIK_PROFILE=1) uses React's profiling build, which reports render
 // times to <Profiler>; every other build uses the plain production one.
 const profilingBuild = process.env.ZORVIK_PROFILE === '1';
@@ -35,6 +41,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (!journeyBuild && resolved.type === 'sourceFile' && resolved.filePath === journeyModule) {
     return { type: 'sourceFile', filePath: noJourneyModule };
+  }
+  if (!recordsBuild && resolved.type === 'sourceFile' && resolved.filePath === recordsModule) {
+    return { type: 'sourceFile', filePath: noRecordsModule };
   }
   return resolved;
 };

@@ -1,6 +1,7 @@
 import { lazy, Suspense } from 'react';
 
 import { LeaveShield } from '../components/overlays/CloseShield';
+import { RecordsSource } from '../data/remote';
 import { AppNavigator } from '../navigation/AppNavigator';
 import { SplashView } from '../screens/onboarding/SplashView';
 import { useAppFonts } from './appFonts';
@@ -20,13 +21,15 @@ export function AppRoot() {
   const fontsReady = useAppFonts();
   if (!fontsReady) return <SplashView />;
   return (
-    <WithUpdateNotice>
-      <AppNavigator />
-      <LeaveShield />
-      <Suspense fallback={null}>
-        <AlertHost />
-      </Suspense>
-    </WithUpdateNotice>
+    <RecordsSource waiting={<SplashView />}>
+      <WithUpdateNotice>
+        <AppNavigator />
+        <LeaveShield />
+        <Suspense fallback={null}>
+          <AlertHost />
+        </Suspense>
+      </WithUpdateNotice>
+    </RecordsSource>
   );
 }
 

@@ -1,7 +1,16 @@
-import { Suspense, use, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import {
+  Component,
+  Suspense,
+  use,
+  useEffect,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 
 import { Touchable } from '../components/buttons/Touchable';
+import { useRecordsRetry } from '../data/retry';
 import { fonts, makeStyles, space, useStyleTheme } from '../theme';
 
 /** Loads a screen's module; the screen takes the props its navigator hands it. */
@@ -118,10 +127,19 @@ export function lazyScreen<Props extends object = object>(
         listeners.delete(listener);
       };
     }, []);
+    const retryRecords = useRecordsRetry();
     return (
-      <Suspense fallback={<Loading />}>
-        <Body screenProps={props} />
-      </Suspense>
+      <RecordsBoundary
+        onRetry={retryRecords}
+        failed={(again) => {
+          const page = <LoadFailedScreen onRetry={again} />;
+          return options.failedFrame ? options.failedFrame(page) : page;
+        }}
+      >
+        <Suspense fallback={<Loading />}>
+          <Body screenProps={props} />
+        </Suspense>
+      </RecordsBoundary>
     );
   }
 
@@ -130,6 +148,51 @@ export function lazyScreen<Props extends object = object>(
     preload: fetchCode,
     loaded: () => state.kind === 'loaded',
   });
+}
+
+/** The screen, its failed page, or the wait for a new answer after "Try again". */
+type RecordsPhase = 'shown' | 'failed' | 'asking';
+
+type RecordsBoundaryProps = {
+  children: ReactNode;
+  /** Asks again for the records that could not be had; resolves once the answers are in. */
+  onRetry: () => Promise<void>;
+  /** The page drawn instead of the screen, with what draws the screen anew. */
+  failed: (again: () => void) => ReactNode;
+};
+
+/**
+ * A screen whose records could not be had (no answer, or records in a shape the app cannot read)
+ * shows the "could not be loaded" page in its place; the tabs, the stacks and every other screen
+ * stay as they are. "Try again" asks for the records anew and draws the screen again.
+ */
+class RecordsBoundary extends Component<RecordsBoundaryProps, { phase: RecordsPhase }> {
+  state: { phase: RecordsPhase } = { phase: 'shown' };
+
+  private gone = false;
+
+  static getDerivedStateFromError(): { phase: RecordsPhase } {
+    return { phase: 'failed' };
+  }
+
+  componentWillUnmount() {
+    this.gone = true;
+  }
+
+  again = () => {
+    if (this.state.phase !== 'failed') return;
+    this.setState({ phase: 'asking' });
+    void this.props.onRetry().finally(() => {
+      if (!this.gone) this.setState({ phase: 'shown' });
+    });
+  };
+
+  render() {
+    const { phase } = this.state;
+    if (phase === 'failed') return this.props.failed(this.again);
+    if (phase === 'asking') return <Loading />;
+    return this.props.children;
+  }
 }
 
 /** Marks the plain page that stands in for a screen until it is drawn (the journeys wait on it). */
