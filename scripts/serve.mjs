@@ -6,7 +6,9 @@
 //   - with `gzip`, text files go compressed to a browser that accepts it;
 //   - files whose names carry their content's hash are cached for a year, never asked for again;
 //     the rest (the page, the service worker, the manifest) are checked with the server each time;
-//   - with `csp`, every answer carries that Content-Security-Policy header.
+//   - with `csp`, every answer carries that Content-Security-Policy header;
+//   - with `recordsTrials` (the journeys' server only), a browser can ask, by a cookie, for a record
+//     set under /data/ to fail, to be slow or to be malformed (see `recordsTrial`).
 import { createReadStream, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
@@ -69,7 +71,38 @@ export function resolveRequest(root, pathname) {
   return { status: 404 };
 }
 
-export function serve(directory, port = 0, { gzip = false, csp = null } = {}) {
+/** The cookie by which a journey asks for trials: `<set>:<trial>` pairs, comma separated. */
+export const RECORDS_TRIAL_COOKIE = 'zorvik-records-trial';
+
+/**
+ * The trial a request for a record set (/data/<set>.json) is put to by the journeys' cookie:
+ * `fail` (503), `slow-<ms>` (the set, that much later) or `malformed` (JSON of another shape);
+ * null for none.
+ */
+export function recordsTrial(pathname, cookieHeader = '') {
+  const set = /^\/data\/([A-Za-z]+)\.json$/.exec(pathname)?.[1];
+  if (!set) return null;
+  const cookie = cookieHeader
+    .split(';')
+    .map((part) => part.trim())
+    .find((part) => part.startsWith(`${RECORDS_TRIAL_COOKIE}=`));
+  if (!cookie) return null;
+  const pairs = decodeURIComponent(cookie.slice(RECORDS_TRIAL_COOKIE.length + 1)).split(',');
+  for (const pair of pairs) {
+    const [name, trial] = pair.split(':');
+    if (name !== set) continue;
+    if (trial === 'fail' || trial === 'malformed') return { kind: trial };
+    const slow = /^slow-(\d+)$/.exec(trial ?? '');
+    if (slow) return { kind: 'slow', ms: Math.min(Number(slow[1]), 30_000) };
+  }
+  return null;
+}
+
+export function serve(
+  directory,
+  port = 0,
+  { gzip = false, csp = null, recordsTrials = false } = {},
+) {
   const root = resolve(directory);
   const server = createServer((request, response) => {
     const security = csp ? { 'Content-Security-Policy': csp } : null;
@@ -78,6 +111,17 @@ export function serve(directory, port = 0, { gzip = false, csp = null } = {}) {
       pathname = new URL(request.url ?? '/', 'http://localhost').pathname;
     } catch {
       response.writeHead(400, { 'Content-Type': TYPES['.txt'] }).end('Bad request\n');
+      return;
+    }
+    const trial = recordsTrials ? recordsTrial(pathname, request.headers.cookie) : null;
+    if (trial?.kind === 'fail') {
+      response.writeHead(503, { 'Content-Type': TYPES['.txt'], 'Cache-Control': CACHE_OTHER });
+      response.end('Service unavailable\n');
+      return;
+    }
+    if (trial?.kind === 'malformed') {
+      response.writeHead(200, { 'Content-Type': TYPES['.json'], 'Cache-Control': CACHE_OTHER });
+      response.end('{"records":"not these"}');
       return;
     }
     const { status, file } = resolveRequest(root, pathname);
@@ -101,11 +145,20 @@ export function serve(directory, port = 0, { gzip = false, csp = null } = {}) {
       response.end();
       return;
     }
-    const body = createReadStream(file);
-    // A file that went away while it was being sent ends the answer, not the server.
-    body.on('error', () => response.destroy());
-    if (compress) body.pipe(createGzip()).pipe(response);
-    else body.pipe(response);
+    const send = () => {
+      const body = createReadStream(file);
+      // A file that went away while it was being sent ends the answer, not the server.
+      body.on('error', () => response.destroy());
+      if (compress) body.pipe(createGzip()).pipe(response);
+      else body.pipe(response);
+    };
+    if (trial?.kind === 'slow') {
+      response.flushHeaders();
+      const timer = setTimeout(send, trial.ms);
+      response.once('close', () => clearTimeout(timer));
+    } else {
+      send();
+    }
   });
   // A client that hangs up or sends garbage must not stop the server.
   server.on('clientError', (_error, socket) => {
@@ -120,14 +173,18 @@ export function serve(directory, port = 0, { gzip = false, csp = null } = {}) {
 
 if (import.meta.url === `file://${process.argv[1]}`) {
   // node scripts/serve.mjs [folder] [port] [--csp FILE]: `npm run serve:web -- 3000` serves dist/
-  // on port 3000, gzipped as a host would; `--csp` sends the policy that the build wrote beside it.
+  // on port 3000, gzipped as a host would; `--csp` sends the policy that the build wrote beside it;
+  // `--records-trials` lets the journeys make a record set fail, slow or malformed.
   const args = process.argv.slice(2);
+  const trialsAt = args.indexOf('--records-trials');
+  if (trialsAt >= 0) args.splice(trialsAt, 1);
   const cspAt = args.indexOf('--csp');
   const cspFile = cspAt >= 0 ? args.splice(cspAt, 2)[1] : null;
   const [directory = 'dist', port = '8080'] = args;
   const { readCspPolicy } = await import('./csp.mjs');
   const csp = cspFile ? readCspPolicy(cspFile) : null;
-  const server = await serve(directory, Number(port), { gzip: true, csp }).catch((error) => {
+  const options = { gzip: true, csp, recordsTrials: trialsAt >= 0 };
+  const server = await serve(directory, Number(port), options).catch((error) => {
     console.error(
       error.code === 'EADDRINUSE' ? `Port ${port} is already in use: name another one.` : error,
     );

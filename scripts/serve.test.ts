@@ -1,4 +1,5 @@
 import { spawn, type ChildProcess } from 'node:child_process';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gunzipSync } from 'node:zlib';
 import { request } from 'node:http';
@@ -87,5 +88,84 @@ describe('serve.mjs', () => {
     const plain = await get(port, `/${CHUNKS}/index-${HASH}.js`);
     expect(plain.headers['content-encoding']).toBeUndefined();
     expect(String(plain.body)).toBe('// entry');
+  });
+});
+
+/** Starts serve.mjs on a free port with `args`; resolves with the port. */
+function start(args: string[]) {
+  const child = spawn(process.execPath, [join(__dirname, 'serve.mjs'), ...args]);
+  const port = new Promise<number>((resolve, reject) => {
+    child.stdout!.on('data', (text: Buffer) => {
+      const found = String(text).match(/127\.0\.0\.1:(\d+)/);
+      if (found) resolve(Number(found[1]));
+    });
+    child.once('exit', () => reject(new Error('the server stopped')));
+  });
+  return { child, port };
+}
+
+const TRIAL_COOKIE = 'zorvik-records-trial';
+
+describe('the journeys’ record-set trials', () => {
+  let dir = '';
+  let plain: ChildProcess | null = null;
+  let trials: ChildProcess | null = null;
+  let plainPort = 0;
+  let trialsPort = 0;
+  const records = '{"name":"Layla"}';
+
+  beforeAll(async () => {
+    dir = makeExport().dir;
+    mkdirSync(join(dir, 'data'));
+    for (const set of ['employee', 'circulars', 'tasks']) {
+      writeFileSync(join(dir, 'data', `${set}.json`), records);
+    }
+    const a = start([dir, '0']);
+    const b = start([dir, '0', '--records-trials']);
+    [plain, trials] = [a.child, b.child];
+    [plainPort, trialsPort] = await Promise.all([a.port, b.port]);
+  });
+
+  afterAll(() => {
+    plain?.kill();
+    trials?.kill();
+    removeExport(dir);
+  });
+
+  const asking = (value: string) => ({
+    Cookie: `theme=dark; ${TRIAL_COOKIE}=${encodeURIComponent(value)}`,
+  });
+
+  it.each([
+    ['/data/employee.json', 'employee:fail', 503, null],
+    ['/data/tasks.json', 'tasks:malformed', 200, '{"records":"not these"}'],
+    // Another set's trial, an unknown trial: the set as it is.
+    ['/data/tasks.json', 'employee:fail', 200, records],
+    ['/data/tasks.json', 'tasks:explode', 200, records],
+  ])('%s with the trial %s answers %i', async (path, value, status, body) => {
+    const answer = await get(trialsPort, path, asking(value));
+    expect(answer.status).toBe(status);
+    if (body !== null) expect(String(answer.body)).toBe(body);
+    // Started without trials, the server answers every set as it is.
+    const asIs = await get(plainPort, path, asking(value));
+    expect([asIs.status, String(asIs.body)]).toEqual([200, records]);
+  });
+
+  it('answers a slow set that much later, and the others at once', async () => {
+    const cookie = asking('circulars:slow-600');
+    const began = Date.now();
+    const [slow, quick] = await Promise.all([
+      get(trialsPort, '/data/circulars.json', cookie).then((answer) => ({
+        answer,
+        after: Date.now() - began,
+      })),
+      get(trialsPort, '/data/employee.json', cookie).then((answer) => ({
+        answer,
+        after: Date.now() - began,
+      })),
+    ]);
+    expect(String(slow.answer.body)).toBe(records);
+    expect(slow.after).toBeGreaterThanOrEqual(550);
+    expect(quick.after).toBeLessThan(slow.after);
   });
 });
