@@ -10,10 +10,10 @@ export const SCREENS_DIR = join(__dirname, '..', 'e2e-output', 'screens');
 type RouteSummary = { name: string; routes?: RouteSummary[]; index?: number };
 
 export type AppDriver = {
-  /** Opens the app at its start (the splash screen). */
-  open: () => Promise<void>;
+  /** Opens the app at its start (the splash screen), from `origin` when given (another build). */
+  open: (origin?: string) => Promise<void>;
   /** Goes from the start through the splash, "Skip Intro" and "Login" to the Home tab. */
-  login: () => Promise<void>;
+  login: (origin?: string) => Promise<void>;
   /** Asks for a route from the focused screen, by the app's own rules. */
   navigate: (routeName: string) => Promise<void>;
   /** The system back action; false when the app would be left. */
@@ -78,17 +78,7 @@ export const test = base.extend<Fixtures & Options>({
       // still arriving, its fades over, and then two pictures in a row alike (what moves by script,
       // a carousel's slide, has come to rest too).
       await expect.poll(() => arriving.size, { message: `requests open before "${name}"` }).toBe(0);
-      // React shows a screen whose code has just arrived a moment later, on the plain page till then
-      // (LOADING_TEST_ID of src/navigation/lazyScreen.tsx).
-      await expect(page.getByTestId('screen-loading')).toHaveCount(0);
-      await settled(page);
-      let picture = await page.screenshot();
-      for (let attempt = 1; ; attempt += 1) {
-        const next = await page.screenshot();
-        if (next.equals(picture)) break;
-        if (attempt === 30) throw new Error(`the screen did not come to rest for "${name}"`);
-        picture = next;
-      }
+      const picture = await stillPicture(page, name);
       const path = join(SCREENS_DIR, `${name}.png`);
       writeFileSync(path, picture);
       await testInfo.attach(name, { path, contentType: 'image/png' });
@@ -97,12 +87,12 @@ export const test = base.extend<Fixtures & Options>({
 
   app: async ({ page, consoleErrors: _errors }, provide) => {
     const driver: AppDriver = {
-      open: async () => {
-        await page.goto('/');
+      open: async (origin) => {
+        await page.goto(origin ? new URL('/', origin).toString() : '/');
         await waitForHandle(page);
       },
-      login: async () => {
-        await driver.open();
+      login: async (origin) => {
+        await driver.open(origin);
         await page.getByText('Skip Intro', { exact: true }).click({ timeout: 15_000 });
         await page.getByRole('button', { name: 'Login', exact: true }).click();
         await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
@@ -140,6 +130,25 @@ export const test = base.extend<Fixtures & Options>({
     await provide(driver);
   },
 });
+
+/**
+ * A picture of the page once its screen is drawn and holds still: no loading page, its fades
+ * over, and then two pictures in a row alike (what moves by script, a carousel's slide, has come
+ * to rest too).
+ */
+export async function stillPicture(page: Page, name: string): Promise<Buffer> {
+  // React shows a screen whose code has just arrived a moment later, on the plain page till then
+  // (LOADING_TEST_ID of src/navigation/lazyScreen.tsx).
+  await expect(page.getByTestId('screen-loading')).toHaveCount(0);
+  await settled(page);
+  let picture = await page.screenshot();
+  for (let attempt = 1; ; attempt += 1) {
+    const next = await page.screenshot();
+    if (next.equals(picture)) return picture;
+    if (attempt === 30) throw new Error(`the screen did not come to rest for "${name}"`);
+    picture = next;
+  }
+}
 
 export type AxeViolation = {
   rule: string;

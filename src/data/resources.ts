@@ -6,7 +6,10 @@
 // replaced by wire schemas (kinds, ids, ISO dates) with a mapping of their own.
 import * as v from 'valibot';
 
+import { MalformedRecords } from './errors';
 import { sampleData, type DataSource } from './source';
+
+export { MalformedRecords };
 
 /** The record sets, in the order a deployer reads them; each is served as `<name>.json`. */
 export const resourceNames = [
@@ -36,18 +39,6 @@ export type Resource<Name extends ResourceName> = {
   /** Checks a record set and maps it to what the screens draw; throws `MalformedRecords`. */
   read: (json: unknown) => DataSource[Name];
 };
-
-/** A record set that arrived in a shape its schema refuses. */
-export class MalformedRecords extends Error {
-  constructor(
-    readonly resource: ResourceName,
-    /** The schema's complaint, one issue per line. */
-    readonly complaint: string,
-  ) {
-    super(`${resource}.json does not match its schema:\n${complaint}`);
-    this.name = 'MalformedRecords';
-  }
-}
 
 /**
  * One record set from its schema, its mapping to what the screens draw and its sample; the wire

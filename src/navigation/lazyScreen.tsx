@@ -10,6 +10,7 @@ import {
 import { ActivityIndicator, Text, View } from 'react-native';
 
 import { Touchable } from '../components/buttons/Touchable';
+import { MalformedRecords } from '../data/errors';
 import { useRecordsRetry } from '../data/retry';
 import { fonts, makeStyles, space, useStyleTheme } from '../theme';
 
@@ -131,8 +132,10 @@ export function lazyScreen<Props extends object = object>(
     return (
       <RecordsBoundary
         onRetry={retryRecords}
-        failed={(again) => {
-          const page = <LoadFailedScreen onRetry={again} />;
+        failed={(again, unreadable) => {
+          const page = (
+            <LoadFailedScreen onRetry={again} hint={unreadable ? UNREADABLE_HINT : undefined} />
+          );
           return options.failedFrame ? options.failedFrame(page) : page;
         }}
       >
@@ -157,8 +160,11 @@ type RecordsBoundaryProps = {
   children: ReactNode;
   /** Asks again for the records that could not be had; resolves once the answers are in. */
   onRetry: () => Promise<void>;
-  /** The page drawn instead of the screen, with what draws the screen anew. */
-  failed: (again: () => void) => ReactNode;
+  /**
+   * The page drawn instead of the screen, with what draws the screen anew; `unreadable` when the
+   * records came but in a shape the app cannot read (another try is unlikely to help at once).
+   */
+  failed: (again: () => void, unreadable: boolean) => ReactNode;
 };
 
 /**
@@ -166,13 +172,15 @@ type RecordsBoundaryProps = {
  * shows the "could not be loaded" page in its place; the tabs, the stacks and every other screen
  * stay as they are. "Try again" asks for the records anew and draws the screen again.
  */
-class RecordsBoundary extends Component<RecordsBoundaryProps, { phase: RecordsPhase }> {
-  state: { phase: RecordsPhase } = { phase: 'shown' };
+type RecordsBoundaryState = { phase: RecordsPhase; unreadable: boolean };
+
+class RecordsBoundary extends Component<RecordsBoundaryProps, RecordsBoundaryState> {
+  state: RecordsBoundaryState = { phase: 'shown', unreadable: false };
 
   private gone = false;
 
-  static getDerivedStateFromError(): { phase: RecordsPhase } {
-    return { phase: 'failed' };
+  static getDerivedStateFromError(error: unknown): RecordsBoundaryState {
+    return { phase: 'failed', unreadable: error instanceof MalformedRecords };
   }
 
   componentWillUnmount() {
@@ -189,7 +197,7 @@ class RecordsBoundary extends Component<RecordsBoundaryProps, { phase: RecordsPh
 
   render() {
     const { phase } = this.state;
-    if (phase === 'failed') return this.props.failed(this.again);
+    if (phase === 'failed') return this.props.failed(this.again, this.state.unreadable);
     if (phase === 'asking') return <Loading />;
     return this.props.children;
   }
@@ -216,12 +224,21 @@ function Loading() {
   );
 }
 
-function LoadFailedScreen({ onRetry }: { onRetry: () => void }) {
+/** What the failed page suggests when the records came in a shape the app cannot read. */
+const UNREADABLE_HINT = 'Its records came in a form the app cannot read. Try again later.';
+
+function LoadFailedScreen({
+  onRetry,
+  hint = 'Check the connection, then try again.',
+}: {
+  onRetry: () => void;
+  hint?: string;
+}) {
   const styles = useStyles();
   return (
     <View style={styles.page} accessibilityRole="alert">
       <Text style={styles.message}>This page could not be loaded.</Text>
-      <Text style={styles.hint}>Check the connection, then try again.</Text>
+      <Text style={styles.hint}>{hint}</Text>
       <Touchable accessibilityLabel="Try again" onPress={onRetry} style={styles.button}>
         <Text style={styles.buttonLabel}>Try again</Text>
       </Touchable>

@@ -83,22 +83,23 @@ describe('the records fetched from a records address', () => {
     expect(await screen.findByText(`${sampleData.circulars.length} circulars`)).toBeOnTheScreen();
   });
 
-  it.each<[Answer, number]>([
+  it.each<[Answer, number, string]>([
     // Asked for three times in all (two retries; the screen waits on the background attempt).
-    ['failure', 3],
+    ['failure', 3, 'Check the connection, then try again.'],
     // A set the app cannot read is not retried: asked for once in the background and once more
     // when its screen first shows, never again on its own.
-    ['malformed', 2],
-    ['not json', 2],
+    ['malformed', 2, 'Its records came in a form the app cannot read. Try again later.'],
+    ['not json', 2, 'Its records came in a form the app cannot read. Try again later.'],
   ])(
     'fails only the screen whose set is answered with %s, which "Try again" recovers',
-    async (answer, tries) => {
+    async (answer, tries, hint) => {
       answers.set('employee', answer);
       const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
       renderApp();
       expect(
         await screen.findByText('This page could not be loaded.', {}, { timeout: 5000 }),
       ).toBeOnTheScreen();
+      expect(screen.getByText(hint)).toBeOnTheScreen();
       // The other screen drew its records.
       expect(screen.getByText(`${sampleData.circulars.length} circulars`)).toBeOnTheScreen();
       expect(asked.filter((name) => name === 'employee')).toHaveLength(tries);
