@@ -18,7 +18,23 @@ export function inlineScripts(html) {
 export const scriptHash = (text) =>
   `sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}`;
 
-export function cspPolicy(hashes) {
+/**
+ * The origin of a records address on another host (`EXPO_PUBLIC_DATA_URL`), which the page must
+ * be allowed to fetch from; null for none or for one on the export's own origin.
+ */
+export function recordsOrigin(address = process.env.EXPO_PUBLIC_DATA_URL) {
+  const setting = address?.trim();
+  if (!setting) return null;
+  try {
+    const url = new URL(setting);
+    return url.protocol === 'https:' || url.protocol === 'http:' ? url.origin : null;
+  } catch {
+    // A path ("/data/"): the export's own origin.
+    return null;
+  }
+}
+
+export function cspPolicy(hashes, records = recordsOrigin()) {
   return [
     "default-src 'self'",
     `script-src 'self' ${hashes.map((hash) => `'${hash}'`).join(' ')}`.trim(),
@@ -26,7 +42,8 @@ export function cspPolicy(hashes) {
     // The splash's logo is in the page itself; a picked photo is shown from a blob.
     "img-src 'self' data: blob:",
     "font-src 'self'",
-    "connect-src 'self'",
+    // The records, where the build was given an address on another host.
+    `connect-src 'self'${records ? ` ${records}` : ''}`,
     "worker-src 'self'",
     "manifest-src 'self'",
     "object-src 'none'",

@@ -54,4 +54,19 @@ describe('csp.mjs', () => {
     expect(policy).toMatch(/script-src 'self'; /);
     expect(policy).not.toMatch(/sha256-/);
   });
+
+  it.each([
+    ['no records address', '', "'self'"],
+    ['a records address on the export’s own origin', '/data/', "'self'"],
+    [
+      'a records address on another host',
+      'https://records.example.org/zorvik/',
+      "'self' https://records.example.org",
+    ],
+  ])('lets the page fetch from %s', (_, address, allowed) => {
+    dir = makeExport().dir;
+    runScript('csp.mjs', dir, { EXPO_PUBLIC_DATA_URL: address });
+    const policy = readFileSync(`${dir}-csp.txt`, 'utf8').split('\n')[0];
+    expect(policy).toContain(`; connect-src ${allowed}; `);
+  });
 });

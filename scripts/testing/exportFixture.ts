@@ -50,8 +50,11 @@ export function removeExport(dir: string) {
 }
 
 /** Runs one of the build scripts on a folder, as the build does; returns what it printed. */
-export function runScript(script: string, dir: string): string {
-  const result = spawnSync(process.execPath, [join(SCRIPTS, script), dir], { encoding: 'utf8' });
+export function runScript(script: string, dir: string, env: Record<string, string> = {}): string {
+  const result = spawnSync(process.execPath, [join(SCRIPTS, script), dir], {
+    encoding: 'utf8',
+    env: { ...process.env, ...env },
+  });
   if (result.status !== 0) throw new Error(`${script} failed: ${result.stderr}`);
   return result.stdout;
 }

@@ -16,11 +16,14 @@ export class RecordsUnavailable extends Error {
   }
 }
 
-/** The address of one record set under the records address. */
+/**
+ * The address of one record set under the records address. In the browser a relative address is
+ * read against the page; on a phone the address must be a whole one (throws otherwise).
+ */
 export function recordsUrl(address: string, name: ResourceName): string {
-  const base =
-    typeof window !== 'undefined' && window.location ? window.location.href : 'http://localhost/';
-  return new URL(`${name}.json`, new URL(address, base)).toString();
+  const page = typeof window !== 'undefined' ? window.location?.href : undefined;
+  const base = page ? new URL(address, page) : new URL(address);
+  return new URL(`${name}.json`, base).toString();
 }
 
 /**
@@ -34,6 +37,7 @@ export async function fetchRecords(
 ): Promise<unknown> {
   let response: Response;
   try {
+    // An address that cannot be read is a set that cannot be had, as no answer is.
     response = await fetch(recordsUrl(address, name), {
       signal,
       headers: { Accept: 'application/json' },
