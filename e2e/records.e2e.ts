@@ -32,8 +32,17 @@ test.describe('the records read from the records address', () => {
   }) => {
     test.setTimeout(300_000);
     // The same moment and the same chance in both builds: the chat's clock, the stars' counts.
-    await page.clock.setFixedTime(new Date('2027-01-04T09:30:00'));
+    // `Date.now()` keeps running, for the fades.
     await page.addInitScript(() => {
+      const RealDate = Date;
+      const moment = new RealDate('2027-01-04T09:30:00').getTime();
+      class SameMoment extends RealDate {
+        constructor(...args: ConstructorParameters<typeof Date> | []) {
+          if (args.length === 0) super(moment);
+          else super(...(args as ConstructorParameters<typeof Date>));
+        }
+      }
+      globalThis.Date = SameMoment as DateConstructor;
       let seed = 7;
       Math.random = () => {
         seed = (seed * 16807) % 2147483647;
