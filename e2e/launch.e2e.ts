@@ -166,6 +166,9 @@ async function genericFonts(page: Page, family: 'serif' | 'sans-serif', text: st
       probe.textContent = wanted;
       probe.dataset.genericProbe = generic;
       document.body.appendChild(probe);
+      // Laid out and drawn before its fonts are asked for (a busy machine has been seen to answer
+      // with none before that).
+      return new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
     },
     [family, text] as const,
   );
