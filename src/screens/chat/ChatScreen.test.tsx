@@ -2,11 +2,13 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Animated, Dimensions, Keyboard, Platform } from 'react-native';
 
 import { OtherTab, renderInTabs, tabBarButton } from '../../testing/renderInTabs';
-import { employee } from '../../data';
+import { sampleData } from '../../data';
 import { mockNavigation } from '../../testing/navigation';
 import { ChatInputBar } from './ChatInputBar';
 import { ChatScreen } from './ChatScreen';
 import { GREETING_TEXT, TOPICS, formatMessageDay, formatMessageTime } from './conversation';
+
+const employee = sampleData.employee;
 
 const PLACEHOLDER = 'Write a message...';
 
