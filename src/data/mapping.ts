@@ -4,14 +4,13 @@
 import { mediaBanner } from '../assets/images/pictures';
 import { colors, tints } from '../theme/colors';
 import { formatDay, formatDays, formatHours, formatTimeRange, labelValue } from './format';
-import type {
-  AdminStarStatus,
-  DataSource,
-  FavoriteService,
-  IconName,
-  TaskIconName,
-} from './types';
-import { leavesOptions, permissionOptions, type LeaveType, type PermissionType } from './vocabulary';
+import type { AdminStarStatus, DataSource, FavoriteService, IconName, TaskIconName } from './types';
+import {
+  leavesOptions,
+  permissionOptions,
+  type LeaveType,
+  type PermissionType,
+} from './vocabulary';
 import {
   leaveKinds,
   permissionKinds,
@@ -164,7 +163,8 @@ export const toRecords: Mapping = {
     referenceCode,
   }),
 
-  circulars: (circulars) => circulars.map(({ id, title, date }) => ({ id, title, date: formatDay(date) })),
+  circulars: (circulars) =>
+    circulars.map(({ id, title, date }) => ({ id, title, date: formatDay(date) })),
 
   calendar: ({ birthdays, campReservation: camp, companyEvent: event, pendingRequests }) => ({
     birthdays: birthdays.map(({ name, email }) => ({
@@ -272,7 +272,11 @@ export const toRecords: Mapping = {
 
   menu: ({ about, favorites, userGuides }) => ({
     about: { ...about, lastUpdated: formatDay(about.lastUpdated) },
-    favorites: favorites.map(({ kind, label }) => ({ label, ...favoriteLooks[kind], stateKey: kind })),
+    favorites: favorites.map(({ kind, label }) => ({
+      label,
+      ...favoriteLooks[kind],
+      stateKey: kind,
+    })),
     userGuides,
   }),
 };

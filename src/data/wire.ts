@@ -147,7 +147,13 @@ export const wireSchemas = {
   pendingActions: v.array(
     v.variant('kind', [
       /** A leave request: how many days it asks for. */
-      v.object({ id, kind: v.literal('leave'), title: text, status: v.literal('pending'), days: v.pipe(count, v.minValue(1)) }),
+      v.object({
+        id,
+        kind: v.literal('leave'),
+        title: text,
+        status: v.literal('pending'),
+        days: v.pipe(count, v.minValue(1)),
+      }),
       /** Any other request: the day it concerns. */
       v.object({
         id,
@@ -187,9 +193,7 @@ export const wireSchemas = {
       endsAt: dayTime,
       location: text,
     }),
-    pendingRequests: v.array(
-      v.object({ id, name: text, date: day, status: v.literal('pending') }),
-    ),
+    pendingRequests: v.array(v.object({ id, name: text, date: day, status: v.literal('pending') })),
   }),
   stars: v.object({
     adminCards: v.array(
