@@ -33,6 +33,15 @@ describe('the sample set', () => {
     expect(resources[name].read(wireSamples[name])).toEqual(sampleData[name]);
   });
 
+  it('is mapped at start-up without the schemas, which only a source that fetches needs', () => {
+    jest.isolateModules(() => {
+      jest.doMock('valibot', () => {
+        throw new Error('the schemas were loaded');
+      });
+      expect(() => require('./source')).not.toThrow();
+    });
+  });
+
   it('keeps the keys a notification leaves out left out, for the feed to fill in', () => {
     const [unread, , avatar] = sampleData.notifications;
     expect(unread).not.toHaveProperty('backgroundColor');

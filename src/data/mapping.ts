@@ -24,8 +24,8 @@ import {
   type ServiceKind,
   type StarDecision,
   type TaskKind,
-  type Wire,
-} from './wire';
+} from './kinds';
+import type { Wire } from './wire';
 
 /** How the feed draws each kind of notification; `badge` puts a round fill behind the icon. */
 export const notificationLooks: {

@@ -1,5 +1,6 @@
 import { birthdayColleagues, employee, starRecipient } from './people';
-import type { StarDecision, WireInput } from './wire';
+import type { StarDecision } from './kinds';
+import type { WireInput } from './wire';
 
 const decisions: readonly StarDecision[] = [
   'approved',
