@@ -2,10 +2,14 @@ import type { Locator, Page } from '@playwright/test';
 import jsQR from 'jsqr';
 import { PNG } from 'pngjs';
 
-import { personalData } from '../src/data/profile';
+import { labelValue } from '../src/data/format';
+import { profile } from '../src/data/profile';
 import { toVCard } from '../src/screens/menu/vcard';
 import { focused, settled } from './helpers';
 import { axeCheck, expect, test, type AppDriver } from './support';
+
+/** The personal record as the business card shows it. */
+const personalData = profile.personalData.map(labelValue);
 
 const PORTAL_URL = 'https://portal.zorvik.example';
 const WINDOW_HEIGHT = 844;

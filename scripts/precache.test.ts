@@ -39,6 +39,9 @@ describe('precache.mjs', () => {
         /\/_expo\/.*-[0-9a-f]{32}\.js$/.test(`/${url}`),
       ]);
     }
+    // The record sets are never precached, and opening one is the file, not the page.
+    expect(list.filter((entry) => entry.url.startsWith('data/'))).toEqual([]);
+    expect(worker).toContain('denylist:[/^\\/data\\//]');
     // Every address is the one page; a new version waits until the page asks it to take over.
     expect(worker).toMatch(/"\/index\.html",\w+\(\)\.createHandlerBoundToURL\(/);
     expect(worker).toMatch(/"SKIP_WAITING"===\w+\.data\.type&&self\.skipWaiting\(\)/);

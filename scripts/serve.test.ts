@@ -55,6 +55,9 @@ describe('serve.mjs', () => {
     ['a chunk', `/${CHUNKS}/index-${HASH}.js`, 200, 'text/javascript'],
     ['a missing chunk', `/${CHUNKS}/index-ffffffffffffffffffffffffffffffff.js`, 404, 'text/plain'],
     ['a missing picture', '/assets/missing.png', 404, 'text/plain'],
+    ['a record set', '/data/employee.json', 200, 'application/json'],
+    ['a record set’s schema', '/data/employee.schema.json', 200, 'application/json'],
+    ['a record set that is not there', '/data/payslips.json', 404, 'text/plain'],
     ['an address that cannot be decoded', '/%E0%A4%A', 400, 'text/plain'],
     ['a NUL in the address', '/index.html%00.js', 400, 'text/plain'],
   ])('%s: %s answers %i', async (_, path, status, type) => {
@@ -76,7 +79,13 @@ describe('serve.mjs', () => {
     expect(chunk.headers['cache-control']).toBe('public, max-age=31536000, immutable');
     const font = await get(port, `/assets/src/assets/fonts/Face_400Regular.${HASH}.ttf`);
     expect(font.headers['cache-control']).toBe('public, max-age=31536000, immutable');
-    for (const path of ['/', '/manifest.webmanifest', '/assets/src/assets/images/picture.jpg']) {
+    const unhashed = [
+      '/',
+      '/manifest.webmanifest',
+      '/assets/src/assets/images/picture.jpg',
+      '/data/employee.json',
+    ];
+    for (const path of unhashed) {
       expect((await get(port, path)).headers['cache-control']).toBe('no-cache');
     }
   });
@@ -116,7 +125,7 @@ describe('the journeys’ record-set trials', () => {
 
   beforeAll(async () => {
     dir = makeExport().dir;
-    mkdirSync(join(dir, 'data'));
+    mkdirSync(join(dir, 'data'), { recursive: true });
     for (const set of ['employee', 'circulars', 'tasks']) {
       writeFileSync(join(dir, 'data', `${set}.json`), records);
     }

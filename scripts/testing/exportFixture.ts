@@ -22,7 +22,10 @@ export const EXPORTED_PAGE = `<!doctype html>
 </html>
 `;
 
-/** A small web export in a folder of its own: the page, four chunks, two faces, a picture. */
+/**
+ * A small web export in a folder of its own: the page, four chunks, two faces, a picture, and a
+ * record set with its schema.
+ */
 export function makeExport(page = EXPORTED_PAGE): { dir: string; read: (path: string) => string } {
   const dir = mkdtempSync(join(tmpdir(), 'export-'));
   const files: Record<string, string> = {
@@ -37,6 +40,9 @@ export function makeExport(page = EXPORTED_PAGE): { dir: string; read: (path: st
     'assets/src/assets/images/picture.jpg': 'picture',
     'manifest.webmanifest': '{}',
     'metadata.json': '{}',
+    'data/index.json': '{}',
+    'data/employee.json': '{}',
+    'data/employee.schema.json': '{}',
   };
   for (const [path, content] of Object.entries(files)) {
     mkdirSync(dirname(join(dir, path)), { recursive: true });

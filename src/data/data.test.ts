@@ -1,29 +1,25 @@
 import {
-  aboutData,
-  actionData,
-  adminCardData,
-  birthdayCardData,
-  companyEventDetails,
   criteriaList,
   departments,
-  employee,
-  eventDetails,
   hoursOptions,
-  leavesData,
   leavesOptions,
   months,
-  notifications,
-  pendingReuestData,
   permissionOptions,
-  permissionsData,
-  personalData,
-  personalInfo,
   ProfileSocialIcons,
-  serviceData,
-  starRequestData,
+  sampleData,
 } from '.';
 import * as icons from '../assets/icons';
 import type { LabelValue } from './types';
+
+const { employee, notifications } = sampleData;
+const { personalInfo, personalData } = sampleData.profile;
+const actionData = sampleData.pendingActions;
+const serviceData = sampleData.recentServices;
+const aboutData = sampleData.menu.about;
+const { birthdays: birthdayCardData, pendingRequests: pendingReuestData } = sampleData.calendar;
+const { campReservation: eventDetails, companyEvent: companyEventDetails } = sampleData.calendar;
+const { adminCards: adminCardData, request: starRequestData } = sampleData.stars;
+const { leaves: leavesData, permissions: permissionsData } = sampleData.attendance;
 
 const valueOf = (rows: readonly LabelValue[], label: string): string => {
   const row = rows.find((r) => r.label === label);

@@ -1,6 +1,6 @@
 // What reading a record set can fail with, kept apart from the schemas so that the screens'
 // boundaries can tell it without carrying them.
-import type { ResourceName } from './resources';
+import type { ResourceName } from './kinds';
 
 /** A record set that arrived in a shape its schema refuses. */
 export class MalformedRecords extends Error {

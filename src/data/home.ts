@@ -1,47 +1,23 @@
-import type { ActionItem, ServiceItem } from './types';
+import type { WireInput } from './wire';
 
 /** Requests waiting for the employee's action. */
-export const actionData: readonly ActionItem[] = [
-  {
-    id: '1',
-    name: 'Annual Leave',
-    designation: 'Duration: 5 days',
-    status: 'pending',
-    icon: 'InCompleteTask',
-  },
-  {
-    id: '2',
-    name: 'Work From Home',
-    designation: '10-Aug-2024',
-    status: 'pending',
-    icon: 'CompleteTask',
-  },
-  {
-    id: '3',
-    name: 'Annual Leave',
-    designation: 'Duration: 1 day',
-    status: 'pending',
-    icon: 'InCompleteTask',
-  },
-  {
-    id: '4',
-    name: 'Leave Early',
-    designation: '10-Aug-2024',
-    status: 'pending',
-    icon: 'CompleteTask',
-  },
+export const pendingActions: WireInput<'pendingActions'> = [
+  { id: '1', kind: 'leave', title: 'Annual Leave', status: 'pending', days: 5 },
+  { id: '2', kind: 'permission', title: 'Work From Home', status: 'pending', date: '2024-08-10' },
+  { id: '3', kind: 'leave', title: 'Annual Leave', status: 'pending', days: 1 },
+  { id: '4', kind: 'permission', title: 'Leave Early', status: 'pending', date: '2024-08-10' },
   {
     id: '5',
-    name: 'Media Coverage Request',
-    designation: '10-Aug-2024',
+    kind: 'mediaCoverage',
+    title: 'Media Coverage Request',
     status: 'pending',
-    icon: 'VideoLibrary',
+    date: '2024-08-10',
   },
 ];
 
 /** The recently used services of the dashboard. */
-export const serviceData: readonly ServiceItem[] = [
-  { id: '1', name: 'Media Coverage', icon: 'MediaCoverage', backgroundColor: '#F83E3E1A' },
-  { id: '2', name: 'Installment Request', icon: 'Payroll', backgroundColor: '#8DC83A1A' },
-  { id: '3', name: 'Admin Services', icon: 'AdminServices', backgroundColor: '#883BA91A' },
+export const recentServices: WireInput<'recentServices'> = [
+  { id: '1', kind: 'mediaCoverage', name: 'Media Coverage' },
+  { id: '2', kind: 'installment', name: 'Installment Request' },
+  { id: '3', kind: 'adminServices', name: 'Admin Services' },
 ];

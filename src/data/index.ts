@@ -1,43 +1,6 @@
-export { employee, type Employee } from './people';
-export { ProfileSocialIcons, personalInfo, description, personalData } from './profile';
-export { actionData, serviceData } from './home';
-export { mediaRequest } from './requests';
-export { months, departments, type Month, type Department } from './lists';
-export { aboutData } from './about';
-export { notifications } from './notifications';
-export { birthdayCardData, eventDetails, companyEventDetails, pendingReuestData } from './calendar';
-export {
-  permissionOptions,
-  hoursOptions,
-  leavesOptions,
-  leavesData,
-  permissionsData,
-  type PermissionType,
-  type AbsenceHours,
-  type LeaveType,
-  type LeaveBalance,
-  type PermissionKind,
-} from './attendance';
-export { starRequestData, adminCardData, criteriaList } from './stars';
-export { starColleagues } from './starColleagues';
-export type {
-  AboutInfo,
-  ActionItem,
-  AdminCard,
-  AdminStarStatus,
-  BirthdayCard,
-  Criterion,
-  LabelValue,
-  NotificationItem,
-  PendingRequest,
-  ProfileSocialIcon,
-  RequestSummary,
-  RequestStatus,
-  ServiceItem,
-} from './types';
-export * from './work';
-export * from './menu';
-export * from './media';
+// What the rest of the app reads of the records: the hooks (the only way to the records), the
+// types of what they hand out, the providers that give the screens another source, and the app's
+// own vocabularies. The sample records themselves stay behind the hooks.
 export {
   DataProvider,
   RecordReaderProvider,
@@ -55,14 +18,39 @@ export {
   useServiceRequest,
   useStarRecords,
   useTasks,
-  type AttendanceRecords,
-  type CalendarRecords,
-  type DataSource,
-  type EmployeeProfile,
-  type MediaRecords,
-  type MenuRecords,
-  type PermissionRequest,
   type RecordReader,
-  type StarRecords,
-  type TaskRecords,
 } from './source';
+export type {
+  AboutInfo,
+  ActionItem,
+  AdminCard,
+  AdminStarStatus,
+  AttendanceRecords,
+  BirthdayCard,
+  CalendarRecords,
+  Circular,
+  Criterion,
+  DataSource,
+  Employee,
+  EmployeeProfile,
+  FavoriteService,
+  LabelValue,
+  LeaveBalance,
+  MediaArticle,
+  MediaItem,
+  MediaRecords,
+  MenuRecords,
+  NotificationItem,
+  PendingRequest,
+  PermissionKind,
+  PermissionRequest,
+  ProfileSocialIcon,
+  RequestStatus,
+  RequestSummary,
+  ServiceItem,
+  StarRecords,
+  Task,
+  TaskIconName,
+  TaskRecords,
+} from './types';
+export * from './vocabulary';

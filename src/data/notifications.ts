@@ -1,60 +1,30 @@
-import { colors } from '../theme/colors';
-import type { NotificationItem } from './types';
+import type { WireInput } from './wire';
 
 const portsHeadline = 'Faisal Al Nadir appoints Youssef Karam as Chief Executive of Zorvik Ports';
 
 /** The activity feed, newest first as the feed lists it. */
-export const notifications: readonly NotificationItem[] = [
-  {
-    id: '1',
-    icon: 'BreakingNews',
-    iconSize: 28,
-    title: portsHeadline,
-    category: 'News',
-    date: '12-Feb-2023',
-    iconBackgroundColor: colors.white,
-    isUnread: true,
-  },
+export const notifications: WireInput<'notifications'> = [
+  { id: '1', kind: 'news', title: portsHeadline, date: '2023-02-12', isUnread: true },
   {
     id: '2',
-    icon: 'Payroll',
-    iconSize: 28,
+    kind: 'finance',
     title: 'Your reimbursement request has been approved.',
-    category: 'Finance',
-    date: '12-Feb-2023',
-    iconBackgroundColor: colors.white,
+    date: '2023-02-12',
     isUnread: true,
   },
   {
     id: '3',
-    icon: 'UserAvatar',
-    iconSize: 44,
+    kind: 'group',
     title: 'Ziad Al Harmoudi added here to Zorvik One Project Group.',
-    category: 'Group',
-    date: '11-Feb-2023',
-    backgroundColor: colors.white,
+    date: '2023-02-11',
     isUnread: false,
   },
   {
     id: '4',
-    icon: 'ImageIcon',
-    iconSize: 28,
+    kind: 'photo',
     title: 'Amal Qassem added a photo in the Zorvik One Album.',
-    category: 'Photo',
-    date: '10-Feb-2023',
-    iconBackgroundColor: colors.background,
-    backgroundColor: colors.white,
+    date: '2023-02-10',
     isUnread: false,
   },
-  {
-    id: '5',
-    icon: 'Subscriptions',
-    iconSize: 28,
-    title: portsHeadline,
-    category: 'Video',
-    date: '12-Feb-2023',
-    iconBackgroundColor: colors.background,
-    backgroundColor: colors.white,
-    isUnread: false,
-  },
+  { id: '5', kind: 'video', title: portsHeadline, date: '2023-02-12', isUnread: false },
 ];

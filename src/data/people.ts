@@ -1,6 +1,7 @@
 // The people who appear in the sample content. Every screen that shows the signed-in employee
 // (header card, menu, profile, digital card, chat, star requests…) takes the name and contacts
 // from `employee`, so the app never shows two different people for the same person.
+import type { WireInput } from './wire';
 
 export const employee = {
   name: 'Kareem Al Haddari',
@@ -9,12 +10,9 @@ export const employee = {
   email: 'kareem.alhaddari@zorvik.example',
   mobilePhone: '+971 050 4827163',
   telephone: '+971 004 5839201',
-  birthday: '14-Mar-1982',
+  birthday: '1982-03-14',
   location: 'https://maps.example.com/?q=Zorvik+Main+TownHall',
-} as const;
-
-/** What the app knows of an employee: each field a text. */
-export type Employee = { readonly [Field in keyof typeof employee]: string };
+} as const satisfies WireInput<'employee'>;
 
 /** The colleague who received the star shown to the administrator. */
 export const starRecipient = {

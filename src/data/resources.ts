@@ -1,34 +1,17 @@
 // The record sets the screens read, one resource each, as a server would send them. Each entry
-// holds the schema that checks what arrives (and from which the wire type comes), the mapping
-// from those records to what the screens draw, and the built-in sample records in wire form.
-//
-// PROVISIONAL: the schemas below accept today's display shapes as they are; they are to be
-// replaced by wire schemas (kinds, ids, ISO dates) with a mapping of their own.
+// holds the schema that checks what arrives (and from which the wire type comes, see wire.ts), the
+// mapping from those records to what the screens draw (mapping.ts), and the built-in sample
+// records in wire form (samples.ts).
 import * as v from 'valibot';
 
 import { MalformedRecords } from './errors';
-import { sampleData, type DataSource } from './source';
+import { toRecords } from './mapping';
+import { wireSamples } from './samples';
+import type { DataSource } from './types';
+import { wireSchemas, type ResourceName } from './wire';
 
+export { resourceNames, type ResourceName } from './wire';
 export { MalformedRecords };
-
-/** The record sets, in the order a deployer reads them; each is served as `<name>.json`. */
-export const resourceNames = [
-  'employee',
-  'profile',
-  'notifications',
-  'pendingActions',
-  'recentServices',
-  'serviceRequest',
-  'circulars',
-  'calendar',
-  'stars',
-  'attendance',
-  'media',
-  'tasks',
-  'menu',
-] as const satisfies readonly (keyof DataSource)[];
-
-export type ResourceName = (typeof resourceNames)[number];
 
 /** One record set as the app reads it, its wire type kept inside. */
 export type Resource<Name extends ResourceName> = {
@@ -68,28 +51,22 @@ export function defineResource<Name extends ResourceName, Schema extends v.Gener
 
 export type Resources = { [Name in ResourceName]: Resource<Name> };
 
-// Provisional: today's display records, checked only for being present.
-
-const provisional = <Name extends ResourceName>(name: Name): Resource<Name> =>
-  defineResource(
-    name,
-    v.custom<DataSource[Name]>((input) => input !== null && input !== undefined),
-    (wire) => wire,
-    sampleData[name],
-  );
+/** One record set of the table: its schema, its mapping and its sample. */
+const resource = <Name extends ResourceName>(name: Name): Resource<Name> =>
+  defineResource(name, wireSchemas[name], toRecords[name], wireSamples[name]);
 
 export const resources: Resources = {
-  employee: provisional('employee'),
-  profile: provisional('profile'),
-  notifications: provisional('notifications'),
-  pendingActions: provisional('pendingActions'),
-  recentServices: provisional('recentServices'),
-  serviceRequest: provisional('serviceRequest'),
-  circulars: provisional('circulars'),
-  calendar: provisional('calendar'),
-  stars: provisional('stars'),
-  attendance: provisional('attendance'),
-  media: provisional('media'),
-  tasks: provisional('tasks'),
-  menu: provisional('menu'),
+  employee: resource('employee'),
+  profile: resource('profile'),
+  notifications: resource('notifications'),
+  pendingActions: resource('pendingActions'),
+  recentServices: resource('recentServices'),
+  serviceRequest: resource('serviceRequest'),
+  circulars: resource('circulars'),
+  calendar: resource('calendar'),
+  stars: resource('stars'),
+  attendance: resource('attendance'),
+  media: resource('media'),
+  tasks: resource('tasks'),
+  menu: resource('menu'),
 };

@@ -69,6 +69,7 @@ export const tints = {
   olive: '#80804A1A',
   brown: '#7A61451A',
   indigo: '#5059C91A',
+  steel: '#2E70801A',
   esaad: '#038756',
   fazaa: '#C09949',
 } as const;

@@ -4,10 +4,12 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Calendar } from 'react-native-calendars';
 
-import { birthdayCardData } from '../../data';
+import { sampleData } from '../../data';
 import { CHOSEN_DAY, TODAY } from '../../components/date/dayStyles';
 import { mockNavigation } from '../../testing/navigation';
 import { CalenderScreen } from './CalenderScreen';
+
+const birthdayCardData = sampleData.calendar.birthdays;
 
 jest.mock('../../navigation', () => require('../../testing/navigation'));
 

@@ -1,11 +1,15 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { companyEventDetails, eventDetails, pendingReuestData } from '../../data';
+import { sampleData } from '../../data';
 import { mockNavigation } from '../../testing/navigation';
 import { CampReservationsDetailScreen } from './CampReservationsDetailScreen';
 import { CompanyEventDetailScreen } from './CompanyEventDetailScreen';
 import { EventDetailPreviewScreen } from './EventDetailPreviewScreen';
 import { EventPendingRequestScreen } from './EventPendingRequestScreen';
+
+const companyEventDetails = sampleData.calendar.companyEvent;
+const eventDetails = sampleData.calendar.campReservation;
+const pendingReuestData = sampleData.calendar.pendingRequests;
 
 jest.mock('../../navigation', () => require('../../testing/navigation'));
 

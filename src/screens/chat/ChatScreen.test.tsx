@@ -2,11 +2,13 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Animated, Dimensions, Keyboard, Platform } from 'react-native';
 
 import { OtherTab, renderInTabs, tabBarButton } from '../../testing/renderInTabs';
-import { employee } from '../../data';
+import { DataProvider, sampleData } from '../../data';
 import { mockNavigation } from '../../testing/navigation';
 import { ChatInputBar } from './ChatInputBar';
 import { ChatScreen } from './ChatScreen';
 import { GREETING_TEXT, TOPICS, formatMessageDay, formatMessageTime } from './conversation';
+
+const employee = sampleData.employee;
 
 const PLACEHOLDER = 'Write a message...';
 
@@ -86,6 +88,20 @@ describe('ChatScreen sending', () => {
     expect(screen.getByText('Hello there', { exact: true })).toBeOnTheScreen();
     expect(screen.getByText(employee.name)).toBeOnTheScreen();
     expect(input().props.value).toBe('');
+  });
+
+  it('signs the message with the name of the source’s employee, not the sample’s', () => {
+    const source = { ...sampleData, employee: { ...employee, name: 'Layla Al Noori' } };
+    render(
+      <DataProvider source={source}>
+        <ChatScreen />
+      </DataProvider>,
+    );
+    startChat();
+    type('Hello there');
+    pressSend();
+    expect(screen.getByText('Layla Al Noori')).toBeOnTheScreen();
+    expect(screen.queryByText(employee.name)).toBeNull();
   });
 
   it.each([

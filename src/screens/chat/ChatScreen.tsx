@@ -2,10 +2,17 @@ import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText, BlueFrame, RoundedButton, SectionCard } from '../../components';
+import { useEmployee } from '../../data';
 import { radius, space, useStyleTheme } from '../../theme';
 import { ChatInputBar } from './ChatInputBar';
 import { MessageList } from './MessageList';
-import { createMessageIds, makeGreeting, makeSentMessage, type ChatMessage } from './conversation';
+import {
+  createMessageIds,
+  employeeUser,
+  makeGreeting,
+  makeSentMessage,
+  type ChatMessage,
+} from './conversation';
 
 const WELCOME_TITLE = 'Welcome to Zorvik AI!';
 const WELCOME_TEXT =
@@ -14,6 +21,7 @@ const WELCOME_TEXT =
 /** The assistant tab: a welcome card, then the conversation with the organisation's assistant. */
 export function ChatScreen() {
   const theme = useStyleTheme();
+  const { name } = useEmployee();
   const [started, setStarted] = useState(false);
   const [messages, setMessages] = useState<ChatMessage[]>(() => [makeGreeting()]);
   // The list as last stored, so that messages sent in quick succession all count.
@@ -25,14 +33,14 @@ export function ChatScreen() {
   const send = useCallback(
     (sent: string) => {
       setText('');
-      const next = [makeSentMessage(sent, nextId()), ...stored.current];
+      const next = [makeSentMessage(sent, nextId(), employeeUser(name)), ...stored.current];
       stored.current = next;
       setMessages(next);
       // The app's own diagnostic line of a send (the newest message's index from the oldest): its
       // text is kept word for word, and it is the only line the chat writes.
       console.log('Index of last message:', next.length - 1);
     },
-    [nextId],
+    [nextId, name],
   );
 
   return (

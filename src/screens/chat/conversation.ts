@@ -1,5 +1,4 @@
 import { MONTH_NAMES } from '../../lib/dates';
-import { employee } from '../../data';
 
 /** A participant of the conversation. Both wear the app's own avatar picture: nothing is fetched. */
 export type ChatUser = {
@@ -21,8 +20,10 @@ const ASSISTANT_ID = 2;
 
 export const AVATAR_SIZE = 36;
 
-/** The signed-in employee, who writes every message but the greeting. */
-export const employeeUser: ChatUser = { id: EMPLOYEE_ID, name: employee.name };
+/** The signed-in employee of that name, who writes every message but the greeting. */
+export function employeeUser(name: string): ChatUser {
+  return { id: EMPLOYEE_ID, name };
+}
 
 /** The organisation's assistant. */
 export const assistantUser: ChatUser = { id: ASSISTANT_ID, name: 'Rania Al Suwaidi' };
@@ -81,6 +82,11 @@ export function createMessageIds(): () => string {
 }
 
 /** The employee's message of `text`, made now. */
-export function makeSentMessage(text: string, id: string, now: Date = new Date()): ChatMessage {
-  return { id: id, text, createdAt: now, user: employeeUser };
+export function makeSentMessage(
+  text: string,
+  id: string,
+  sender: ChatUser,
+  now: Date = new Date(),
+): ChatMessage {
+  return { id: id, text, createdAt: now, user: sender };
 }

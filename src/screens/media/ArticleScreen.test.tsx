@@ -1,9 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { newsItems } from '../../data';
+import { sampleData } from '../../data';
 import { MockFrame, mockNavigation } from '../../testing/navigation';
 import ArticleScreen from './ArticleScreen';
 import { MediaList } from './MediaListScreen';
+
+const newsItems = sampleData.media.news;
 
 jest.mock('../../navigation', () => require('../../testing/navigation'));
 

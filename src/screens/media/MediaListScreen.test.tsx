@@ -1,9 +1,13 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { closeTopmostDialog } from '../../components';
-import { newsItems, promotionItems, publicationItems } from '../../data';
+import { sampleData } from '../../data';
 import { mockNavigation } from '../../testing/navigation';
 import MediaListScreen, { MediaList } from './MediaListScreen';
+
+const newsItems = sampleData.media.news;
+const promotionItems = sampleData.media.promotions;
+const publicationItems = sampleData.media.publications;
 
 jest.mock('../../navigation', () => require('../../testing/navigation'));
 

@@ -2,13 +2,15 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Alert, Dimensions, Platform, Share, StyleSheet } from 'react-native';
 
 import { closeTopmostDialog } from '../../components';
-import { personalData, sampleData } from '../../data';
+import { sampleData } from '../../data';
 import { portalUrl } from '../../platform';
 import { DigitalCardScreen } from './DigitalCardScreen';
 import { QRBusinessCardModel } from './QRBusinessCardModel';
 import { QrDrawing } from './QrDrawing';
 import { decodePath } from './qrTesting';
 import { toVCard } from './vcard';
+
+const personalData = sampleData.profile.personalData;
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const sheetStyle = () => StyleSheet.flatten(screen.getByTestId('qr-business-card').props.style);

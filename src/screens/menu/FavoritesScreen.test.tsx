@@ -1,9 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { IconCircle } from '../../components';
-import { favoriteServices } from '../../data';
+import { sampleData } from '../../data';
 import { colors } from '../../theme';
 import { FavoritesScreen } from './FavoritesScreen';
+
+const favoriteServices = sampleData.menu.favorites;
 
 const labels = favoriteServices.map((entry) => entry.label);
 const checkedLabels = () =>

@@ -1,12 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
-import { aboutData } from '../../data';
+import { sampleData } from '../../data';
 import { AboutScreen } from './AboutScreen';
 import { privacyPolicy, termsAndConditions, type Block } from './legalTexts';
 import { PrivacyPolicyScreen } from './PrivacyPolicyScreen';
 import { TermsAndConditionScreen } from './TermsAndConditionScreen';
 import { UserGuide } from './UserGuide';
+
+const aboutData = sampleData.menu.about;
 
 // Drawn outside any navigator: a screen that asked for one (to move) would fail to draw.
 

@@ -3,10 +3,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { ExpandMoreIcon, ShowLess } from '../../assets/icons';
-import { employee } from '../../data';
+import { sampleData } from '../../data';
 import { MockFrame, mockNavigation } from '../../testing/navigation';
 import { FontSizeProvider, useFontSize } from '../../theme';
 import { MenuScreen } from './MenuScreen';
+
+const employee = sampleData.employee;
 
 jest.mock('../../navigation', () => require('../../testing/navigation'));
 

@@ -2,8 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, Modal, StyleSheet } from 'react-native';
 
 import { closeTopmostDialog } from '../../components';
-import { description, personalInfo } from '../../data';
+import { sampleData } from '../../data';
 import { ProfileScreen } from './ProfileScreen';
+
+const description = sampleData.profile.description;
+const personalInfo = sampleData.profile.personalInfo;
 
 // Drawn outside any navigator: a screen that asked for one (to move) would fail to draw.
 

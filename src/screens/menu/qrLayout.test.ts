@@ -1,7 +1,9 @@
-import { personalData } from '../../data';
+import { sampleData } from '../../data';
 import { QUIET_MODULES, layoutQr, qrSymbol } from './qrLayout';
 import { decodePath } from './qrTesting';
 import { toVCard } from './vcard';
+
+const personalData = sampleData.profile.personalData;
 
 const card = toVCard(personalData);
 const whole = (value: number) => Math.abs(value - Math.round(value)) < 1e-9;

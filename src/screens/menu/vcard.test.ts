@@ -1,5 +1,7 @@
-import { personalData, type LabelValue } from '../../data';
+import { sampleData, type LabelValue } from '../../data';
 import { compactPhone, escapeText, fold, isoDate, toVCard } from './vcard';
+
+const personalData = sampleData.profile.personalData;
 
 const record = (entries: Record<string, string>): LabelValue[] =>
   Object.entries(entries).map(([label, value]) => ({ label, value }));

@@ -1,8 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { employee } from '../../data';
+import { sampleData } from '../../data';
 import { MockFrame, mockNavigation } from '../../testing/navigation';
 import { ServiceDetailScreen } from './ServiceDetailScreen';
+
+const employee = sampleData.employee;
 
 beforeEach(() => jest.clearAllMocks());
 

@@ -2,11 +2,15 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import { closeTopmostDialog } from '../../components';
 import { statusColors } from '../../theme';
-import { adminCardData, starColleagues, starRequestData } from '../../data';
+import { sampleData } from '../../data';
 import { mockNavigation } from '../../testing/navigation';
 import { chipTone, type RandomSource } from './rules';
 import { StarOfYTheMonth } from './StarOfYTheMonth';
 import { seededRandom } from '../../testing/seededRandom';
+
+const adminCardData = sampleData.stars.adminCards;
+const starColleagues = sampleData.stars.colleagues;
+const starRequestData = sampleData.stars.request;
 
 jest.mock('../../navigation', () => require('../../testing/navigation'));
 

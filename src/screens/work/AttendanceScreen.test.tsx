@@ -1,9 +1,11 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { permissionsData } from '../../data';
+import { sampleData } from '../../data';
 import { mockNavigation } from '../../testing/navigation';
 import { AttendanceScreen } from './AttendanceScreen';
 import { pickDay } from '../../testing/calendarDialogs';
+
+const permissionsData = sampleData.attendance.permissions;
 
 jest.mock('../../navigation', () => require('../../testing/navigation'));
 

@@ -1,8 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { circulars } from '../../data';
+import { sampleData } from '../../data';
 import { CircularsScreen } from './CircularsScreen';
 import { onCalendar } from '../../testing/calendarDialogs';
+
+const circulars = sampleData.circulars;
 
 // The range calendar opens on today's month; a fixed today keeps the days the same in every run.
 beforeEach(() => jest.useFakeTimers({ now: new Date(2024, 7, 10, 9, 0) }));
