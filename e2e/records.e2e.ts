@@ -6,6 +6,7 @@ import type { BrowserContext, Page } from '@playwright/test';
 
 import { APP_ORIGIN, RECORDS_PORT } from './playwright.config';
 import { shown, walkSignedIn } from './routeWalk';
+import { resourceNames } from '../src/data/kinds';
 import { expect, stillPicture, test } from './support';
 
 const RECORDS = `http://127.0.0.1:${RECORDS_PORT}`;
@@ -64,25 +65,7 @@ test.describe('the records read from the records address', () => {
         .map((entry) => new URL(entry.name).pathname)
         .filter((path) => path.startsWith('/data/')),
     );
-    expect(new Set(asked)).toEqual(
-      new Set(
-        [
-          'employee',
-          'profile',
-          'notifications',
-          'pendingActions',
-          'recentServices',
-          'serviceRequest',
-          'circulars',
-          'calendar',
-          'stars',
-          'attendance',
-          'media',
-          'tasks',
-          'menu',
-        ].map((set) => `/data/${set}.json`),
-      ),
-    );
+    expect(new Set(asked)).toEqual(new Set(resourceNames.map((set) => `/data/${set}.json`)));
     const unlike: string[] = [];
     await walkSignedIn(page, app, async (_route, where) => {
       const picture = await stillPicture(page, where);
