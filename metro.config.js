@@ -20,7 +20,19 @@ const libraryFrameSize =
   /[\\/]@react-navigation[\\/]elements[\\/](src|lib[\\/]module)[\\/]useFrameSize\.(tsx|js)$/;
 const frameSizeProvider = path.join(__dirname, 'src', 'navigation', 'FrameSizeProvider.web.tsx');
 
+// In the browser, the navigation library's `color` package is the app's own small module, which
+// does exactly the sums the library asks of it (src/lib/color.ts).
+const navigationLibrary = /[\\/]node_modules[\\/]@react-navigation[\\/]/;
+const colorModule = path.join(__dirname, 'src', 'lib', 'color.ts');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    moduleName === 'color' &&
+    navigationLibrary.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: colorModule };
+  }
   const name =
     profilingBuild && platform === 'web' && moduleName === 'react-dom/client'
       ? 'react-dom/profiling'
