@@ -51,6 +51,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return resolved;
 };
 
+// A second pass of the minifier's compression finds what the first one's changes open up.
+config.transformer.minifierConfig.compress.passes = 2;
+
 // The browser's font faces are WOFF2 (scripts/make-fonts.mjs): files like the TTFs, not code.
 config.resolver.assetExts.push('woff2');
 
