@@ -25,7 +25,23 @@ const frameSizeProvider = path.join(__dirname, 'src', 'navigation', 'FrameSizePr
 const navigationLibrary = /[\\/]node_modules[\\/]@react-navigation[\\/]/;
 const colorModule = path.join(__dirname, 'src', 'lib', 'color.ts');
 
+// In the browser, the lodash functions the month calendar's files call are the app's own, which do
+// what the calendar asks of them without the rest of lodash (src/lib/calendarLodash.ts).
+const calendarLibrary = /[\\/]node_modules[\\/]react-native-calendars[\\/]/;
+const calendarLodash = /^lodash\/(omit|pickBy|get|some|filter)$/;
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    calendarLodash.test(moduleName) &&
+    calendarLibrary.test(context.originModulePath)
+  ) {
+    const name = moduleName.slice('lodash/'.length);
+    return {
+      type: 'sourceFile',
+      filePath: path.join(__dirname, 'src', 'lib', 'lodash', `${name}.js`),
+    };
+  }
   if (
     platform === 'web' &&
     moduleName === 'color' &&
