@@ -36,11 +36,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     calendarLodash.test(moduleName) &&
     calendarLibrary.test(context.originModulePath)
   ) {
-    const name = moduleName.slice('lodash/'.length);
-    return {
-      type: 'sourceFile',
-      filePath: path.join(__dirname, 'src', 'lib', 'lodash', `${name}.js`),
-    };
+    const file = `${moduleName.slice('lodash/'.length)}.js`;
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'src', 'lib', 'lodash', file) };
   }
   if (
     platform === 'web' &&

@@ -67,6 +67,15 @@ function calendarCalls(): { file: string; name: Name; args: string }[] {
   return calls;
 }
 
+it.each(NAMES)(
+  'lodash/%s reaches the stand-in itself, as the calendar’s files require it',
+  (name) => {
+    expect(jest.requireActual<object>(`./lodash/${name}`)).toBe(standIn[name]);
+    const config = readFileSync(join(__dirname, '..', '..', 'metro.config.js'), 'utf8');
+    expect(config).toContain(`/^lodash\\/(${NAMES.join('|')})$/`);
+  },
+);
+
 describe('the calendar’s calls', () => {
   const calls = calendarCalls();
 
