@@ -26,7 +26,32 @@ const libraryFrameSize =
   /[\\/]@react-navigation[\\/]elements[\\/](src|lib[\\/]module)[\\/]useFrameSize\.(tsx|js)$/;
 const frameSizeProvider = path.join(__dirname, 'src', 'navigation', 'FrameSizeProvider.web.tsx');
 
+// In the browser, the navigation library's `color` package is the app's own small module, which
+// does exactly the sums the library asks of it (src/lib/color.ts).
+const navigationLibrary = /[\\/]node_modules[\\/]@react-navigation[\\/]/;
+const colorModule = path.join(__dirname, 'src', 'lib', 'color.ts');
+
+// In the browser, the lodash functions the month calendar's files call are the app's own, which do
+// what the calendar asks of them without the rest of lodash (src/lib/calendarLodash.ts).
+const calendarLibrary = /[\\/]node_modules[\\/]react-native-calendars[\\/]/;
+const calendarLodash = /^lodash\/(omit|pickBy|get|some|filter)$/;
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    platform === 'web' &&
+    calendarLodash.test(moduleName) &&
+    calendarLibrary.test(context.originModulePath)
+  ) {
+    const file = `${moduleName.slice('lodash/'.length)}.js`;
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'src', 'lib', 'lodash', file) };
+  }
+  if (
+    platform === 'web' &&
+    moduleName === 'color' &&
+    navigationLibrary.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: colorModule };
+  }
   const name =
     profilingBuild && platform === 'web' && moduleName === 'react-dom/client'
       ? 'react-dom/profiling'
@@ -47,6 +72,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   return resolved;
 };
+
+// A second pass of the minifier's compression finds what the first one's changes open up.
+config.transformer.minifierConfig.compress.passes = 2;
 
 // The browser's font faces are WOFF2 (scripts/make-fonts.mjs): files like the TTFs, not code.
 config.resolver.assetExts.push('woff2');

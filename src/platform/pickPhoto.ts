@@ -1,18 +1,12 @@
-import {
-  launchImageLibraryAsync,
-  requestMediaLibraryPermissionsAsync,
-  type ImagePickerAsset,
-} from 'expo-image-picker';
+import { launchImageLibraryAsync, requestMediaLibraryPermissionsAsync } from 'expo-image-picker';
 
-export type PhotoPick =
-  | { readonly outcome: 'picked'; readonly asset: ImagePickerAsset }
-  | { readonly outcome: 'cancelled' }
-  | { readonly outcome: 'refused' };
+import type { PhotoPick } from './pickPhoto.types';
+
+export type { PhotoPick } from './pickPhoto.types';
 
 /**
- * Lets the employee pick one photo from the photo library: on phones after asking for access to it,
- * in a browser through the file chooser (which needs no permission; the library answers "granted").
- * A failure of the picker rejects.
+ * Lets the employee pick one photo from the phone's photo library, after asking for access to it
+ * (the browser's file chooser is in pickPhoto.web.ts). A failure of the picker rejects.
  */
 export async function pickPhoto(): Promise<PhotoPick> {
   const permission = await requestMediaLibraryPermissionsAsync();
