@@ -10,6 +10,8 @@
 // reads the screen leaves it.
 //   node bench/interactions.mjs http://127.0.0.1:8765/     a served journey export
 //   node bench/interactions.mjs --dist dist-e2e [--port N] serves the export itself
+//   … --only "New Request,Start Chat"   the sign-in and the sections (the tiles, the calendar, the
+//                   tabs, the stars) holding an interaction whose label has one of the words
 // (BENCH_INTERACTION_ROUNDS=3 page loads; each interaction's median over them is its figure.)
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -22,6 +24,8 @@ import { serve } from '../scripts/serve.mjs';
 
 const ROOT = resolve(import.meta.dirname, '..');
 export const INTERACTION_FIGURES_FILE = join(ROOT, 'bench-output', 'interactions.json');
+/** A run of some sections only (`--only`) writes its figures here, beside the whole round's. */
+const SUBSET_FIGURES_FILE = join(ROOT, 'bench-output', 'interactions-subset.json');
 
 const CPU_SLOWDOWN = Number(process.env.BENCH_CPU_SLOWDOWN ?? 4);
 const ROUNDS = Number(process.env.BENCH_INTERACTION_ROUNDS ?? 3);
@@ -244,6 +248,8 @@ function steps(page) {
   });
   // A tile of the dashboard alone (the others' names are their screens' titles too).
   const home = 'ESAAD';
+  // A section starts and ends on the dashboard, so that a subset of them runs as the whole does.
+  const section = (name, list) => list.map((step) => ({ ...step, section: name }));
 
   return [
     open(
@@ -261,176 +267,216 @@ function steps(page) {
     },
 
     // The dashboard's tiles, each screen's first visit, and back.
-    open('tile', 'Payroll tile (first visit)', () => tile('Payroll'), 'Payroll', { quiet: true }),
-    dialog('sheet', 'payroll "Choose Start Month" sheet', () => button('Choose Start Month')),
-    // The year chosen, the sheet shows the months.
-    selects('sheet', 'sheet year "2024"', 'radio', '2024', () =>
-      shown(page, 'radio', 'FEB').waitFor(),
-    ),
-    selects('sheet', 'sheet month "FEB"', 'radio', 'FEB'),
-    closes('sheet', 'sheet "Apply"', () => button('Apply')),
-    backTo(home),
-    open('tile', 'Payroll tile (second visit)', () => tile('Payroll'), 'Payroll', { quiet: true }),
-    backTo(home),
-    open('tile', 'My Tasks tile', () => tile('My Tasks'), 'All Tasks', { quiet: true }),
-    selects('list', 'tasks "Completed" tab', 'tab', 'Completed'),
-    dialog('sheet', 'tasks "Filter" sheet', () => button('Filter')),
-    closes('sheet', 'filter "Close"', () => button('Close')),
-    backTo(home),
-    open('tile', 'Circulars tile', () => tile('Circulars'), 'Circulars', { quiet: true }),
-    backTo(home),
-    open('tile', 'Media Center tile', () => tile('Media Center'), 'Media Center', { quiet: true }),
-    backTo(home),
-    open('tile', 'Add More tile', () => tile('Add More'), 'Pending Actions', { quiet: true }),
-    backTo(home),
+    ...section('tiles', [
+      open('tile', 'Payroll tile (first visit)', () => tile('Payroll'), 'Payroll', { quiet: true }),
+      dialog('sheet', 'payroll "Choose Start Month" sheet', () => button('Choose Start Month')),
+      // The year chosen, the sheet shows the months.
+      selects('sheet', 'sheet year "2024"', 'radio', '2024', () =>
+        shown(page, 'radio', 'FEB').waitFor(),
+      ),
+      selects('sheet', 'sheet month "FEB"', 'radio', 'FEB'),
+      closes('sheet', 'sheet "Apply"', () => button('Apply')),
+      backTo(home),
+      open('tile', 'Payroll tile (second visit)', () => tile('Payroll'), 'Payroll', {
+        quiet: true,
+      }),
+      backTo(home),
+      open('tile', 'My Tasks tile', () => tile('My Tasks'), 'All Tasks', { quiet: true }),
+      selects('list', 'tasks "Completed" tab', 'tab', 'Completed'),
+      dialog('sheet', 'tasks "Filter" sheet', () => button('Filter')),
+      closes('sheet', 'filter "Close"', () => button('Close')),
+      backTo(home),
+      open('tile', 'Circulars tile', () => tile('Circulars'), 'Circulars', { quiet: true }),
+      backTo(home),
+      open('tile', 'Media Center tile', () => tile('Media Center'), 'Media Center', {
+        quiet: true,
+      }),
+      backTo(home),
+      open('tile', 'Add More tile', () => tile('Add More'), 'Pending Actions', { quiet: true }),
+      backTo(home),
+    ]),
 
     // The calendar and the event form.
-    {
-      ...open('tile', 'Calendar tile (first opening)', () => tile('Calendar'), 'My Calendar'),
-      target: EXCEPTION_MS,
-      quiet: true,
-    },
-    {
-      kind: 'calendar',
-      label: 'month calendar "next month"',
-      quiet: true,
-      run: async () => {
-        const title = page.getByTestId('calendar-month.header.title').locator('visible=true');
-        const was = await title.textContent();
-        return tap(page, page.getByTestId('calendar-month.header.rightArrow'), () =>
-          page.waitForFunction(
-            (before) =>
-              document.querySelector('[data-testid="calendar-month.header.title"]')?.textContent !==
-              before,
-            was,
-          ),
-        );
+    ...section('calendar', [
+      {
+        ...open('tile', 'Calendar tile (first opening)', () => tile('Calendar'), 'My Calendar'),
+        target: EXCEPTION_MS,
+        quiet: true,
       },
-    },
-    selects('calendar tabs', 'calendar "Company Events" tab', 'tab', 'Company Events'),
-    selects('calendar tabs', 'calendar "Camp Reservations" tab', 'tab', 'Camp Reservations'),
-    selects('calendar tabs', 'calendar "Birthdays" tab', 'tab', 'Birthdays'),
-    selects('calendar tabs', 'calendar "My Calendar" tab', 'tab', 'My Calendar'),
-    selects('calendar tabs', 'calendar "Camp Reservations" again', 'tab', 'Camp Reservations'),
-    {
-      kind: 'menu',
-      label: 'calendar "Menu"',
-      run: () => tap(page, button('Menu'), () => shown(page, 'menuitem', 'New Request').waitFor()),
-    },
-    open(
-      'event form',
-      '"New Request" to the event form',
-      () => shown(page, 'menuitem', 'New Request'),
-      'Submit',
-    ),
-    dialog('date dialog', 'event form "Choose Date"', () => button('Choose Date'), {
-      quiet: true,
-    }),
-    {
-      kind: 'date dialog',
-      label: 'date dialog "next month"',
-      run: async () => {
-        const title = page.getByTestId('single-day-calendar.header.title');
-        const was = await title.textContent();
-        return tap(page, page.getByTestId('single-day-calendar.header.rightArrow'), () =>
-          page.waitForFunction(
-            (before) =>
-              document.querySelector('[data-testid="single-day-calendar.header.title"]')
-                ?.textContent !== before,
-            was,
-          ),
-        );
+      {
+        kind: 'calendar',
+        label: 'month calendar "next month"',
+        quiet: true,
+        run: async () => {
+          const title = page.getByTestId('calendar-month.header.title').locator('visible=true');
+          const was = await title.textContent();
+          return tap(page, page.getByTestId('calendar-month.header.rightArrow'), () =>
+            page.waitForFunction(
+              (before) =>
+                document.querySelector('[data-testid="calendar-month.header.title"]')
+                  ?.textContent !== before,
+              was,
+            ),
+          );
+        },
       },
-    },
-    {
-      kind: 'date dialog',
-      label: 'date dialog: a day',
-      run: async () => {
-        const day = page.locator('[data-testid^="single-day-calendar.day_"]').nth(12);
-        return tap(page, day, () => still(page));
+      selects('calendar tabs', 'calendar "Company Events" tab', 'tab', 'Company Events'),
+      selects('calendar tabs', 'calendar "Camp Reservations" tab', 'tab', 'Camp Reservations'),
+      selects('calendar tabs', 'calendar "Birthdays" tab', 'tab', 'Birthdays'),
+      selects('calendar tabs', 'calendar "My Calendar" tab', 'tab', 'My Calendar'),
+      selects('calendar tabs', 'calendar "Camp Reservations" again', 'tab', 'Camp Reservations'),
+      {
+        kind: 'menu',
+        label: 'calendar "Menu"',
+        run: () =>
+          tap(page, button('Menu'), () => shown(page, 'menuitem', 'New Request').waitFor()),
       },
-    },
-    closes('date dialog', 'date dialog "Apply"', () => button('Apply')),
-    dialog('date dialog', 'event form "Start Time"', () => button('Start Time'), { quiet: true }),
-    closes('date dialog', 'time dialog "Close"', () => button('Close')),
-    backTo('Calendar'),
-    backTo(home),
+      open(
+        'event form',
+        '"New Request" to the event form',
+        () => shown(page, 'menuitem', 'New Request'),
+        'Submit',
+      ),
+      dialog('date dialog', 'event form "Choose Date"', () => button('Choose Date'), {
+        quiet: true,
+      }),
+      {
+        kind: 'date dialog',
+        label: 'date dialog "next month"',
+        run: async () => {
+          const title = page.getByTestId('single-day-calendar.header.title');
+          const was = await title.textContent();
+          return tap(page, page.getByTestId('single-day-calendar.header.rightArrow'), () =>
+            page.waitForFunction(
+              (before) =>
+                document.querySelector('[data-testid="single-day-calendar.header.title"]')
+                  ?.textContent !== before,
+              was,
+            ),
+          );
+        },
+      },
+      {
+        kind: 'date dialog',
+        label: 'date dialog: a day',
+        run: async () => {
+          const day = page.locator('[data-testid^="single-day-calendar.day_"]').nth(12);
+          return tap(page, day, () => still(page));
+        },
+      },
+      closes('date dialog', 'date dialog "Apply"', () => button('Apply')),
+      dialog('date dialog', 'event form "Start Time"', () => button('Start Time'), { quiet: true }),
+      closes('date dialog', 'time dialog "Close"', () => button('Close')),
+      backTo('Calendar'),
+      backTo(home),
+    ]),
 
     // The tabs: first visits, then second ones.
-    open('tab', '"Services" tab (first visit)', () => tab('Services'), 'Financial Affairs', {
-      quiet: true,
-    }),
-    open('list', 'services "History"', () => button('History'), 'History', { quiet: true }),
-    dialog('sheet', 'history "Filter" sheet', () => button('Filter')),
-    closes('sheet', 'history filter "Close"', () => button('Close')),
-    backTo('Financial Affairs'),
-    open('tab', '"Activity" tab (first visit)', () => tab('Activity'), 'Notifications', {
-      quiet: true,
-    }),
-    open('tab', '"Menu" tab (first visit)', () => tab('Menu'), 'Main Menu', { quiet: true }),
-    open('list', 'menu "Show Favorites"', () => button('Show Favorites'), 'Favorites', {
-      quiet: true,
-    }),
-    backTo('Main Menu'),
-    open('tab', '"Zorvik AI" tab (first visit)', () => tab('Zorvik AI'), 'Welcome to Zorvik AI!', {
-      quiet: true,
-    }),
-    {
-      kind: 'chat',
-      label: '"Start Chat"',
-      run: () =>
-        tap(page, button('Start Chat'), () =>
-          page.getByPlaceholder('Write a message...').waitFor(),
-        ),
-    },
-    {
-      kind: 'chat',
-      label: 'chat topic "Hello!"',
-      run: () =>
-        tap(page, button('Hello!'), () =>
-          page.waitForFunction(
-            () =>
-              [...document.querySelectorAll('body *')].filter(
-                (el) => el.childElementCount === 0 && el.textContent === 'Hello!',
-              ).length >= 2,
+    ...section('tabs', [
+      open('tab', '"Services" tab (first visit)', () => tab('Services'), 'Financial Affairs', {
+        quiet: true,
+      }),
+      open('list', 'services "History"', () => button('History'), 'History', { quiet: true }),
+      dialog('sheet', 'history "Filter" sheet', () => button('Filter')),
+      closes('sheet', 'history filter "Close"', () => button('Close')),
+      backTo('Financial Affairs'),
+      open('tab', '"Activity" tab (first visit)', () => tab('Activity'), 'Notifications', {
+        quiet: true,
+      }),
+      open('tab', '"Menu" tab (first visit)', () => tab('Menu'), 'Main Menu', { quiet: true }),
+      open('list', 'menu "Show Favorites"', () => button('Show Favorites'), 'Favorites', {
+        quiet: true,
+      }),
+      backTo('Main Menu'),
+      open(
+        'tab',
+        '"Zorvik AI" tab (first visit)',
+        () => tab('Zorvik AI'),
+        'Welcome to Zorvik AI!',
+        {
+          quiet: true,
+        },
+      ),
+      {
+        kind: 'chat',
+        label: '"Start Chat"',
+        run: () =>
+          tap(page, button('Start Chat'), () =>
+            page.getByPlaceholder('Write a message...').waitFor(),
           ),
-        ),
-    },
-    backTo(home),
-    open('tab', '"Services" tab (second visit)', () => tab('Services'), 'Financial Affairs', {
-      quiet: true,
-    }),
-    open('tab', '"Activity" tab (second visit)', () => tab('Activity'), 'Notifications'),
-    open('tab', '"Menu" tab (second visit)', () => tab('Menu'), 'Main Menu'),
-    open('tab', '"Home" tab', () => tab('Home'), home),
+      },
+      {
+        kind: 'chat',
+        label: 'chat topic "Hello!"',
+        run: () =>
+          tap(page, button('Hello!'), () =>
+            page.waitForFunction(
+              () =>
+                [...document.querySelectorAll('body *')].filter(
+                  (el) => el.childElementCount === 0 && el.textContent === 'Hello!',
+                ).length >= 2,
+            ),
+          ),
+      },
+      backTo(home),
+      open('tab', '"Services" tab (second visit)', () => tab('Services'), 'Financial Affairs', {
+        quiet: true,
+      }),
+      open('tab', '"Activity" tab (second visit)', () => tab('Activity'), 'Notifications'),
+      open('tab', '"Menu" tab (second visit)', () => tab('Menu'), 'Main Menu'),
+      open('tab', '"Home" tab', () => tab('Home'), home),
+    ]),
 
     // The star tabs, reached as the app's own links reach them.
-    {
-      kind: 'star tabs',
-      label: 'star of the month (opened by the app)',
-      quiet: true,
-      skip: true,
-      run: async () => {
-        await noteShown(page, 'Give Stars');
-        await page.evaluate(() => globalThis.__ZORVIK_E2E__.navigate('StarOfYTheMonthScreen'));
-        await showsText(page, 'Give Stars');
-        return null;
+    ...section('stars', [
+      {
+        kind: 'star tabs',
+        label: 'star of the month (opened by the app)',
+        quiet: true,
+        skip: true,
+        run: async () => {
+          await noteShown(page, 'Give Stars');
+          await page.evaluate(() => globalThis.__ZORVIK_E2E__.navigate('StarOfYTheMonthScreen'));
+          await showsText(page, 'Give Stars');
+          return null;
+        },
       },
-    },
-    dialog('sheet', 'stars "Give Star To" sheet', () => button('Give Star To: Select'), {
-      quiet: true,
-    }),
-    closes('sheet', 'sheet: a colleague', () => button('Mariam Al Sahlawi')),
-    selects('star tabs', 'stars "Ranking" tab', 'tab', 'Ranking'),
-    selects('star tabs', 'stars "Admin View" tab', 'tab', 'Admin View'),
-    selects('star tabs', 'stars "Give Stars" tab', 'tab', 'Give Stars'),
-    selects('star tabs', 'stars "Ranking" tab again', 'tab', 'Ranking'),
-    backTo(home),
+      dialog('sheet', 'stars "Give Star To" sheet', () => button('Give Star To: Select'), {
+        quiet: true,
+      }),
+      closes('sheet', 'sheet: a colleague', () => button('Mariam Al Sahlawi')),
+      selects('star tabs', 'stars "Ranking" tab', 'tab', 'Ranking'),
+      selects('star tabs', 'stars "Admin View" tab', 'tab', 'Admin View'),
+      selects('star tabs', 'stars "Give Stars" tab', 'tab', 'Give Stars'),
+      selects('star tabs', 'stars "Ranking" tab again', 'tab', 'Ranking'),
+      backTo(home),
+    ]),
   ];
 }
 
+/**
+ * The steps a run takes: all of them, or, with `only` (words that name interactions, matched
+ * case-insensitively within their labels), the sign-in and the sections that hold one of them.
+ * The screens of the sections left out are then not visited before, so a figure of a subset can
+ * differ a little from the whole round's.
+ */
+function plannedSteps(page, only) {
+  const all = steps(page);
+  if (!only || only.length === 0) return all;
+  const words = only.map((word) => word.toLowerCase());
+  const matches = (step) => words.some((word) => step.label.toLowerCase().includes(word));
+  const unknown = words.filter(
+    (word) => !all.some((step) => step.label.toLowerCase().includes(word)),
+  );
+  if (unknown.length > 0) {
+    throw new Error(`--only: no interaction's label holds "${unknown.join('", "')}"`);
+  }
+  const sections = new Set(all.filter(matches).map((step) => step.section));
+  return all.filter((step) => !step.section || sections.has(step.section));
+}
+
 /** One page load: the whole round; returns each step's event time (null: not a tap). */
-async function round(browser, baseUrl) {
+async function round(browser, baseUrl, only) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     serviceWorkers: 'block',
@@ -445,7 +491,7 @@ async function round(browser, baseUrl) {
     await page.getByText('Skip Intro', { exact: true }).waitFor({ timeout: 30_000 });
     await quiet(page);
     const times = [];
-    for (const step of steps(page)) {
+    for (const step of plannedSteps(page, only)) {
       if (step.quiet) await quiet(page);
       try {
         times.push(await step.run());
@@ -466,17 +512,19 @@ const verdict = (met) => (met ? 'met' : 'missed');
 
 /**
  * Runs the table on a served journey export. Returns (and writes to bench-output/interactions.json)
- *   { cpuSlowdown, rounds, rows: [{ kind, label, medianMs, worstMs, targetMs, met }], over, worst }
+ *   { cpuSlowdown, rounds, only, rows: [{ kind, label, medianMs, worstMs, targetMs, met }], missed,
+ *     worstMs }
+ * `only`: the words of `--only` (see `plannedSteps`); the table then has the sections run.
  */
-export async function runInteractionBench(baseUrl) {
+export async function runInteractionBench(baseUrl, { only = [] } = {}) {
+  const plan = plannedSteps(null, only);
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   const runs = [];
   try {
-    for (let i = 0; i < ROUNDS; i += 1) runs.push(await round(browser, baseUrl));
+    for (let i = 0; i < ROUNDS; i += 1) runs.push(await round(browser, baseUrl, only));
   } finally {
     await browser.close();
   }
-  const plan = steps(null);
   const rows = plan
     .map((step, index) => ({ step, times: runs.map((times) => times[index]) }))
     .filter(({ step }) => !step.skip)
@@ -498,6 +546,7 @@ export async function runInteractionBench(baseUrl) {
   const figures = {
     cpuSlowdown: CPU_SLOWDOWN,
     rounds: ROUNDS,
+    only,
     rows,
     missed: over.length,
     worstMs: Math.max(...rows.map((row) => row.medianMs ?? 0)),
@@ -505,7 +554,8 @@ export async function runInteractionBench(baseUrl) {
 
   console.log(
     `\nInteractions at ${CPU_SLOWDOWN}× CPU (event time, Event Timing API; median of ${ROUNDS} ` +
-      `page loads; "≤16" = too short to be reported):`,
+      `page loads; "≤16" = too short to be reported)` +
+      (only.length > 0 ? `, only the sections with "${only.join('", "')}":` : ':'),
   );
   const ms = (value) => (value === null ? '—' : value <= SHORTEST_REPORTED ? '≤16' : String(value));
   console.log(
@@ -523,21 +573,41 @@ export async function runInteractionBench(baseUrl) {
       `the slowest ${figures.worstMs} ms.`,
   );
   mkdirSync(join(ROOT, 'bench-output'), { recursive: true });
-  writeFileSync(INTERACTION_FIGURES_FILE, `${JSON.stringify(figures, null, 2)}\n`);
+  writeFileSync(
+    only.length > 0 ? SUBSET_FIGURES_FILE : INTERACTION_FIGURES_FILE,
+    `${JSON.stringify(figures, null, 2)}\n`,
+  );
   return figures;
 }
 
+/** The command line: a URL or `--dist DIR`, with `--port N` and `--only "A,B"` anywhere. */
+function commandLine(args) {
+  const options = { url: null, dist: null, port: 0, only: [] };
+  for (let i = 0; i < args.length; i += 1) {
+    const arg = args[i];
+    if (arg === '--dist') options.dist = args[(i += 1)];
+    else if (arg === '--port') options.port = Number(args[(i += 1)]);
+    else if (arg === '--only') {
+      options.only = String(args[(i += 1)] ?? '')
+        .split(',')
+        .map((word) => word.trim())
+        .filter(Boolean);
+    } else options.url = arg;
+  }
+  return options;
+}
+
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
-  const [first, second, flag, port] = process.argv.slice(2);
-  if (!first) {
+  const { url: given, dist, port, only } = commandLine(process.argv.slice(2));
+  if (!given && !dist) {
     console.error('usage: node bench/interactions.mjs <base URL of a served journey export>');
     console.error('       node bench/interactions.mjs --dist <journey export folder> [--port N]');
+    console.error('       either with --only "New Request,Start Chat": the sections with those');
     process.exit(2);
   }
-  const server =
-    first === '--dist' ? await serve(resolve(second), flag === '--port' ? Number(port) : 0) : null;
-  const url = server ? `http://127.0.0.1:${server.address().port}/` : first;
-  runInteractionBench(url)
+  const server = dist ? await serve(resolve(dist), port) : null;
+  const url = server ? `http://127.0.0.1:${server.address().port}/` : given;
+  runInteractionBench(url, { only })
     .catch((error) => {
       console.error(error.message);
       process.exitCode = 1;

@@ -72,3 +72,45 @@ test('first visits of the tiles’ screens and of the tabs find their styles in 
   }
   expect(added).toEqual(Object.fromEntries(visits.map(({ name }) => [name, 0])));
 });
+
+test('the event form of the calendar’s menu and the chat’s conversation find their styles in place', async ({
+  page,
+  app,
+}) => {
+  await app.login();
+  await expect
+    .poll(() => warmedUp(page), { timeout: 30_000 })
+    .toEqual(expect.arrayContaining(['HomeScreen', 'tabs']));
+  await settled(page);
+
+  /** The CSS rules that `step` adds, once its screen shows `shows` and the page has settled. */
+  const rulesAddedBy = async (step: () => Promise<void>, shows: () => Promise<void>) => {
+    const before = await cssRules(page);
+    await step();
+    await shows();
+    await expect(page.getByTestId('screen-loading')).toHaveCount(0);
+    await settled(page);
+    return (await cssRules(page)) - before;
+  };
+
+  await tile(page, 'Calendar').click();
+  await shown(page, 'tab', 'Camp Reservations').click();
+  await shown(page, 'button', 'Menu').click();
+  const form = await rulesAddedBy(
+    () => page.getByRole('menuitem', { name: 'New Request' }).click(),
+    async () => {
+      await expect.poll(() => focused(app)).toBe('CreateEventScreen');
+      await expect(shown(page, 'button', 'Submit')).toBeVisible();
+    },
+  );
+  await shown(page, 'button', 'Go back').click();
+  await shown(page, 'button', 'Go back').click();
+  await expect(tile(page, 'Payroll')).toBeVisible();
+
+  await shown(page, 'tab', 'Zorvik AI').click();
+  const chat = await rulesAddedBy(
+    () => shown(page, 'button', 'Start Chat').click(),
+    () => expect(page.getByPlaceholder('Write a message...')).toBeVisible(),
+  );
+  expect({ form, chat }).toEqual({ form: 0, chat: 0 });
+});

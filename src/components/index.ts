@@ -95,6 +95,7 @@ export {
 } from './date/DateRangeFields';
 export { useTimedDismiss, type TimedDismiss } from './hooks/useTimedDismiss';
 export { useDialog, type DialogState } from './hooks/useDialog';
+export { DrawingAhead, useAfterFirstFrame } from './hooks/afterFirstFrame';
 export { MediaCard, MediaGrid, type MediaCardProps, type MediaGridProps } from './media/MediaCard';
 export {
   ContactButtons,

@@ -10,12 +10,18 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { useAfterFirstFrame } from '../components';
 import { DrawnAhead } from './DrawnAhead';
+
+/** The first answers of `useAfterFirstFrame`, by the probe's label. */
+const firstAnswers = new Map<string, boolean>();
 
 /** Says what a screen's hooks answer where it is drawn. */
 function Probe({ label }: { label: string }) {
   const focused = useIsFocused();
   const route = useRoute();
+  const afterFirstFrame = useAfterFirstFrame();
+  if (!firstAnswers.has(label)) firstAnswers.set(label, afterFirstFrame);
   return <Text>{`${label}: ${route.name}, ${focused ? 'focused' : 'not focused'}`}</Text>;
 }
 
@@ -47,4 +53,6 @@ it('a screen drawn ahead has a route of its own and is not taken for the focused
   );
   expect(await screen.findByText('shown: HomeScreen, focused')).toBeTruthy();
   expect(screen.getByText('drawn ahead: PayrollScreen, not focused')).toBeTruthy();
+  // Drawn whole at once: nothing of it waits for a first frame.
+  expect(Object.fromEntries(firstAnswers)).toEqual({ shown: false, 'drawn ahead': true });
 });

@@ -5,6 +5,8 @@ import {
 } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
+import { DrawingAhead } from '../components/hooks/afterFirstFrame';
+
 type DrawnAheadProps = {
   /** The screen's route in the drawing: a key of its own, never the focused one. */
   routeKey: string;
@@ -17,7 +19,8 @@ type DrawnAheadProps = {
 /**
  * A screen drawn ahead by a warm-up (`ScreenWarmUp`), under a route of its own: the route is not
  * the navigator's focused one, so `useIsFocused()` answers false in it and `useRoute()` names it,
- * as they would for a screen that is built but not shown.
+ * as they would for a screen that is built but not shown. It is drawn whole, also what a visit
+ * draws only after its first frame (`useAfterFirstFrame`).
  */
 export function DrawnAhead({ routeKey, routeName, navigation, children }: DrawnAheadProps) {
   return (
@@ -25,7 +28,7 @@ export function DrawnAhead({ routeKey, routeName, navigation, children }: DrawnA
       route={{ key: routeKey, name: routeName, params: undefined }}
       navigation={navigation}
     >
-      {children}
+      <DrawingAhead>{children}</DrawingAhead>
     </NavigationProvider>
   );
 }

@@ -132,8 +132,14 @@ function TabBar(props: BottomTabBarProps) {
   );
 }
 
-/** Each tab's route and what it shows, which takes the props the tab navigator hands it. */
-const tabScreens: readonly { name: TabRoute; component: ComponentType<TabScreenProps> }[] = [
+/**
+ * Each tab's route and what it shows, which takes the props the tab navigator hands it (the
+ * assistant's screen reads none of them).
+ */
+const tabScreens: readonly {
+  name: TabRoute;
+  component: ComponentType<TabScreenProps> | ComponentType<object>;
+}[] = [
   { name: 'Home', component: HomeStack },
   { name: 'Services', component: ServiceStack },
   { name: 'Zorvik AI', component: ChatScreen },
@@ -168,7 +174,17 @@ const tabFirstScreens: readonly {
       />
     ),
   },
-  { name: 'Zorvik AI', Screen: ChatScreen, draw: () => <ChatScreen /> },
+  {
+    name: 'Zorvik AI',
+    Screen: ChatScreen,
+    // The conversation too, as "Start Chat" shows it.
+    draw: () => (
+      <>
+        <ChatScreen />
+        <ChatScreen opensOn="conversation" />
+      </>
+    ),
+  },
   { name: 'Activity', Screen: ActivityScreen, draw: () => <ActivityScreen /> },
   {
     name: 'Menu',

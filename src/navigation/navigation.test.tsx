@@ -43,6 +43,7 @@ jest.mock('./screens', () => {
     menuScreens: every(routes.menuRoutes),
     // Nothing is drawn ahead (only the browser does that).
     dashboardNext: [],
+    dashboardFurther: [],
     ChatScreen: TestScreen,
     ActivityScreen: TestScreen,
   };

@@ -148,6 +148,12 @@ export const dashboardNext = [
   'PendingActions',
 ] as const satisfies readonly HomeRoute[];
 
+/**
+ * Screens a tap further in, drawn in the background with those: the event form that the
+ * calendar's menu opens ("New Request").
+ */
+export const dashboardFurther = ['CreateEventScreen'] as const satisfies readonly HomeRoute[];
+
 export const serviceScreens = {
   ServiceScreen: lazyScreen(() => import('../screens/services/ServicesScreen')),
   ServiceHistory: pushed(

@@ -8,7 +8,13 @@ import { preloadCalendar } from '../components/date/MonthCalendar';
 import { DrawnAhead } from './DrawnAhead';
 import type { LazyScreen } from './lazyScreen';
 import { homeRoutes, menuRoutes, serviceRoutes, type ParamListOf } from './routes';
-import { dashboardNext, homeScreens, menuScreens, serviceScreens } from './screens';
+import {
+  dashboardFurther,
+  dashboardNext,
+  homeScreens,
+  menuScreens,
+  serviceScreens,
+} from './screens';
 import { ScreenWarmUp } from './ScreenWarmUp';
 import { ShownOnly, shownOnlyLayout } from './ShownOnly';
 
@@ -106,7 +112,7 @@ function makeStack<Name extends string>(
 
 /** The "Home" tab's stack: the dashboard and everything opened from it. */
 export const HomeStack = makeStack(homeRoutes, homeScreens, {
-  routes: dashboardNext,
+  routes: [...dashboardNext, ...dashboardFurther],
   alsoReady: preloadCalendar,
 });
 

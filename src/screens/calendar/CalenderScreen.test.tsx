@@ -13,6 +13,19 @@ const birthdayCardData = sampleData.calendar.birthdays;
 
 jest.mock('../../navigation', () => require('../../testing/navigation'));
 
+// Counts the drawings of the event cards.
+const mockCardDrawn = jest.fn();
+jest.mock('./CalendarCard', () => {
+  const actual = jest.requireActual('./CalendarCard');
+  return {
+    ...actual,
+    CalendarCard: (props: object) => {
+      mockCardDrawn();
+      return actual.CalendarCard(props);
+    },
+  };
+});
+
 declare const setTestTimeZone: (zone: string) => void;
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
@@ -185,5 +198,24 @@ describe('CalenderScreen', () => {
     fireEvent.press(screen.getByRole('menuitem', { name: 'Pending Requests' }));
     expect(mockNavigation.navigate).toHaveBeenLastCalledWith('EventPendingRequestScreen');
     expect(screen.queryByRole('menuitem')).toBeNull();
+  });
+
+  it('opens and closes the menu without drawing the calendar and its cards again', () => {
+    openAt(new Date(2024, 7, 14, 10));
+    tab('Camp Reservations');
+    const drawn = mockCardDrawn.mock.calls.length;
+    expect(drawn).toBeGreaterThan(0);
+    press('Menu');
+    expect(screen.getByRole('button', { name: 'Menu', expanded: true })).toBeOnTheScreen();
+    press('Close menu');
+    expect(screen.getByRole('button', { name: 'Menu', expanded: false })).toBeOnTheScreen();
+    press('Menu');
+    fireEvent.press(screen.getByRole('menuitem', { name: 'New Request' }));
+    expect(screen.queryByRole('menuitem')).toBeNull();
+    expect(mockCardDrawn).toHaveBeenCalledTimes(drawn);
+    // A tab change draws them, and a tab without the menu drops it.
+    tab('My Calendar');
+    expect(mockCardDrawn.mock.calls.length).toBeGreaterThan(drawn);
+    expect(screen.queryByRole('button', { name: 'Menu' })).toBeNull();
   });
 });

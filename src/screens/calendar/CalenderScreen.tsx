@@ -24,20 +24,15 @@ import { CALENDAR_TABS, calendarTabs, weekdayOf, type CalendarTab } from './cale
 
 const TAB_ITEMS = labelTabs(CALENDAR_TABS);
 
-/** The employee's agenda, company events, camp reservations and colleagues' birthdays. */
-export function CalenderScreen() {
-  const { birthdays: birthdayCardData } = useCalendarRecords();
+/**
+ * The header's menu button and the drop-down it opens. It keeps whether the menu is open itself,
+ * so that opening and closing it draws only the button and the menu, never the calendar and its
+ * cards (a tab that has no menu drops it, closed).
+ */
+function CalendarMenu() {
   const navigation = useAppNavigation();
-  const [tab, setTab] = useState<CalendarTab>('My Calendar');
-  const picker = useDialog();
   const menu = useDialog();
-  const content = calendarTabs[tab];
-  const selectTab = (next: CalendarTab) => {
-    menu.hide();
-    setTab(next);
-  };
-
-  const menuItems: readonly MenuBoxItem[] = [
+  const items: readonly MenuBoxItem[] = [
     { label: 'New Request', target: 'CreateEventScreen' } as const,
     { label: 'Pending Requests', target: 'EventPendingRequestScreen' } as const,
   ].map(({ label, target }) => ({
@@ -48,12 +43,28 @@ export function CalenderScreen() {
       navigation.navigate(target);
     },
   }));
-
-  const right =
-    content.headerControl === 'menu' ? (
+  return (
+    <>
       <HeaderIconButton label="Menu" expanded={menu.open} onPress={menu.show}>
         <MoreOption width={24} height={24} />
       </HeaderIconButton>
+      {/* A dialog shows over the page wherever it is drawn. */}
+      <MenuBox visible={menu.open} onClose={menu.hide} items={items} />
+    </>
+  );
+}
+
+/** The employee's agenda, company events, camp reservations and colleagues' birthdays. */
+export function CalenderScreen() {
+  const { birthdays: birthdayCardData } = useCalendarRecords();
+  const navigation = useAppNavigation();
+  const [tab, setTab] = useState<CalendarTab>('My Calendar');
+  const picker = useDialog();
+  const content = calendarTabs[tab];
+
+  const right =
+    content.headerControl === 'menu' ? (
+      <CalendarMenu />
     ) : content.headerControl === 'picker' ? (
       <HeaderIconButton label="Choose date" onPress={picker.show}>
         <WhiteCalender width={24} height={24} />
@@ -65,7 +76,7 @@ export function CalenderScreen() {
       <BlueFrame
         title="Calendar"
         right={right}
-        header={<Tabs variant="pill" items={TAB_ITEMS} selected={tab} onSelect={selectTab} />}
+        header={<Tabs variant="pill" items={TAB_ITEMS} selected={tab} onSelect={setTab} />}
         bodyStyle={styles.body}
       >
         {/* Each tab has a calendar of its own: a tab change drops the selected day. */}
@@ -92,9 +103,6 @@ export function CalenderScreen() {
         {/* The day picked here is not used. */}
         <CalenderModel onClose={picker.hide} onSelectDate={picker.hide} />
       </Dialog>
-      {content.headerControl === 'menu' ? (
-        <MenuBox visible={menu.open} onClose={menu.hide} items={menuItems} />
-      ) : null}
     </>
   );
 }

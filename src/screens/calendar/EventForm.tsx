@@ -13,6 +13,7 @@ import {
   TextField,
   TimeField,
   UploadBox,
+  useAfterFirstFrame,
   WhiteFrame,
 } from '../../components';
 import { TimePicker } from '../../platform/timePicker';
@@ -31,6 +32,8 @@ export function EventForm({ mode }: EventFormProps) {
   const styles = useStyles();
   const form = useEventForm();
   const { values, update, onText, datePicker, timePicker, confirmation } = form;
+  // The fields below the window's fold are drawn right after the form's first frame.
+  const lowerFields = useAfterFirstFrame();
 
   const dropdown = ({ key, label, placeholder, options }: Dropdown) => (
     <FormField label={label} required>
@@ -117,23 +120,27 @@ export function EventForm({ mode }: EventFormProps) {
                 style={styles.half}
               />
             </View>
-            {dropdown(RESERVATION_TYPE)}
-            <FormField label="Location" required>
-              <TextField
-                placeholder="Enter location"
-                value={values.location}
-                onChangeText={onText('location')}
-              />
-            </FormField>
-            {dropdown(BOOKING_TYPE)}
-            <FormField label="No. of Attendees" required>
-              <TextField
-                placeholder="Enter attendees"
-                value={values.attendees}
-                onChangeText={onText('attendees')}
-              />
-            </FormField>
-            {dropdown(AUDIENCE)}
+            {lowerFields ? (
+              <>
+                {dropdown(RESERVATION_TYPE)}
+                <FormField label="Location" required>
+                  <TextField
+                    placeholder="Enter location"
+                    value={values.location}
+                    onChangeText={onText('location')}
+                  />
+                </FormField>
+                {dropdown(BOOKING_TYPE)}
+                <FormField label="No. of Attendees" required>
+                  <TextField
+                    placeholder="Enter attendees"
+                    value={values.attendees}
+                    onChangeText={onText('attendees')}
+                  />
+                </FormField>
+                {dropdown(AUDIENCE)}
+              </>
+            ) : null}
           </ScrollView>
         </View>
       </WhiteFrame>

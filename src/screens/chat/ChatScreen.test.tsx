@@ -76,6 +76,20 @@ describe('ChatScreen welcome', () => {
       expect(screen.getByRole('button', { name: topic })).toBeOnTheScreen(),
     );
   });
+
+  it.each([
+    ['welcome', true],
+    ['conversation', false],
+  ] as const)('opened on the %s, shows the welcome card: %s', (opensOn, welcome) => {
+    renderInTabs({
+      'Zorvik AI': () => <ChatScreen opensOn={opensOn} />,
+      Activity: OtherTab,
+    });
+    expect(screen.queryByText('Welcome to Zorvik AI!') !== null).toBe(welcome);
+    expect(screen.queryByRole('button', { name: 'Start Chat' }) !== null).toBe(welcome);
+    expect(screen.queryByText(GREETING_TEXT) !== null).toBe(!welcome);
+    expect(screen.queryByPlaceholderText(PLACEHOLDER) !== null).toBe(!welcome);
+  });
 });
 
 describe('ChatScreen sending', () => {

@@ -18,11 +18,20 @@ const WELCOME_TITLE = 'Welcome to Zorvik AI!';
 const WELCOME_TEXT =
   'By clicking the "Start Chat" button you agree to have your personal data processed under our Privacy Policy.';
 
+export type ChatScreenProps = {
+  /**
+   * What the screen opens on: the welcome card, as the tab shows it, or the conversation, as the
+   * browser's warm-up draws it ahead of the first "Start Chat" (its code, its styles and the
+   * device's time format are then ready for that tap).
+   */
+  opensOn?: 'welcome' | 'conversation';
+};
+
 /** The assistant tab: a welcome card, then the conversation with the organisation's assistant. */
-export function ChatScreen() {
+export function ChatScreen({ opensOn = 'welcome' }: ChatScreenProps) {
   const theme = useStyleTheme();
   const { name } = useEmployee();
-  const [started, setStarted] = useState(false);
+  const [started, setStarted] = useState(opensOn === 'conversation');
   const [messages, setMessages] = useState<ChatMessage[]>(() => [makeGreeting()]);
   // The list as last stored, so that messages sent in quick succession all count.
   const stored = useRef(messages);
