@@ -78,7 +78,7 @@ test.describe('the records read from the records address', () => {
     // One pattern: a list of two would be read as a value and its options.
     test.use({
       expectedConsole: [
-        /^error: (Failed to load resource: the server responded with a status of 503|RecordsUnavailable: circulars\.json was answered with HTTP 503)/,
+        /^error: (Failed to load resource: the server responded with a status of 503|RecordsUnavailable: (circulars|attendance)\.json was answered with HTTP 503)/,
       ],
     });
 
@@ -88,8 +88,12 @@ test.describe('the records read from the records address', () => {
       context,
       shot,
     }) => {
-      await trial(context, 'circulars:fail');
+      await trial(context, 'circulars:fail', 'attendance:fail');
       await app.login();
+      await app.navigate('AttendanceScreen');
+      await expect(failedPage(page)).toBeVisible();
+      expect(await app.back()).toBe(true);
+      await shown(page, app, 'HomeScreen');
       await app.navigate('circularsScreen');
       await expect(failedPage(page)).toBeVisible();
       // The screen's own header and way back stay.
@@ -104,13 +108,22 @@ test.describe('the records read from the records address', () => {
       await expect(page.getByText('HR Visa Request').first()).toBeVisible();
       expect(await app.back()).toBe(true);
 
-      await trial(context);
+      // Opened again while it still fails: asked for anew, and it says so again.
       await app.navigate('circularsScreen');
       await expect(failedPage(page)).toBeVisible();
+      await trial(context, 'attendance:fail');
       await page.getByRole('button', { name: 'Try again', exact: true }).click();
       await expect(page.getByText(firstCircular, { exact: true })).toBeVisible();
       await expect(failedPage(page)).toHaveCount(0);
       await shot('records-circulars-recovered');
+
+      // A screen left while it showed its failure asks for its records anew when opened again.
+      expect(await app.back()).toBe(true);
+      await shown(page, app, 'HomeScreen');
+      await trial(context);
+      await app.navigate('AttendanceScreen');
+      await shown(page, app, 'AttendanceScreen');
+      await expect(failedPage(page)).toHaveCount(0);
     });
   });
 

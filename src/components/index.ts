@@ -103,3 +103,4 @@ export {
   type ContactButtonsProps,
   type ProfileCardProps,
 } from './profile/ProfileCard';
+export { RecordsPart, type RecordsPartProps } from './states/RecordsPart';

@@ -21,18 +21,40 @@ export type RecordFile = { readonly path: string; readonly content: unknown };
 export const recordsFile = (name: ResourceName) => `${name}.json`;
 export const schemaFile = (name: ResourceName) => `${name}.schema.json`;
 
+/** What each record set holds, for the deployer who reads its JSON Schema. */
+const DESCRIPTIONS: Record<ResourceName, string> = {
+  employee: 'The signed-in employee: name, position, department, contacts, birthday, location.',
+  profile: "The profile's self-introduction and its three lists of labelled entries.",
+  notifications: 'The activity feed, newest first; `kind` picks the icon and the category.',
+  pendingActions: 'The requests waiting for the employee; a leave counts days, the others a date.',
+  recentServices: "The services the employee used last; `kind` picks the service's icon.",
+  serviceRequest: "The employee's service request, in its listing and on its detail page.",
+  circulars: "The organisation's circulars, in the order they are listed.",
+  calendar: "The calendar's birthdays, its two events and the camp requests waiting.",
+  stars: 'The star-of-the-month requests, the one opened, and the colleagues a star can go to.',
+  attendance: 'The leave balances, the permission kinds and the permission request waiting.',
+  media: "The media center's news, promotions and publications, and the two articles opened.",
+  tasks: "The employee's tasks, in progress and completed.",
+  menu: 'The about page, the favourite services and the user guides.',
+};
+
 /**
  * The JSON Schema of a record set. A time of day is written "yyyy-mm-ddThh:mm", which the schema
  * states as its pattern: JSON Schema's "date-time" asks for seconds and an offset.
  */
 export function jsonSchemaOf(name: ResourceName): JsonSchema {
   const schema = toJsonSchema(wireSchemas[name], {
-    overrideAction: ({ valibotAction }) =>
-      valibotAction.type === 'iso_date_time'
-        ? { type: 'string', pattern: ISO_DATE_TIME_REGEX.source }
-        : undefined,
+    overrideAction: ({ valibotAction, jsonSchema }) => {
+      if (valibotAction.type === 'iso_date_time') {
+        return { type: 'string', pattern: ISO_DATE_TIME_REGEX.source };
+      }
+      // The day-of-the-calendar check has no JSON Schema form for a time; a date's "date" format
+      // already says it.
+      if (valibotAction.type === 'check') return jsonSchema;
+      return undefined;
+    },
   });
-  return { ...schema, title: recordsFile(name) };
+  return { ...schema, title: recordsFile(name), description: DESCRIPTIONS[name] };
 }
 
 /** Every file of the `data/` folder, its path inside the folder and its JSON content. */

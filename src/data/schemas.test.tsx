@@ -40,6 +40,18 @@ const bad: readonly (readonly [...Case, path: string])[] = [
     [{ id: 1, title: 'T', date: '2024-13-01' }],
     '0.date',
   ],
+  [
+    'a day the calendar does not have',
+    'circulars',
+    [{ id: 1, title: 'T', date: '2024-02-30' }],
+    '0.date',
+  ],
+  [
+    'a time on a day the calendar does not have',
+    'calendar',
+    { ...calendar, companyEvent: { ...calendar.companyEvent, startsAt: '2023-04-31T09:00' } },
+    'companyEvent.startsAt',
+  ],
   ['a text for a flag', 'notifications', [{ ...notification, isUnread: 'yes' }], '0.isUnread'],
   [
     'a colour instead of a kind',

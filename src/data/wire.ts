@@ -27,8 +27,20 @@ export { resourceNames, type ResourceName } from './kinds';
 const id = v.pipe(v.string(), v.nonEmpty('an id is a non-empty text'));
 const numericId = v.pipe(v.number(), v.integer(), v.minValue(1));
 const text = v.string();
-const day = v.pipe(v.string(), v.isoDate('a date is written "yyyy-mm-dd"'));
-const dayTime = v.pipe(v.string(), v.isoDateTime('a time is written "yyyy-mm-ddThh:mm"'));
+/** Whether "yyyy-mm-dd…" names a day the calendar has (no 30 February, no 31 April). */
+const isCalendarDay = (text: string) => {
+  const [year, month, date] = text.slice(0, 10).split('-').map(Number);
+  const day = new Date(Date.UTC(year, month - 1, date));
+  return day.getUTCMonth() === month - 1 && day.getUTCDate() === date;
+};
+const CALENDAR_DAY = v.check(isCalendarDay, 'a date must be a day of the calendar');
+
+const day = v.pipe(v.string(), v.isoDate('a date is written "yyyy-mm-dd"'), CALENDAR_DAY);
+const dayTime = v.pipe(
+  v.string(),
+  v.isoDateTime('a time is written "yyyy-mm-ddThh:mm"'),
+  CALENDAR_DAY,
+);
 const count = v.pipe(v.number(), v.integer(), v.minValue(0));
 const requestCode = v.pipe(
   v.string(),

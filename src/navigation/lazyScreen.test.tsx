@@ -9,7 +9,12 @@ import {
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { LOADING_INDICATOR_DELAY, lazyScreen, prefetchScreens } from './lazyScreen';
+import {
+  LOADING_INDICATOR_DELAY,
+  LOADING_TEST_ID,
+  lazyScreen,
+  prefetchScreens,
+} from './lazyScreen';
 
 function Loaded() {
   return <Text>the screen</Text>;
@@ -157,10 +162,10 @@ describe('a lazily loaded screen', () => {
     expect(screen.getByText('the screen')).toBeTruthy();
   });
 
-  it('draws its failed page in the frame it is given, "Try again" inside it', async () => {
+  it('draws its loading and failed pages in the frame it is given, "Try again" inside it', async () => {
     const { load, answer } = controlledLoader();
     const Screen = lazyScreen(load, {
-      failedFrame: (page) => (
+      frame: (page) => (
         <View>
           <Text>the frame</Text>
           {page}
@@ -168,9 +173,12 @@ describe('a lazily loaded screen', () => {
       ),
     });
     await renderAsync(<Screen />);
-    expect(screen.queryByText('the frame')).toBeNull();
+    // The way back is there while the code arrives.
+    expect(screen.getByText('the frame')).toBeTruthy();
+    expect(screen.getByTestId(LOADING_TEST_ID)).toBeTruthy();
     await answer('reject');
     expect(screen.getByText('the frame')).toBeTruthy();
+    expect(screen.getByText('This page could not be loaded.')).toBeTruthy();
     await fireEventAsync.press(screen.getByRole('button', { name: 'Try again' }));
     await answer('resolve');
     expect(screen.getByText('the screen')).toBeTruthy();

@@ -1,17 +1,10 @@
-import {
-  Component,
-  Suspense,
-  use,
-  useEffect,
-  useState,
-  type ComponentType,
-  type ReactNode,
-} from 'react';
+import { Suspense, use, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 
+import { ForcedRing } from '../components/buttons/ForcedRing';
 import { Touchable } from '../components/buttons/Touchable';
-import { MalformedRecords } from '../data/errors';
-import { useRecordsRetry } from '../data/retry';
+import { FAILURE_HINTS, RecordsBoundary } from '../components/states/RecordsBoundary';
+import { useRecordsControl } from '../components/states/recordsControl';
 import { fonts, makeStyles, space, useStyleTheme } from '../theme';
 
 /** Loads a screen's module; the screen takes the props its navigator hands it. */
@@ -30,10 +23,10 @@ export type LazyScreen<Props extends object = object> = ((props: Props) => React
 
 export type LazyScreenOptions = {
   /**
-   * Draws the frame around the "could not be loaded" page, for a screen whose way out is its own
-   * header (no tab bar shows under it).
+   * Draws the frame around the loading and the "could not be loaded" pages, for a screen whose
+   * way out is its own header (no tab bar shows under it).
    */
-  failedFrame?: (page: ReactNode) => ReactNode;
+  frame?: (page: ReactNode) => ReactNode;
 };
 
 const preloaders: (() => Promise<void>)[] = [];
@@ -67,6 +60,7 @@ export function lazyScreen<Props extends object = object>(
   options: LazyScreenOptions = {},
 ): LazyScreen<Props> {
   let state: LoadState<Props> = { kind: 'idle' };
+  const framed = (page: ReactNode) => (options.frame ? options.frame(page) : page);
   // One per mounted instance: a failure is shown where the screen is drawn, else tried again later.
   const listeners = new Set<() => void>();
 
@@ -115,8 +109,7 @@ export function lazyScreen<Props extends object = object>(
       // The module's own component, the same at every render once it has arrived.
       return <Loaded {...screenProps} />;
     }
-    const page = <LoadFailedScreen onRetry={retry} />;
-    return options.failedFrame ? options.failedFrame(page) : page;
+    return framed(<LoadFailedScreen onRetry={retry} hint={FAILURE_HINTS.connection} />);
   }
 
   function LazyScreenHost(props: Props) {
@@ -128,18 +121,16 @@ export function lazyScreen<Props extends object = object>(
         listeners.delete(listener);
       };
     }, []);
-    const retryRecords = useRecordsRetry();
+    const control = useRecordsControl();
     return (
       <RecordsBoundary
-        onRetry={retryRecords}
-        failed={(again, unreadable) => {
-          const page = (
-            <LoadFailedScreen onRetry={again} hint={unreadable ? UNREADABLE_HINT : undefined} />
-          );
-          return options.failedFrame ? options.failedFrame(page) : page;
-        }}
+        control={control}
+        asking={framed(<Loading />)}
+        failed={(again, reason) =>
+          framed(<LoadFailedScreen onRetry={again} hint={FAILURE_HINTS[reason]} />)
+        }
       >
-        <Suspense fallback={<Loading />}>
+        <Suspense fallback={framed(<Loading />)}>
           <Body screenProps={props} />
         </Suspense>
       </RecordsBoundary>
@@ -151,56 +142,6 @@ export function lazyScreen<Props extends object = object>(
     preload: fetchCode,
     loaded: () => state.kind === 'loaded',
   });
-}
-
-/** The screen, its failed page, or the wait for a new answer after "Try again". */
-type RecordsPhase = 'shown' | 'failed' | 'asking';
-
-type RecordsBoundaryProps = {
-  children: ReactNode;
-  /** Asks again for the records that could not be had; resolves once the answers are in. */
-  onRetry: () => Promise<void>;
-  /**
-   * The page drawn instead of the screen, with what draws the screen anew; `unreadable` when the
-   * records came but in a shape the app cannot read (another try is unlikely to help at once).
-   */
-  failed: (again: () => void, unreadable: boolean) => ReactNode;
-};
-
-/**
- * A screen whose records could not be had (no answer, or records in a shape the app cannot read)
- * shows the "could not be loaded" page in its place; the tabs, the stacks and every other screen
- * stay as they are. "Try again" asks for the records anew and draws the screen again.
- */
-type RecordsBoundaryState = { phase: RecordsPhase; unreadable: boolean };
-
-class RecordsBoundary extends Component<RecordsBoundaryProps, RecordsBoundaryState> {
-  state: RecordsBoundaryState = { phase: 'shown', unreadable: false };
-
-  private gone = false;
-
-  static getDerivedStateFromError(error: unknown): RecordsBoundaryState {
-    return { phase: 'failed', unreadable: error instanceof MalformedRecords };
-  }
-
-  componentWillUnmount() {
-    this.gone = true;
-  }
-
-  again = () => {
-    if (this.state.phase !== 'failed') return;
-    this.setState({ phase: 'asking' });
-    void this.props.onRetry().finally(() => {
-      if (!this.gone) this.setState({ phase: 'shown' });
-    });
-  };
-
-  render() {
-    const { phase } = this.state;
-    if (phase === 'failed') return this.props.failed(this.again, this.state.unreadable);
-    if (phase === 'asking') return <Loading />;
-    return this.props.children;
-  }
 }
 
 /** Marks the plain page that stands in for a screen until it is drawn (the journeys wait on it). */
@@ -224,16 +165,7 @@ function Loading() {
   );
 }
 
-/** What the failed page suggests when the records came in a shape the app cannot read. */
-const UNREADABLE_HINT = 'Its records came in a form the app cannot read. Try again later.';
-
-function LoadFailedScreen({
-  onRetry,
-  hint = 'Check the connection, then try again.',
-}: {
-  onRetry: () => void;
-  hint?: string;
-}) {
+function LoadFailedScreen({ onRetry, hint }: { onRetry: () => void; hint: string }) {
   const styles = useStyles();
   return (
     <View style={styles.page} accessibilityRole="alert">
@@ -241,6 +173,7 @@ function LoadFailedScreen({
       <Text style={styles.hint}>{hint}</Text>
       <Touchable accessibilityLabel="Try again" onPress={onRetry} style={styles.button}>
         <Text style={styles.buttonLabel}>Try again</Text>
+        <ForcedRing radius={BUTTON_RADIUS} />
       </Touchable>
     </View>
   );
@@ -253,6 +186,8 @@ function LoadFailedScreen({
 export function prefetchScreens(): void {
   for (const preload of preloaders) preload();
 }
+
+const BUTTON_RADIUS = 25;
 
 const useStyles = makeStyles((theme) => ({
   page: {
@@ -272,7 +207,8 @@ const useStyles = makeStyles((theme) => ({
     marginTop: space.xs,
     fontSize: fonts.fontSize.normal,
     fontFamily: fonts.fontFamily.primary,
-    color: theme.colors.secondary,
+    // Dark enough to read on the page (7:1), as the hint must be.
+    color: theme.colors.darkGray,
     textAlign: 'center',
   },
   button: {
@@ -280,7 +216,7 @@ const useStyles = makeStyles((theme) => ({
     minWidth: 160,
     paddingVertical: space.md,
     paddingHorizontal: space.xxl,
-    borderRadius: 25,
+    borderRadius: BUTTON_RADIUS,
     backgroundColor: theme.colors.primary,
     alignItems: 'center',
   },

@@ -35,16 +35,16 @@ const BLUE_HEADED: ReadonlySet<PushedRoute> = new Set<PushedRoute>([
   'StarOfYTheMonthScreen',
 ]);
 
-/** The failed page fills the frame's body. */
+/** The loading and failed pages fill the frame's body. */
 const failedBody = { padding: 0 } as const;
 
 /**
- * The "could not be loaded" page of a pushed screen, in the screen's own header with its title
- * and back arrow: the way back stays where the screen's own is.
+ * The loading and "could not be loaded" pages of a pushed screen, in the screen's own header with
+ * its title and back arrow: the way back stays where the screen's own is.
  */
-function failedFrameOf(route: PushedRoute) {
+function frameOf(route: PushedRoute) {
   const title = screenTitles[route];
-  return function failedFrame(page: ReactNode) {
+  return function frame(page: ReactNode) {
     return BLUE_HEADED.has(route) ? (
       <BlueFrame title={title} scroll={false} bodyStyle={failedBody}>
         {page}
@@ -62,7 +62,7 @@ function pushed<Props extends object>(
   route: PushedRoute,
   load: () => Promise<{ default: ComponentType<Props> }>,
 ): LazyScreen<Props> {
-  return lazyScreen(load, { failedFrame: failedFrameOf(route) });
+  return lazyScreen(load, { frame: frameOf(route) });
 }
 
 /** Screens shown on more than one stack are loaded once and shared. */
@@ -183,10 +183,10 @@ export const menuScreens = {
   ),
 } satisfies MenuScreens;
 
-// No tab bar shows under the assistant: when its code fails to arrive, its page keeps the
-// screen's header, whose back arrow leads out as the screen's own does.
+// No tab bar shows under the assistant: while its code arrives, or when it fails to, its page
+// keeps the screen's header, whose back arrow leads out as the screen's own does.
 export const ChatScreen = lazyScreen(() => import('../screens/chat/ChatScreen'), {
-  failedFrame: (page) => (
+  frame: (page) => (
     <BlueFrame title="Zorvik AI" scroll={false} bodyStyle={failedBody}>
       {page}
     </BlueFrame>

@@ -3,6 +3,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import type { QueryClient } from '@tanstack/react-query';
 import { Text } from 'react-native';
 
+import { RecordsPart } from '../../components/states/RecordsPart';
 import { lazyScreen } from '../../navigation/lazyScreen';
 import { sampleData, useCirculars, useEmployee } from '../index';
 import { resources, type ResourceName } from '../resources';
@@ -34,7 +35,9 @@ beforeAll(() => {
   realFetch = global.fetch;
   global.fetch = ((input: RequestInfo | URL) => serve(String(input))) as typeof fetch;
 });
-afterAll(() => {
+afterAll(async () => {
+  // The saved cache is written a second after its last change: let the last test's write end.
+  await new Promise((resolve) => setTimeout(resolve, 1200));
   global.fetch = realFetch;
 });
 
@@ -130,5 +133,36 @@ describe('the records fetched from a records address', () => {
     expect(await screen.findByText(sampleData.employee.name)).toBeOnTheScreen();
     expect(screen.getByText(`${sampleData.circulars.length} circulars`)).toBeOnTheScreen();
     expect(screen.queryByText('This page could not be loaded.')).toBeNull();
+  });
+
+  it('fails a section alone: the rest of its screen stays, and the section\'s "Try again" recovers it', async () => {
+    answers.set('employee', 'failure');
+    function Dashboard() {
+      return (
+        <>
+          <Text>the tiles</Text>
+          <RecordsPart>
+            <EmployeeName />
+          </RecordsPart>
+        </>
+      );
+    }
+    const Screen = lazyScreen(async () => ({ default: Dashboard }));
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    clients.push(createRecordsClient());
+    render(
+      <RecordsSource address={address} client={clients[clients.length - 1]}>
+        <Screen />
+      </RecordsSource>,
+    );
+    expect(
+      await screen.findByText('This could not be loaded.', {}, { timeout: 5000 }),
+    ).toBeOnTheScreen();
+    expect(screen.getByText('the tiles')).toBeOnTheScreen();
+    expect(screen.queryByText('This page could not be loaded.')).toBeNull();
+    answers.delete('employee');
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText(sampleData.employee.name)).toBeOnTheScreen();
+    errors.mockRestore();
   });
 });

@@ -14,7 +14,7 @@ import { PersistQueryClientProvider } from '@tanstack/react-query-persist-client
 import { useEffect, useMemo, type ReactNode } from 'react';
 
 import { MalformedRecords, resourceNames, resources, type ResourceName } from '../resources';
-import { RecordsRetryContext } from '../retry';
+import { RecordsControlContext, type RecordsControl } from '../../components/states/recordsControl';
 import { RecordReaderProvider, type DataSource } from '../source';
 import { recordsAddress } from './address';
 import { fetchRecords } from './fetchRecords';
@@ -124,20 +124,28 @@ function RemoteRecords({
     }
     return useRemoteRecords;
   }, [address]);
-  const retry = useMemo(
-    () => async () => {
+  const control = useMemo((): RecordsControl => {
+    // The sets that failed with nothing to show; one whose later fetch failed keeps its records.
+    const failedSets = () =>
+      resourceNames.filter((name) => {
+        const state = queryClient.getQueryState(['records', name]);
+        return state?.status === 'error' && state.data === undefined;
+      });
+    return {
       // Only the sets that failed are asked for again; those that arrived stay as they are.
-      const failed = resourceNames.filter(
-        (name) => queryClient.getQueryState(['records', name])?.status === 'error',
-      );
-      await Promise.allSettled(
-        failed.map((name) =>
-          queryClient.fetchQuery({ ...recordsFetch(address, name), retry: false }),
-        ),
-      );
-    },
-    [queryClient, address],
-  );
+      retry: async () => {
+        await Promise.allSettled(
+          failedSets().map((name) =>
+            queryClient.fetchQuery({ ...recordsFetch(address, name), retry: false }),
+          ),
+        );
+      },
+      // A failed set is asked for anew by the next screen that reads it.
+      forget: () => {
+        for (const name of failedSets()) queryClient.removeQueries({ queryKey: ['records', name] });
+      },
+    };
+  }, [queryClient, address]);
   // Once the saved records are back, every set is asked for in the background, so that a screen
   // (or a dialog in it) seldom has to wait for its own.
   useEffect(() => {
@@ -148,8 +156,8 @@ function RemoteRecords({
   }, [restoring, queryClient, address]);
   if (restoring) return waiting;
   return (
-    <RecordsRetryContext.Provider value={retry}>
+    <RecordsControlContext.Provider value={control}>
       <RecordReaderProvider reader={reader}>{children}</RecordReaderProvider>
-    </RecordsRetryContext.Provider>
+    </RecordsControlContext.Provider>
   );
 }

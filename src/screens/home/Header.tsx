@@ -8,6 +8,7 @@ import {
   Touchable,
   usePlaceholderLook,
   useSheetOverlap,
+  RecordsPart,
 } from '../../components';
 import { useAppNavigation } from '../../navigation';
 import {
@@ -34,7 +35,9 @@ export function Header() {
       {...theme.gradients.dashboard}
       style={[styles.header, { paddingTop: ofHeight.headerBand, paddingBottom: rise + space.xxl }]}
     >
-      <UserData />
+      <RecordsPart tone="onBlue">
+        <UserData />
+      </RecordsPart>
       <SearchRow />
       <WeatherPrayer />
     </LinearGradient>

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { ArrowIcon, MediaCoverage, ThreeDots, icons } from '../../assets/icons';
-import { AppText, IconCircle, ListRow, StatusPill } from '../../components';
+import { AppText, IconCircle, ListRow, RecordsPart, StatusPill } from '../../components';
 import { useRecentServices } from '../../data';
 import { makeStyles, radius, space, useStyleTheme } from '../../theme';
 
@@ -12,7 +12,6 @@ const inert = () => {};
 export function RecentlyUsedServices() {
   const theme = useStyleTheme();
   const styles = useStyles();
-  const serviceData = useRecentServices();
   return (
     <View style={styles.section}>
       <SectionHeading title="Pending Actions" />
@@ -33,6 +32,19 @@ export function RecentlyUsedServices() {
       />
 
       <SectionHeading title="Recently Used Services" />
+      <RecordsPart>
+        <RecentServiceRows />
+      </RecordsPart>
+    </View>
+  );
+}
+
+/** The recently used services, from the employee's records. */
+function RecentServiceRows() {
+  const styles = useStyles();
+  const serviceData = useRecentServices();
+  return (
+    <>
       {serviceData.map((service) => {
         const Icon = icons[service.icon];
         return (
@@ -52,7 +64,7 @@ export function RecentlyUsedServices() {
           />
         );
       })}
-    </View>
+    </>
   );
 }
 

@@ -24,6 +24,7 @@ import {
   AppText,
   Divider,
   EmployeeSummary,
+  RecordsPart,
   SectionCard,
   Touchable,
   WhiteFrame,
@@ -82,12 +83,27 @@ function EntryRows({
   ));
 }
 
+/** The employee's card at the top of the menu, from the employee's records. */
+function MenuEmployee() {
+  const navigation = useAppNavigation();
+  const employee = useEmployee();
+  return (
+    <EmployeeSummary
+      tone="onLight"
+      name={employee.name}
+      designation={employee.designation}
+      onPressAvatar={() => navigation.navigate('profileScreen')}
+      onPressCard={() => navigation.navigate('digitalCardScreen')}
+      style={styles.summary}
+    />
+  );
+}
+
 /** The Menu tab: the employee, the account, settings and information entries, and "Logout". */
 export function MenuScreen() {
   const theme = useStyleTheme();
   const statusBar = useMemo(() => ({ ...theme.statusBars.page, hidden: false }), [theme]);
   const navigation = useAppNavigation();
-  const employee = useEmployee();
   const { ofWidth } = useWindowScale();
   const [isArabic, setIsArabic] = useState(false);
   const [socialExpanded, setSocialExpanded] = useState(false);
@@ -103,14 +119,9 @@ export function MenuScreen() {
       statusBar={statusBar}
       bodyStyle={styles.content}
     >
-      <EmployeeSummary
-        tone="onLight"
-        name={employee.name}
-        designation={employee.designation}
-        onPressAvatar={() => navigation.navigate('profileScreen')}
-        onPressCard={() => navigation.navigate('digitalCardScreen')}
-        style={styles.summary}
-      />
+      <RecordsPart style={styles.summary}>
+        <MenuEmployee />
+      </RecordsPart>
 
       <Section title="Account">
         <EntryRows entries={ACCOUNT} open={open} />
