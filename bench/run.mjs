@@ -244,9 +244,7 @@ function reportSizes(distDir, files) {
   const links = chunkLinks(distDir);
   const html = readFileSync(join(distDir, 'index.html'), 'utf8');
   const startup = new Set(
-    files
-      .map((file) => file.name)
-      .filter((name) => html.includes(name) || /^(AppRoot|__common)-/.test(name)),
+    files.map((file) => file.name).filter((name) => html.includes(name) || /^__common-/.test(name)),
   );
   const context = { sources, links, files, startup };
   const total = files.reduce((sum, file) => sum + file.gzip, 0);
