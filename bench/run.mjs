@@ -6,7 +6,9 @@
 //     first paint and the time to it, on the machine as it is and under a slow phone's profile
 //     (150 ms round trip, 1.6 Mbps, CPU slowed 4×); there also the splash's time on screen and
 //     when the login is usable (the slides' "Skip Intro" tapped as soon as it shows) against the
-//     bare app's first screen, with and without the splash's 3 seconds;
+//     bare app's first screen, with and without the splash's 3 seconds; the JS run before the
+//     login is usable, and that the chunks of what "Login" opens (the dashboard's shared code, the
+//     tabs, the dashboard) are fetched while the slides show and run only after the login is usable;
 //   - a screen's first visit against its second, tap to paint, CPU slowed 4×;
 //   - the calendar's timings from bench/calendar.mjs, on the journey build.
 // Ends with a summary: every figure, its target, met or missed.
@@ -242,9 +244,7 @@ function reportSizes(distDir, files) {
   const links = chunkLinks(distDir);
   const html = readFileSync(join(distDir, 'index.html'), 'utf8');
   const startup = new Set(
-    files
-      .map((file) => file.name)
-      .filter((name) => html.includes(name) || /^(AppRoot|__common)-/.test(name)),
+    files.map((file) => file.name).filter((name) => html.includes(name) || /^__common-/.test(name)),
   );
   const context = { sources, links, files, startup };
   const total = files.reduce((sum, file) => sum + file.gzip, 0);
@@ -321,6 +321,9 @@ async function measureStartup(browser, url, files, { loads, profile, throughLogi
   const logins = [];
   let before = { external: [], inline: [] };
   let requests = [];
+  // The login's way: the scripts run before its button showed, and the dashboard's chunks, when
+  // they were asked for, by what, and when they ran.
+  const ways = [];
   for (let i = 0; i < loads; i += 1) {
     const context = await browser.newContext({
       viewport: { width: 390, height: 844 },
@@ -390,19 +393,51 @@ async function measureStartup(browser, url, files, { loads, profile, throughLogi
         null,
         { polling: 'raf', timeout: 60_000 },
       );
-      logins.push(await login.jsonValue());
+      const loginAt = await login.jsonValue();
+      logins.push(loginAt);
+      // The page is left a moment past the login (the user has not tapped it yet): what "Login"
+      // opens runs once the page is idle, and is seen to run after the login was usable.
+      await page.waitForFunction(
+        (source) =>
+          globalThis.__BENCH_SCRIPTS__.filter((script) =>
+            new RegExp(source).test(new URL(script.src).pathname),
+          ).length >= 3,
+        SIGNED_IN_CHUNKS.source,
+        { polling: 100, timeout: 15_000 },
+      );
       requests = await page.evaluate(() =>
         performance
           .getEntriesByType('resource')
           .filter((entry) =>
-            /(__common|AppRoot|SliderScreen|LoginScreen)-|\.(ttf|woff2)$/.test(entry.name),
+            /(index|__common|TabNavigator|HomeScreen)-|\.(ttf|woff2)$/.test(entry.name),
           )
           .map((entry) => ({
             name: new URL(entry.name).pathname.split('/').pop(),
+            by: entry.initiatorType,
             start: entry.startTime,
             end: entry.responseEnd,
           })),
       );
+      const ran = await page.evaluate(() => globalThis.__BENCH_SCRIPTS__);
+      ways.push({
+        paint: result.paint,
+        slides: slides.at(-1),
+        login: loginAt,
+        ranBefore: ran
+          .filter((script) => script.at <= loginAt)
+          .map((script) => basename(new URL(script.src).pathname)),
+        signedIn: [
+          ...new Set(
+            requests.map((r) => r.name).filter((name) => SIGNED_IN_CHUNKS.test(`/${name}`)),
+          ),
+        ].map((name) => ({
+          name,
+          asked: Math.min(
+            ...requests.filter((r) => r.name === name && r.by !== 'script').map((r) => r.start),
+          ),
+          ran: ran.find((script) => basename(new URL(script.src).pathname) === name)?.at ?? null,
+        })),
+      });
     }
     await context.close();
   }
@@ -422,6 +457,38 @@ async function measureStartup(browser, url, files, { loads, profile, throughLogi
     gzip: loaded.reduce((sum, file) => sum + file.gzip, 0) + inlineGzip,
     chunks: loaded.map((file) => file.name),
     inline: before.inline.length,
+    way: ways.length > 0 ? loginWay(ways, files, inlineGzip) : null,
+  };
+}
+
+/** The chunks of what "Login" opens: the dashboard's shared code, the tabs and the dashboard. */
+const SIGNED_IN_CHUNKS = /\/(__common|TabNavigator|HomeScreen)-[0-9a-f]+\.js$/;
+
+/**
+ * What the loads' way to the login ran (the last load's scripts, with the page's inline ones), and
+ * over all loads, how often a chunk of what "Login" opens ran before the login was usable, and how
+ * often one was not asked for while the slides showed (after the splash's 3 s, before the login).
+ */
+function loginWay(ways, files, inlineGzip) {
+  const last = ways.at(-1);
+  const ran = files.filter((file) => last.ranBefore.includes(file.name));
+  let runEarly = 0;
+  let notAhead = 0;
+  for (const way of ways) {
+    for (const name of ['__common', 'TabNavigator', 'HomeScreen']) {
+      const chunk = way.signedIn.find((entry) => entry.name.startsWith(`${name}-`));
+      if (chunk && chunk.ran !== null && chunk.ran <= way.login) runEarly += 1;
+      // Asked for once the splash's 3 s were over (the slides' focus), before the login was usable.
+      const ahead = chunk && chunk.asked >= way.paint + SPLASH_MS - 100 && chunk.asked <= way.login;
+      if (!ahead) notAhead += 1;
+    }
+  }
+  return {
+    chunks: ran.map((file) => file.name),
+    gzip: ran.reduce((sum, file) => sum + file.gzip, 0) + inlineGzip,
+    runEarly,
+    notAhead,
+    last,
   };
 }
 
@@ -453,11 +520,32 @@ async function compareStartup(browser, appDist, bareDist, files, bareFiles, prof
       .sort((a, b) => a.start - b.start)
       .map(
         (r) =>
-          `${r.name.replace(/-[0-9a-f]{32}|\.[0-9a-f]{32}/, '')} ${r.start.toFixed(0)}–${r.end.toFixed(0)}`,
+          `${r.name.replace(/-[0-9a-f]{32}|\.[0-9a-f]{32}/, '')}${r.by === 'link' ? '' : ` (${r.by})`} ` +
+          `${r.start.toFixed(0)}–${r.end.toFixed(0)}`,
       )
       .join(', ');
-    console.log(`        start-up files asked for–arrived (ms): ${line}`);
+    console.log(`        files asked for–arrived (ms, by a link unless named): ${line}`);
     record('splash on screen, first paint to slides', app.splash, TARGETS.splashMs, 'ms');
+    const { way } = app;
+    console.log(
+      `        JS run before the login is usable: ${kb(way.gzip)} gzip ` +
+        `(${way.chunks.join(', ')}, and the page's inline scripts)`,
+    );
+    const timing = way.last.signedIn
+      .map(
+        (chunk) =>
+          `${chunk.name.replace(/-[0-9a-f]{32}/, '')} asked for at ${chunk.asked.toFixed(0)}, ` +
+          `run at ${chunk.ran === null ? '—' : chunk.ran.toFixed(0)}`,
+      )
+      .join('; ');
+    console.log(
+      `        what "Login" opens (slides at ${way.last.slides.toFixed(0)} ms, login usable at ` +
+        `${way.last.login.toFixed(0)} ms): ${timing}`,
+    );
+    record('JS run before login usable', way.gzip / 1024, null, 'KB gz');
+    // Over every load, each of the three chunks of what "Login" opens.
+    record('dashboard chunks run before login usable', way.runEarly, 0, 'chunks');
+    record('dashboard chunks not fetched during the slides', way.notAhead, 0, 'chunks');
   }
   if (!bareDist) return;
   const bareServer = await serve(bareDist, portFor(1), { gzip: true });

@@ -16,7 +16,7 @@ describe('defer-shared-chunk.mjs', () => {
   it('takes the shared chunk off the start-up scripts and lists it for the app, before them', () => {
     const fixture = makeExport();
     dir = fixture.dir;
-    expect(runScript('defer-shared-chunk.mjs', dir)).toMatch(/now loads after the first paint/);
+    expect(runScript('defer-shared-chunk.mjs', dir)).toMatch(/now loads after the login/);
     const html = fixture.read('index.html');
     expect(scriptTags(html)).toEqual([
       `/${CHUNKS}/__expo-metro-runtime-${HASH}.js`,
@@ -24,8 +24,16 @@ describe('defer-shared-chunk.mjs', () => {
     ]);
     const list = html.indexOf('__ZORVIK_DEFERRED_CHUNKS__');
     expect(html.slice(list)).toMatch(
-      new RegExp(`^__ZORVIK_DEFERRED_CHUNKS__=\\["/${CHUNKS}/__common-${HASH}\\.js"\\]</script>`),
+      new RegExp(`^__ZORVIK_DEFERRED_CHUNKS__=\\["/${CHUNKS}/__common-${HASH}\\.js"\\];`),
     );
+    // What "Login" opens, which the slides fetch ahead: the shared chunk, the tabs, the dashboard;
+    // no other screen's chunk.
+    const ahead = html.match(/__ZORVIK_SIGNED_IN_CHUNKS__=(\[[^\]]*\])<\/script>/);
+    expect(JSON.parse(ahead![1])).toEqual([
+      `/${CHUNKS}/__common-${HASH}.js`,
+      `/${CHUNKS}/TabNavigator-${HASH}.js`,
+      `/${CHUNKS}/HomeScreen-${HASH}.js`,
+    ]);
     expect(list).toBeLessThan(html.indexOf('<script src='));
   });
 

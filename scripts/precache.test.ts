@@ -20,7 +20,7 @@ describe('precache.mjs', () => {
     const list = precacheList(worker);
     expect(list.map((entry) => entry.url).sort()).toEqual(
       [
-        '_expo/static/js/web/AppRoot-0123456789abcdef0123456789abcdef.js',
+        '_expo/static/js/web/TabNavigator-0123456789abcdef0123456789abcdef.js',
         '_expo/static/js/web/HomeScreen-0123456789abcdef0123456789abcdef.js',
         '_expo/static/js/web/__common-0123456789abcdef0123456789abcdef.js',
         '_expo/static/js/web/__expo-metro-runtime-0123456789abcdef0123456789abcdef.js',

@@ -75,7 +75,7 @@ describe('serve.mjs', () => {
   });
 
   it('caches files named by their content for good, and has the page checked each time', async () => {
-    const chunk = await get(port, `/${CHUNKS}/AppRoot-${HASH}.js`);
+    const chunk = await get(port, `/${CHUNKS}/TabNavigator-${HASH}.js`);
     expect(chunk.headers['cache-control']).toBe('public, max-age=31536000, immutable');
     const font = await get(port, `/assets/src/assets/fonts/Face_400Regular.${HASH}.ttf`);
     expect(font.headers['cache-control']).toBe('public, max-age=31536000, immutable');

@@ -33,7 +33,7 @@ export function makeExport(page = EXPORTED_PAGE): { dir: string; read: (path: st
     [`${CHUNKS}/__expo-metro-runtime-${HASH}.js`]: '// runtime',
     [`${CHUNKS}/__common-${HASH}.js`]: '// shared',
     [`${CHUNKS}/index-${HASH}.js`]: '// entry',
-    [`${CHUNKS}/AppRoot-${HASH}.js`]: '// root',
+    [`${CHUNKS}/TabNavigator-${HASH}.js`]: '// the tabs',
     [`${CHUNKS}/HomeScreen-${HASH}.js`]: '// a screen',
     [`assets/src/assets/fonts/Face_400Regular.${HASH}.ttf`]: 'font',
     [`assets/src/assets/fonts/Face_700Bold.${HASH}.ttf`]: 'font',

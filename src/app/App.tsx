@@ -1,26 +1,15 @@
-import { Suspense, lazy, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { SplashView } from '../screens/onboarding/SplashView';
 import { FontSizeProvider } from '../theme';
+import { AppRoot } from './AppRoot';
 import { GestureRoot } from './GestureRoot';
 
-type Scope = typeof globalThis & { __ZORVIK_START_FAILED__?: () => void };
-
-/**
- * The splash's picture, left in place when the start-up code cannot be fetched: the page's own
- * script (public/index.html) then says so over it and offers to reload.
- */
-function StartFailed() {
-  useEffect(() => {
-    (globalThis as Scope).__ZORVIK_START_FAILED__?.();
-  }, []);
-  return <SplashView />;
-}
-
-// Everything past the splash's picture (navigation, screens, faces) arrives after the first paint.
-const AppRoot = lazy(() => import('./AppRoot').catch(() => ({ default: StartFailed })));
+// The navigation and the onboarding's screens are part of the start-up code; the dashboard's side
+// arrives in chunks of its own, fetched while the slides show (src/navigation/OnBoardingStack.tsx).
+// What comes after the splash's picture is drawn only once it has painted.
 
 /** False until the first frame has been painted: what comes after it must not delay it. */
 function useFirstPaintDone(): boolean {
@@ -44,15 +33,7 @@ export function App() {
   return (
     <FontSizeProvider>
       <GestureRoot style={styles.root}>
-        <SafeAreaProvider>
-          {painted ? (
-            <Suspense fallback={<SplashView />}>
-              <AppRoot />
-            </Suspense>
-          ) : (
-            <SplashView />
-          )}
-        </SafeAreaProvider>
+        <SafeAreaProvider>{painted ? <AppRoot /> : <SplashView />}</SafeAreaProvider>
       </GestureRoot>
     </FontSizeProvider>
   );

@@ -5,12 +5,16 @@ import { RecordsSource } from '../data/remote';
 import { AppNavigator } from '../navigation/AppNavigator';
 import { SplashView } from '../screens/onboarding/SplashView';
 import { useAppFonts } from './appFonts';
+import { sharedCodeArrived } from './sharedChunks';
 import { WithUpdateNotice } from './UpdateNotice';
 
-// The browser's alert layer draws nothing until an alert is asked for, so it follows the first
-// screen instead of holding up start-up with the dialog code it shares with the screens.
+// The browser's alert layer draws nothing until an alert is asked for, and only the screens
+// after "Login" ask for one: it comes with the dialog code they share (the shared chunk), once
+// that has arrived, instead of holding up start-up.
 const AlertHost = lazy(() =>
-  import('../platform/alert').then((module) => ({ default: module.AlertHost })),
+  sharedCodeArrived()
+    .then(() => import('../platform/alert'))
+    .then((module) => ({ default: module.AlertHost })),
 );
 
 /**

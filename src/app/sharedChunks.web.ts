@@ -1,14 +1,18 @@
 /**
- * The web export puts the code that several lazily loaded screens share into one chunk. The build
- * takes that chunk off the page's start-up scripts (the splash needs none of it) and lists it in
+ * The web export puts the code that several of the dashboard's lazily loaded screens share into
+ * one chunk. The build takes that chunk off the page's start-up scripts (the splash, the slides and
+ * the login need none of it: their code is the entry's) and lists it in
  * `__ZORVIK_DEFERRED_CHUNKS__`; here it is loaded once, beside the first chunk that needs it: a
- * chunk only defines its modules, which run once both have arrived. Without the list (the
- * development server), chunks load as they always do.
+ * chunk only defines its modules, which run once both have arrived. The build lists in
+ * `__ZORVIK_SIGNED_IN_CHUNKS__` the files of what "Login" opens (the tab navigator, the dashboard
+ * and the shared chunk), which the slides fetch ahead. Without the lists (the development server),
+ * chunks load as they always do.
  */
 type BundleLoader = (path: string) => Promise<void>;
 
 type Scope = typeof globalThis & {
   __ZORVIK_DEFERRED_CHUNKS__?: string[];
+  __ZORVIK_SIGNED_IN_CHUNKS__?: string[];
   __METRO_GLOBAL_PREFIX__?: string;
 } & Record<string, unknown>;
 
@@ -29,11 +33,16 @@ function loadScript(src: string): Promise<void> {
 const deferred = scope.__ZORVIK_DEFERRED_CHUNKS__ ?? [];
 const loadChunk = scope[loaderKey] as BundleLoader | undefined;
 
+let arrived = () => {};
+const sharedArrival = new Promise<void>((resolve) => {
+  arrived = resolve;
+});
+
 if (deferred.length > 0 && typeof loadChunk === 'function') {
   let shared: Promise<void> | null = null;
   const loadShared = () => {
     shared ??= Promise.all(deferred.map(loadScript)).then(
-      () => undefined,
+      () => arrived(),
       (error: unknown) => {
         // Tried again with the next chunk.
         shared = null;
@@ -44,6 +53,32 @@ if (deferred.length > 0 && typeof loadChunk === 'function') {
   };
   scope[loaderKey] = (path: string) =>
     Promise.all([loadShared(), loadChunk(path)]).then(() => undefined);
+} else {
+  arrived();
 }
 
-export {};
+/**
+ * Resolves once the shared chunk has arrived and been run (at once where there is none to wait
+ * for): code that lives in it can then be imported without asking for any file.
+ */
+export function sharedCodeArrived(): Promise<void> {
+  return sharedArrival;
+}
+
+let fetchedAhead = false;
+
+/**
+ * Asks for the files of what "Login" opens without running them, at the browser's low priority
+ * for what the page will need next: their scripts later find them in the browser's cache.
+ */
+export function fetchSignedInAhead(): void {
+  if (fetchedAhead) return;
+  fetchedAhead = true;
+  for (const href of scope.__ZORVIK_SIGNED_IN_CHUNKS__ ?? []) {
+    const link = document.createElement('link');
+    link.rel = 'prefetch';
+    link.as = 'script';
+    link.href = href;
+    document.head.appendChild(link);
+  }
+}

@@ -1,51 +1,64 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
+import { fetchSignedInAhead } from '../app/sharedChunks';
+import { whenIdle } from '../lib/idle';
+import { prefetchLoginBackground, LoginScreen } from '../screens/onboarding/LoginScreen';
 import { hidePageSplash } from '../screens/onboarding/pageSplash';
+import { SliderScreen } from '../screens/onboarding/SliderScreen';
 import { SplashScreen } from '../screens/onboarding/SplashScreen';
-import { lazyScreen } from './lazyScreen';
 import type { OnboardingParamList } from './routes';
 import { mainRegionLayout } from './ShownOnly';
 import { prefetchSignedIn } from './signedIn';
 
 const Stack = createNativeStackNavigator<OnboardingParamList>();
 
-// Only the splash is part of the first paint; the slides and the login arrive while it shows.
-const loadLogin = () => import('../screens/onboarding/LoginScreen');
-const SliderScreen = lazyScreen(() => import('../screens/onboarding/SliderScreen'));
-const LoginScreen = lazyScreen(loadLogin);
+// The splash, the slides and the login are part of the start-up code: nothing of theirs is fetched
+// once the splash shows. What "Login" opens, the tab navigator and the dashboard with the code
+// their screens share, comes in chunks of its own.
 
 /**
  * While the slides show, what the login needs and what "Login" opens are fetched: the login
- * screen's background picture, the tab navigator and the dashboard. The slides now cover the
- * page's own splash, which is hidden.
+ * screen's background picture, and the code of the tab navigator, the dashboard and the chunk
+ * they share, which is only fetched, not run, so that a tap on the slides or on the login is
+ * never held up by it. The slides now cover the page's own splash, which is hidden.
  */
 const slidesListeners = {
   focus: () => {
     hidePageSplash();
-    prefetchSignedIn();
-    loadLogin().then(
-      (login) => login.prefetchLoginBackground(),
-      () => {
-        // The login screen asks for it again when it shows.
-      },
-    );
+    fetchSignedInAhead();
+    prefetchLoginBackground();
   },
 };
 
-/** While the login screen shows, what "Login" opens is fetched, if the slides were too short. */
+let cancelIdle: (() => void) | null = null;
+
+/**
+ * Once the login screen shows and the page is idle, the code "Login" opens is run, so that the
+ * tabs and the dashboard are drawn at once when it is tapped; a tap before then (which discards
+ * this stack) runs it at once, the dashboard's code side by side with the tabs'.
+ */
 const loginListeners = {
   focus: () => {
-    prefetchSignedIn();
+    cancelIdle?.();
+    cancelIdle = whenIdle(() => {
+      cancelIdle = null;
+      prefetchSignedIn();
+    });
   },
 };
 
 /** Splash, the introduction slides and the login, before the tabs exist. */
 export function OnBoardingStack() {
-  useEffect(() => {
-    SliderScreen.preload();
-    LoginScreen.preload();
-  }, []);
+  useEffect(
+    () => () => {
+      if (!cancelIdle) return;
+      cancelIdle();
+      cancelIdle = null;
+      prefetchSignedIn();
+    },
+    [],
+  );
 
   return (
     <Stack.Navigator

@@ -4,7 +4,10 @@ import { Image, View } from 'react-native';
 // The pictures' own modules, so that the background travels with this screen.
 import { Logo } from '../../assets/images/brand';
 import { loginBackground } from '../../assets/images/pictures';
-import { AppText, ForcedRing, ScreenStatusBar, Touchable } from '../../components';
+import { ForcedRing } from '../../components/buttons/ForcedRing';
+import { Touchable } from '../../components/buttons/Touchable';
+import { ScreenStatusBar } from '../../components/frames/ScreenStatusBar';
+import { AppText } from '../../components/text/AppText';
 import { useAppNavigation } from '../../navigation';
 import { onBackOnline } from '../../platform/online';
 import { makeStyles, shadow, useWindowScale } from '../../theme';

@@ -2,7 +2,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ComponentRef, Ref } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 
-import { AppText, ForcedRing, Touchable } from '../../components';
+import { ForcedRing } from '../../components/buttons/ForcedRing';
+import { Touchable } from '../../components/buttons/Touchable';
+import { AppText } from '../../components/text/AppText';
 import {
   fonts,
   makeStyles,

@@ -2,7 +2,8 @@ import { useCallback, useEffect, useRef, useState, type ComponentRef } from 'rea
 import { Platform, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ScreenStatusBar } from '../../components';
+// The kit's parts by their own modules: the start-up carries only what the onboarding draws.
+import { ScreenStatusBar } from '../../components/frames/ScreenStatusBar';
 import { useAppNavigation } from '../../navigation';
 import {
   clearRing,
