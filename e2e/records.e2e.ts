@@ -22,6 +22,7 @@ async function trial(context: BrowserContext, ...trials: string[]) {
 
 const failedPage = (page: Page) =>
   page.getByText('This page could not be loaded.', { exact: true });
+const sampleEmployee = 'Kareem Al Haddari';
 const firstCircular = 'Lorem ipsum dolor sit amet consectetur adipiscing elit';
 
 test.describe('the records read from the records address', () => {
@@ -124,6 +125,52 @@ test.describe('the records read from the records address', () => {
       await app.navigate('AttendanceScreen');
       await shown(page, app, 'AttendanceScreen');
       await expect(failedPage(page)).toHaveCount(0);
+    });
+  });
+
+  test.describe('a set a section reads', () => {
+    test.use({
+      expectedConsole: [
+        /^error: (Failed to load resource: the server responded with a status of 503|RecordsUnavailable: (employee|recentServices)\.json was answered with HTTP 503)/,
+      ],
+    });
+
+    test("fails that section alone: the dashboard's tiles and the menu's rows still lead on", async ({
+      page,
+      app,
+      context,
+      shot,
+    }) => {
+      await trial(context, 'employee:fail', 'recentServices:fail');
+      await app.login();
+      const sectionFailed = page.getByText('This could not be loaded.', { exact: true });
+      // The employee's card and the recent services, each in its place.
+      await expect(sectionFailed).toHaveCount(2);
+      await expect(failedPage(page)).toHaveCount(0);
+      await shot('records-home-sections-failed');
+      await page.getByRole('button', { name: 'Payroll, 5 new', exact: true }).click();
+      await shown(page, app, 'PayrollScreen');
+      expect(await app.back()).toBe(true);
+      await shown(page, app, 'HomeScreen');
+
+      await page.getByRole('navigation').getByRole('tab', { name: 'Menu', exact: true }).click();
+      await shown(page, app, 'Menu');
+      // The menu's employee card is the third: the dashboard's two stay drawn under this tab.
+      await expect(sectionFailed).toHaveCount(3);
+      await shot('records-menu-section-failed');
+      await page.getByRole('button', { name: 'Show Favorites' }).click();
+      await shown(page, app, 'favoritesScreen');
+      expect(await app.back()).toBe(true);
+      await shown(page, app, 'Menu');
+
+      await trial(context);
+      await page
+        .getByRole('button', { name: 'Try again', exact: true })
+        .locator('visible=true')
+        .click();
+      await expect(
+        page.getByText(sampleEmployee, { exact: true }).locator('visible=true').first(),
+      ).toBeVisible();
     });
   });
 
