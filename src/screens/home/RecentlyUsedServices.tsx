@@ -1,7 +1,14 @@
 import { View } from 'react-native';
 
 import { ArrowIcon, MediaCoverage, ThreeDots, icons } from '../../assets/icons';
-import { AppText, IconCircle, ListRow, RecordsPart, StatusPill } from '../../components';
+import {
+  AppText,
+  IconCircle,
+  ListRow,
+  RecordsPart,
+  StatusPill,
+  useAfterFirstFrame,
+} from '../../components';
 import { useRecentServices } from '../../data';
 import { makeStyles, radius, space, useStyleTheme } from '../../theme';
 
@@ -10,11 +17,24 @@ const inert = () => {};
 
 /** The lower part of the dashboard: one pending request and the recently used services. */
 export function RecentlyUsedServices() {
-  const theme = useStyleTheme();
   const styles = useStyles();
+  // Below the first heading all lies under the tab bar or the fold: drawn right after the
+  // dashboard's first frame, so that "Login" paints the dashboard sooner.
+  const below = useAfterFirstFrame();
   return (
     <View style={styles.section}>
       <SectionHeading title="Pending Actions" />
+      {below ? <BelowTheFold /> : null}
+    </View>
+  );
+}
+
+/** The pending request's card and the recently used services. */
+function BelowTheFold() {
+  const theme = useStyleTheme();
+  const styles = useStyles();
+  return (
+    <>
       <ListRow
         left={
           <IconCircle size={48} color={theme.tints.red}>
@@ -35,7 +55,7 @@ export function RecentlyUsedServices() {
       <RecordsPart>
         <RecentServiceRows />
       </RecordsPart>
-    </View>
+    </>
   );
 }
 
