@@ -108,7 +108,8 @@ describe('a card that holds more than a QR code can', () => {
   };
   // The longest business unit whose card still fits the largest code.
   let longest = 0;
-  for (let over = 5000; over - longest > 1; ) {
+  let over = 5000;
+  while (over - longest > 1) {
     const middle = Math.floor((longest + over) / 2);
     if (fits(middle)) longest = middle;
     else over = middle;
