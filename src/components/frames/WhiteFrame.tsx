@@ -20,6 +20,8 @@ export type WhiteFrameProps = {
    * primaryBlack where a screen's own header row asks.
    */
   titleColor?: string;
+  /** The title comes from the records: it wraps instead of being cut (see HeaderRow). */
+  recordTitle?: boolean;
   /** Drawn under the title row on the same fill (a tab strip). */
   header?: ReactNode;
   /**
@@ -60,6 +62,7 @@ export function WhiteFrame({
   onBack,
   headerFill = 'white',
   titleColor,
+  recordTitle,
   header,
   scroll = true,
   footer,
@@ -86,7 +89,13 @@ export function WhiteFrame({
       >
         <ScreenStatusBar {...(statusBar ?? theme.statusBars.white)} />
         <View style={{ backgroundColor: fill }}>
-          <StackHeader title={title} right={right} onBack={onBack} titleColor={titleColor} />
+          <StackHeader
+            title={title}
+            right={right}
+            onBack={onBack}
+            titleColor={titleColor}
+            recordTitle={recordTitle}
+          />
           {header}
         </View>
         <FrameKeyboardBody preset={keyboard}>
