@@ -5,7 +5,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStyleTheme, type ColorToken } from '../../theme';
 import { ScreenStatusBar, type ScreenStatusBarProps } from './ScreenStatusBar';
 import { StackHeader } from './StackHeader';
-import { FrameBody, FrameFooter, type FrameFooterFill, type FramePadding } from './FrameBody';
+import {
+  FrameBody,
+  FrameFooter,
+  type FrameFooterFill,
+  type FramePadding,
+  type FrameScroll,
+} from './FrameBody';
 import { FrameKeyboardBody, FrameKeyboardPage, type KeyboardPreset } from './FrameKeyboard';
 
 export type WhiteFrameProps = {
@@ -26,9 +32,9 @@ export type WhiteFrameProps = {
   header?: ReactNode;
   /**
    * True (default): the body scrolls, without an indicator; false: fixed; 'fit': still while its
-   * content fits, scrolling only on a window too short.
+   * content fits, scrolling only on a window too short; 'fit-flat': see FrameScroll.
    */
-  scroll?: boolean | 'fit';
+  scroll?: FrameScroll;
   /** Fixed at the foot of the screen, below the body. */
   footer?: ReactNode;
   /**

@@ -9,7 +9,7 @@ export function AboutScreen() {
   const { ofHeight } = useWindowScale();
   const { about: aboutData } = useMenuRecords();
   return (
-    <InfoPage title={`About ${aboutData.title}`} recordTitle scroll="fit">
+    <InfoPage title={`About ${aboutData.title}`} recordTitle scroll="fit-flat">
       <View style={{ gap: ofHeight.listGap }}>
         <Paragraph userText>{aboutData.description}</Paragraph>
         <Paragraph userText>{`Version ${aboutData.version}`}</Paragraph>

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { AppText, WhiteFrame, textStyles } from '../../components';
+import { AppText, WhiteFrame, textStyles, type FrameScroll } from '../../components';
 import { fonts, makeStyles, space, useWindowScale } from '../../theme';
 import type { Block } from './legalTexts';
 
@@ -10,10 +10,10 @@ export type InfoPageProps = {
   /** The title comes from the records: it wraps instead of being cut. */
   recordTitle?: boolean;
   /**
-   * The long pages scroll; the about page stands still while it fits ('fit'), and scrolls only
-   * when its records make it taller than the window.
+   * The long pages scroll; the about page stands still while it fits ('fit-flat'), and scrolls
+   * only when its records make it taller than the window.
    */
-  scroll?: boolean | 'fit';
+  scroll?: FrameScroll;
   children?: ReactNode;
 };
 
