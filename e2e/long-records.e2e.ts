@@ -9,7 +9,6 @@ import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:f
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { RECORDS_PORT } from './playwright.config';
 import { expectInside } from './helpers';
 import { expect, test } from './support';
 
@@ -66,17 +65,18 @@ test.beforeAll(async () => {
       lastUpdated: '2026-12-30',
     };
   });
-  // A port of this worker's own, clear of both journey servers.
-  const port = RECORDS_PORT + 100 + test.info().workerIndex;
-  origin = `http://127.0.0.1:${port}`;
-  const child = spawn(process.execPath, ['scripts/serve.mjs', root, String(port)], {
+  // A port the system hands out, so that no other server on this machine is in the way.
+  const child = spawn(process.execPath, ['scripts/serve.mjs', root, '0'], {
     cwd: join(__dirname, '..'),
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   server = child;
-  await new Promise<void>((ready, failed) => {
+  origin = await new Promise<string>((ready, failed) => {
+    let said = '';
     child.stdout?.on('data', (chunk: Buffer) => {
-      if (chunk.toString().includes('Serving')) ready();
+      said += chunk.toString();
+      const address = /Serving .* at (http:\/\/127\.0\.0\.1:\d+)/.exec(said);
+      if (address) ready(address[1]);
     });
     child.once('exit', (code) => failed(new Error(`the records server ended (${code})`)));
   });
