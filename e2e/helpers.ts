@@ -1,6 +1,6 @@
 // Small steps the journeys share: where the app is, the focus, the calendar's days, the window.
 // They build on Playwright alone; the fixtures (support.ts) build on them, never the other way.
-import type { Locator, Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /** The focused route, innermost, of a driver that names the focused route at every level. */
 export async function focused(app: { focusedPath: () => Promise<string[]> }) {
@@ -73,4 +73,27 @@ export async function settled(page: Page) {
   await page.evaluate(
     () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
   );
+}
+
+/** The horizontal extent of an element, in the window's points. */
+export async function across(target: Locator) {
+  return target.evaluate((node) => {
+    const box = node.getBoundingClientRect();
+    return { left: box.left, right: box.right };
+  });
+}
+
+/**
+ * The element is wholly inside the window from left to right, and its text inside its box: a
+ * one-line field alone may hold more than it shows, which it scrolls to as the caret moves.
+ */
+export async function expectInside(page: Page, target: Locator, what: string) {
+  const width = page.viewportSize()!.width;
+  const { left, right } = await across(target);
+  expect(left, `${what}: its left edge`).toBeGreaterThanOrEqual(0);
+  expect(right, `${what}: its right edge`).toBeLessThanOrEqual(width + 0.5);
+  const overflow = await target.evaluate((node) =>
+    node.tagName === 'INPUT' ? 0 : node.scrollWidth - node.clientWidth,
+  );
+  expect(overflow, `${what}: runs out of its box`).toBeLessThanOrEqual(1);
 }

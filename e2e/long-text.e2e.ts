@@ -1,5 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
+import { across, expectInside } from './helpers';
 import { expect, test } from './support';
 
 // Text a user types, however long and whatever it holds, stays inside its box: it wraps, breaking
@@ -17,29 +18,6 @@ const LONG_TEXTS = [
   'Pneumonoultramicroscopicsilicovolcanoconiosis-Supercalifragilisticexpialidocious',
   'x'.repeat(5000),
 ];
-
-/** The horizontal extent of an element, in the window's points. */
-async function across(target: Locator) {
-  return target.evaluate((node) => {
-    const box = node.getBoundingClientRect();
-    return { left: box.left, right: box.right };
-  });
-}
-
-/**
- * The element is wholly inside the window from left to right, and its text inside its box: a
- * one-line field alone may hold more than it shows, which it scrolls to as the caret moves.
- */
-async function expectInside(page: Page, target: Locator, what: string) {
-  const width = page.viewportSize()!.width;
-  const { left, right } = await across(target);
-  expect(left, `${what}: its left edge`).toBeGreaterThanOrEqual(0);
-  expect(right, `${what}: its right edge`).toBeLessThanOrEqual(width + 0.5);
-  const overflow = await target.evaluate((node) =>
-    node.tagName === 'INPUT' ? 0 : node.scrollWidth - node.clientWidth,
-  );
-  expect(overflow, `${what}: runs out of its box`).toBeLessThanOrEqual(1);
-}
 
 /** A field of the screen in front, by its name. */
 const field = (page: Page, name: string) =>

@@ -44,6 +44,7 @@ export {
 export { BlueFrame, type BlueFrameProps } from './frames/BlueFrame';
 export { BlueHeader, type BlueHeaderProps } from './frames/BlueHeader';
 export { WhiteFrame, type WhiteFrameProps } from './frames/WhiteFrame';
+export type { FrameScroll } from './frames/FrameBody';
 export { ScrollArea, type ScrollAreaProps } from './frames/ScrollArea';
 export { CountBadge, type CountBadgeProps } from './buttons/CountBadge';
 export { ForcedRing, type ForcedRingProps } from './buttons/ForcedRing';

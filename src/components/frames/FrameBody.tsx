@@ -7,12 +7,16 @@ import { ScrollArea } from './ScrollArea';
 
 export type FramePadding = 'page' | 'none';
 
+/**
+ * True: scrolls, without an indicator, keeping taps for the fields inside; false: fixed; 'fit':
+ * still while its content fits, scrolling only on a window too short; 'fit-flat': as 'fit', and
+ * while still drawn exactly as a fixed body (see FitScroll's `flatWhileStill`).
+ */
+export type FrameScroll = boolean | 'fit' | 'fit-flat';
+
 export type FrameBodyProps = {
-  /**
-   * True: scrolls, without an indicator, keeping taps for the fields inside; false: fixed; 'fit':
-   * still while its content fits, scrolling only on a window too short.
-   */
-  scroll: boolean | 'fit';
+  /** See FrameScroll. */
+  scroll: FrameScroll;
   /**
    * What a screen reader calls a scrolling body that takes the focus itself (the screen's title;
    * see ScrollArea).
@@ -37,9 +41,15 @@ export function FrameBody({
 }: FrameBodyProps) {
   const styles = useStyles();
   const content = padding === 'page' ? styles.content : null;
-  if (scroll === 'fit') {
+  if (scroll === 'fit' || scroll === 'fit-flat') {
     return (
-      <FitScroll label={label} style={styles.body} contentStyle={[content, style]} testID={testID}>
+      <FitScroll
+        label={label}
+        style={styles.body}
+        contentStyle={[content, style]}
+        flatWhileStill={scroll === 'fit-flat'}
+        testID={testID}
+      >
         {children}
       </FitScroll>
     );

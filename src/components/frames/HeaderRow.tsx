@@ -15,11 +15,24 @@ export type HeaderRowProps = {
   right?: ReactNode;
   /** Replaces the screen's own back step (`FrameActions.goBack`). */
   onBack?: () => void;
+  /**
+   * The title comes from the organisation's records: it wraps onto more lines, breaking a word
+   * where it must, instead of being cut to one line.
+   */
+  recordTitle?: boolean;
   style?: StyleProp<ViewStyle>;
 };
 
 /** The row every header is made of: back arrow, centred title, and a control or space at the right. */
-export function HeaderRow({ title, arrow, titleColor, right, onBack, style }: HeaderRowProps) {
+export function HeaderRow({
+  title,
+  arrow,
+  titleColor,
+  right,
+  onBack,
+  recordTitle = false,
+  style,
+}: HeaderRowProps) {
   const { goBack, markTitle } = useFrameActions();
   return (
     <View style={[styles.row, style]}>
@@ -37,7 +50,8 @@ export function HeaderRow({ title, arrow, titleColor, right, onBack, style }: He
         align="center"
         style={[styles.title, titleColor ? { color: titleColor } : null]}
         accessibilityRole="header"
-        numberOfLines={1}
+        numberOfLines={recordTitle ? undefined : 1}
+        userText={recordTitle}
         // The screen's title: where the focus goes when the screen opens (in a browser).
         ref={markTitle}
       >

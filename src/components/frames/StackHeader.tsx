@@ -20,6 +20,8 @@ export type StackHeaderProps = {
    * paragraph attributes start from black, whatever the theme; react-native-web's Text is black).
    */
   titleColor?: string;
+  /** The title comes from the records: it wraps instead of being cut (see HeaderRow). */
+  recordTitle?: boolean;
   style?: StyleProp<ViewStyle>;
 };
 
@@ -30,6 +32,7 @@ export function StackHeader({
   right,
   onBack,
   titleColor,
+  recordTitle,
   style,
 }: StackHeaderProps) {
   return (
@@ -37,6 +40,7 @@ export function StackHeader({
       title={title}
       arrow={<ArrowIconLeft width={24} height={24} />}
       titleColor={titleColor}
+      recordTitle={recordTitle}
       right={right}
       onBack={onBack}
       style={[styles.bar, backgroundColor ? { backgroundColor } : null, style]}

@@ -5,7 +5,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStyleTheme, type ColorToken } from '../../theme';
 import { ScreenStatusBar, type ScreenStatusBarProps } from './ScreenStatusBar';
 import { StackHeader } from './StackHeader';
-import { FrameBody, FrameFooter, type FrameFooterFill, type FramePadding } from './FrameBody';
+import {
+  FrameBody,
+  FrameFooter,
+  type FrameFooterFill,
+  type FramePadding,
+  type FrameScroll,
+} from './FrameBody';
 import { FrameKeyboardBody, FrameKeyboardPage, type KeyboardPreset } from './FrameKeyboard';
 
 export type WhiteFrameProps = {
@@ -20,13 +26,15 @@ export type WhiteFrameProps = {
    * primaryBlack where a screen's own header row asks.
    */
   titleColor?: string;
+  /** The title comes from the records: it wraps instead of being cut (see HeaderRow). */
+  recordTitle?: boolean;
   /** Drawn under the title row on the same fill (a tab strip). */
   header?: ReactNode;
   /**
    * True (default): the body scrolls, without an indicator; false: fixed; 'fit': still while its
-   * content fits, scrolling only on a window too short.
+   * content fits, scrolling only on a window too short; 'fit-flat': see FrameScroll.
    */
-  scroll?: boolean | 'fit';
+  scroll?: FrameScroll;
   /** Fixed at the foot of the screen, below the body. */
   footer?: ReactNode;
   /**
@@ -60,6 +68,7 @@ export function WhiteFrame({
   onBack,
   headerFill = 'white',
   titleColor,
+  recordTitle,
   header,
   scroll = true,
   footer,
@@ -86,7 +95,13 @@ export function WhiteFrame({
       >
         <ScreenStatusBar {...(statusBar ?? theme.statusBars.white)} />
         <View style={{ backgroundColor: fill }}>
-          <StackHeader title={title} right={right} onBack={onBack} titleColor={titleColor} />
+          <StackHeader
+            title={title}
+            right={right}
+            onBack={onBack}
+            titleColor={titleColor}
+            recordTitle={recordTitle}
+          />
           {header}
         </View>
         <FrameKeyboardBody preset={keyboard}>

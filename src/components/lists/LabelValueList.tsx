@@ -51,6 +51,7 @@ export function LabelValueList({
             {item.label}
           </AppText>
           <AppText
+            userText
             variant={valueVariant}
             tone={typeof valueTone === 'function' ? valueTone(item, index, items) : valueTone}
           >

@@ -96,11 +96,11 @@ export function ProfileCard({
       </View>
       <View style={styles.nameRow}>
         {online ? <View style={styles.online} testID="online-dot" /> : null}
-        <AppText variant="2xl-medium" align="center">
+        <AppText variant="2xl-medium" align="center" userText>
           {name}
         </AppText>
       </View>
-      <AppText tone="darkGray" align="center">
+      <AppText tone="darkGray" align="center" userText>
         {designation}
       </AppText>
       {contacts ? <ContactButtons style={styles.contactRow} /> : null}

@@ -9,11 +9,11 @@ export function AboutScreen() {
   const { ofHeight } = useWindowScale();
   const { about: aboutData } = useMenuRecords();
   return (
-    <InfoPage title={`About ${aboutData.title}`} scroll={false}>
+    <InfoPage title={`About ${aboutData.title}`} recordTitle scroll="fit-flat">
       <View style={{ gap: ofHeight.listGap }}>
-        <Paragraph>{aboutData.description}</Paragraph>
-        <Paragraph>{`Version ${aboutData.version}`}</Paragraph>
-        <Paragraph>{`Last updated ${aboutData.lastUpdated}`}</Paragraph>
+        <Paragraph userText>{aboutData.description}</Paragraph>
+        <Paragraph userText>{`Version ${aboutData.version}`}</Paragraph>
+        <Paragraph userText>{`Last updated ${aboutData.lastUpdated}`}</Paragraph>
       </View>
     </InfoPage>
   );

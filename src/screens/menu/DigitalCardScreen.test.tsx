@@ -2,11 +2,13 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Alert, Dimensions, Platform, Share, StyleSheet } from 'react-native';
 
 import { closeTopmostDialog } from '../../components';
-import { sampleData } from '../../data';
+import { DataProvider, sampleData, type LabelValue } from '../../data';
 import { portalUrl } from '../../platform';
+import { CARD_TOO_LONG } from './BusinessCardQR';
 import { DigitalCardScreen } from './DigitalCardScreen';
 import { QRBusinessCardModel } from './QRBusinessCardModel';
 import { QrDrawing } from './QrDrawing';
+import { qrSymbol } from './qrLayout';
 import { decodePath } from './qrTesting';
 import { toVCard } from './vcard';
 
@@ -85,6 +87,60 @@ describe('QRBusinessCardModel', () => {
   it('"Cancel" calls onClose', () => {
     const onClose = jest.fn();
     render(<QRBusinessCardModel onClose={onClose} />);
+    press('Cancel');
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a card that holds more than a QR code can', () => {
+  /** The personal data with a business unit of `letters` letters. */
+  const withUnit = (letters: number): readonly LabelValue[] =>
+    personalData.map((entry) =>
+      entry.label === 'Business Unit' ? { ...entry, value: 'u'.repeat(letters) } : entry,
+    );
+  const fits = (letters: number) => {
+    try {
+      qrSymbol(toVCard(withUnit(letters)));
+      return true;
+    } catch {
+      return false;
+    }
+  };
+  // The longest business unit whose card still fits the largest code.
+  let longest = 0;
+  let over = 5000;
+  while (over - longest > 1) {
+    const middle = Math.floor((longest + over) / 2);
+    if (fits(middle)) longest = middle;
+    else over = middle;
+  }
+
+  it.each([
+    ['the sample card', personalData, true],
+    ['the longest card that fits', withUnit(longest), true],
+    ['a card one letter over', withUnit(longest + 1), false],
+    ['a card of 5,000 letters', withUnit(5000), false],
+  ])('%s: the code or a note in its square, and the sheet keeps working', (_case, data, drawn) => {
+    const onClose = jest.fn();
+    render(
+      <DataProvider
+        source={{ ...sampleData, profile: { ...sampleData.profile, personalData: data } }}
+      >
+        <QRBusinessCardModel onClose={onClose} />
+      </DataProvider>,
+    );
+    const square = StyleSheet.flatten(screen.getByTestId('business-card-qr').props.style);
+    expect([square.width, square.height]).toEqual([250, 250]);
+    expect(screen.UNSAFE_queryAllByType(QrDrawing)).toHaveLength(drawn ? 1 : 0);
+    expect(screen.queryByRole('img', { name: 'QR code of the business card' }) !== null).toBe(
+      drawn,
+    );
+    expect(screen.queryByText(CARD_TOO_LONG) !== null).toBe(!drawn);
+    if (data === personalData) expect(drawnCodes()).toEqual([[250, toVCard(personalData)]]);
+
+    press('Personal Data');
+    expect(screen.getByText('Birthday')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Share Contact Card' })).toBeOnTheScreen();
     press('Cancel');
     expect(onClose).toHaveBeenCalledTimes(1);
   });

@@ -70,7 +70,9 @@ export function DigitalCardScreen() {
           <Emblem width={48} height={48} />
           <BlackLogo width={112} height={36} />
         </View>
-        <AppText variant="2xl-medium">{employee.name}</AppText>
+        <AppText variant="2xl-medium" userText>
+          {employee.name}
+        </AppText>
         <AppText variant="large">{CARD_LINES.designation}</AppText>
         <View style={styles.details}>
           <View style={styles.lines}>

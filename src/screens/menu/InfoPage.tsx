@@ -1,23 +1,29 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { AppText, WhiteFrame, textStyles } from '../../components';
+import { AppText, WhiteFrame, textStyles, type FrameScroll } from '../../components';
 import { fonts, makeStyles, space, useWindowScale } from '../../theme';
 import type { Block } from './legalTexts';
 
 export type InfoPageProps = {
   title: string;
-  /** The long pages scroll; the about page does not. */
-  scroll?: boolean;
+  /** The title comes from the records: it wraps instead of being cut. */
+  recordTitle?: boolean;
+  /**
+   * The long pages scroll; the about page stands still while it fits ('fit-flat'), and scrolls
+   * only when its records make it taller than the window.
+   */
+  scroll?: FrameScroll;
   children?: ReactNode;
 };
 
 /** The frame of the information pages: white header, body with room at the sides. */
-export function InfoPage({ title, scroll = true, children }: InfoPageProps) {
+export function InfoPage({ title, recordTitle, scroll = true, children }: InfoPageProps) {
   const { ofHeight, ofWidth } = useWindowScale();
   return (
     <WhiteFrame
       title={title}
+      recordTitle={recordTitle}
       scroll={scroll}
       bodyStyle={{
         paddingVertical: ofHeight.infoPadding,
@@ -29,9 +35,10 @@ export function InfoPage({ title, scroll = true, children }: InfoPageProps) {
   );
 }
 
-export function Paragraph({ children }: { children: ReactNode }) {
+/** A paragraph of body text; `userText` for one that comes from the records (see AppText). */
+export function Paragraph({ children, userText }: { children: ReactNode; userText?: boolean }) {
   return (
-    <AppText tone="darkGray" style={textStyles.body}>
+    <AppText tone="darkGray" style={textStyles.body} userText={userText}>
       {children}
     </AppText>
   );

@@ -30,7 +30,24 @@ describe('the information pages', () => {
     expect(screen.getByText(aboutData.description)).toBeOnTheScreen();
     expect(screen.getByText('Version 0.1')).toBeOnTheScreen();
     expect(screen.getByText('Last updated 11-Nov-2024')).toBeOnTheScreen();
-    expect(screen.UNSAFE_queryByType(ScrollView)).toBeNull();
+  });
+
+  it.each([
+    ['fits: the page stands still', 560, false],
+    ['is taller than the window (a long description): it scrolls', 1400, true],
+  ])('About: the body, when its content %s', (_case, contentHeight, scrolls) => {
+    render(<AboutScreen />);
+    const body = screen.UNSAFE_getByType(ScrollView);
+    expect(body.props.scrollEnabled).toBe(false);
+    fireEvent(body, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } });
+    fireEvent(body, 'contentSizeChange', 390, contentHeight);
+    expect(screen.UNSAFE_getByType(ScrollView).props.scrollEnabled).toBe(scrolls);
+  });
+
+  it('About: a long title wraps rather than being cut to one line', () => {
+    render(<AboutScreen />);
+    const title = screen.getByRole('header', { name: `About ${aboutData.title}` });
+    expect(title.props.numberOfLines).toBeUndefined();
   });
 
   it('User Guides: five cards of the same text that do nothing', () => {

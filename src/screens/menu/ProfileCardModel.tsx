@@ -51,7 +51,7 @@ export function ProfileCardModel({ onClose }: ProfileCardModelProps) {
             <BlackLogo width={104} height={34} />
           </View>
           <LinearGradient {...theme.gradients.wallet} style={styles.panel}>
-            <AppText variant="3xl" tone="white">
+            <AppText variant="3xl" tone="white" userText>
               {employee.name}
             </AppText>
             {rows.map((row) => (
@@ -61,7 +61,7 @@ export function ProfileCardModel({ onClose }: ProfileCardModelProps) {
                     <AppText variant="small" tone="white" style={styles.fieldLabel}>
                       {field.label}
                     </AppText>
-                    <AppText variant="normal" tone="white" style={styles.fieldValue}>
+                    <AppText variant="normal" tone="white" style={styles.fieldValue} userText>
                       {field.value}
                     </AppText>
                   </View>

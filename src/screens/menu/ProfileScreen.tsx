@@ -40,7 +40,9 @@ export function ProfileScreen() {
       <ProfileHeadCard />
       <PersonalInfoCard title="Personal Information" />
       <SectionCard title="Description">
-        <AppText tone="darkGray">{description}</AppText>
+        <AppText tone="darkGray" userText>
+          {description}
+        </AppText>
       </SectionCard>
       <Dialog {...editor.props}>
         <EditProfileModel onClose={editor.hide} />
