@@ -45,11 +45,9 @@ test.describe('the records read from the records address', () => {
         }
       }
       globalThis.Date = SameMoment as DateConstructor;
-      let seed = 7;
-      Math.random = () => {
-        seed = (seed * 16807) % 2147483647;
-        return (seed - 1) / 2147483646;
-      };
+      // One value, whatever the order of the draws: a screen drawn again (after waiting for its
+      // records) draws as many numbers as it likes.
+      Math.random = () => 0.42;
     });
     const pictures = new Map<string, Buffer>();
     await app.login(APP_ORIGIN);
