@@ -10,6 +10,28 @@ test.describe('a start-up script that fails to arrive', () => {
   // The browser reports each refused request on its console: those lines are this test's doing.
   test.use({ expectedConsole: [/Failed to load resource: net::ERR_FAILED/] });
 
+  test('the shared chunk refused during the slides: "Login" still brings the dashboard once it is served', async ({
+    page,
+  }) => {
+    let failing = true;
+    const refused: string[] = [];
+    await page.route(/\/__common-[0-9a-f]+\.js$/, (route) => {
+      if (!failing) return route.continue();
+      refused.push(route.request().url());
+      return route.abort('failed');
+    });
+    await page.goto('/');
+    await page.getByText('Skip Intro', { exact: true }).click({ timeout: 15_000 });
+    const login = page.getByRole('button', { name: 'Login', exact: true });
+    await expect(login).toBeVisible();
+    // Fetched ahead and run once the login is usable: refused both times.
+    await expect.poll(() => refused.length).toBeGreaterThanOrEqual(2);
+    failing = false;
+    await login.click();
+    await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+    await expect(page.getByText('This page could not be loaded.')).toHaveCount(0);
+  });
+
   for (const [chunk, pattern, name] of [
     ['the module runtime', /\/__expo-metro-runtime-[0-9a-f]+\.js$/, 'runtime'],
     ['the entry script', /\/index-[0-9a-f]+\.js$/, 'entry'],

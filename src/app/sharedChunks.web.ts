@@ -2,8 +2,8 @@
  * The web export puts the code that several of the dashboard's lazily loaded screens share into
  * one chunk. The build takes that chunk off the page's start-up scripts (the splash, the slides and
  * the login need none of it: their code is the entry's) and lists it in
- * `__ZORVIK_DEFERRED_CHUNKS__`; here it is loaded once, beside the first chunk that needs it: a
- * chunk only defines its modules, which run once both have arrived. The build lists in
+ * `__ZORVIK_DEFERRED_CHUNKS__`; here it is loaded once, before the first chunk that needs it (the
+ * slides have fetched both ahead, so the second waits for no network). The build lists in
  * `__ZORVIK_SIGNED_IN_CHUNKS__` the files of what "Login" opens (the tab navigator, the dashboard
  * and the shared chunk), which the slides fetch ahead. Without the lists (the development server),
  * chunks load as they always do.
@@ -51,8 +51,10 @@ if (deferred.length > 0 && typeof loadChunk === 'function') {
     );
     return shared;
   };
-  scope[loaderKey] = (path: string) =>
-    Promise.all([loadShared(), loadChunk(path)]).then(() => undefined);
+  // A chunk's script only once the shared chunk has run: a chunk whose modules are defined while
+  // those they need are not can be required too early (Metro tries a module at once before it
+  // loads its file), and a module that failed to run once fails for good.
+  scope[loaderKey] = (path: string) => loadShared().then(() => loadChunk(path));
 } else {
   arrived();
 }
