@@ -162,3 +162,28 @@ describe('the browser’s photo pick', () => {
     await expect(pick(choose(banner))).resolves.toMatchObject({ outcome: 'picked' });
   });
 });
+
+describe('quick hands at the photo pick', () => {
+  it('opens one chooser for a double tap, and both taps get its answer', async () => {
+    const first = pickPhoto();
+    const second = pickPhoto();
+    expect(fields).toHaveLength(1);
+    expect(fields[0].click).toHaveBeenCalledTimes(1);
+    fields[0].dispatchEvent(new Event('cancel'));
+    await expect(first).resolves.toEqual({ outcome: 'cancelled' });
+    await expect(second).resolves.toEqual({ outcome: 'cancelled' });
+  });
+
+  it('leaves no field behind when a chooser closed without a word', async () => {
+    const now = jest.spyOn(Date, 'now').mockReturnValue(10_000);
+    const unanswered = pickPhoto();
+    now.mockReturnValue(12_000);
+    const next = pickPhoto();
+    await expect(unanswered).resolves.toEqual({ outcome: 'cancelled' });
+    expect(fields).toHaveLength(2);
+    expect(fields[0].remove).toHaveBeenCalledTimes(1);
+    fields[1].dispatchEvent(new Event('cancel'));
+    await expect(next).resolves.toEqual({ outcome: 'cancelled' });
+    expect(fields[1].remove).toHaveBeenCalledTimes(1);
+  });
+});

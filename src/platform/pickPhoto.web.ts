@@ -57,22 +57,41 @@ async function assetOf(file: File): Promise<ImagePickerAsset> {
   };
 }
 
+/** A second ask this soon after the first (a double tap) joins the first: one chooser opens. */
+const JOIN_WITHIN_MS = 1000;
+
+/** The ask whose chooser is open, and what ends it without a file. */
+let pending: { since: number; answer: Promise<File | undefined>; close: () => void } | null = null;
+
 /** Opens the browser's file chooser on a hidden file field; the chosen file, or none. */
 function chooseFile(): Promise<File | undefined> {
+  if (pending && Date.now() - pending.since < JOIN_WITHIN_MS) return pending.answer;
+  // An earlier ask whose chooser closed without a word (some browsers send no "cancel"): its
+  // field goes, so that no field is left behind.
+  pending?.close();
   const field = document.createElement('input');
   field.type = 'file';
   field.accept = 'image/*';
   field.style.display = 'none';
   document.body.appendChild(field);
-  return new Promise((resolve) => {
-    const chosen = () => {
+  let close = () => {};
+  const answer = new Promise<File | undefined>((resolve) => {
+    const done = (file: File | undefined) => {
+      field.removeEventListener('change', chosen);
+      field.removeEventListener('cancel', closed);
       field.remove();
-      resolve(field.files?.[0]);
+      if (pending?.answer === answer) pending = null;
+      resolve(file);
     };
-    field.addEventListener('change', chosen, { once: true });
-    field.addEventListener('cancel', chosen, { once: true });
-    field.click();
+    const chosen = () => done(field.files?.[0]);
+    const closed = () => done(undefined);
+    close = closed;
+    field.addEventListener('change', chosen);
+    field.addEventListener('cancel', closed);
   });
+  pending = { since: Date.now(), answer, close };
+  field.click();
+  return answer;
 }
 
 /**
