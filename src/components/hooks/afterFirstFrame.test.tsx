@@ -18,14 +18,14 @@ function Probe({ seen }: { seen: boolean[] }) {
 
 describe('useAfterFirstFrame', () => {
   it.each([
-    ['a visit draws the lower part right after its first drawing', false],
+    ['a visit draws the lower part from the frame after its first drawing', false],
     ['a screen drawn ahead draws it at once', true],
-  ])('%s', (_case, ahead) => {
+  ])('%s', async (_case, ahead) => {
     const seen: boolean[] = [];
     const wrap = (node: ReactElement) => (ahead ? <DrawingAhead>{node}</DrawingAhead> : node);
     render(wrap(<Probe seen={seen} />));
     expect(screen.getByText('upper part')).toBeOnTheScreen();
-    expect(screen.getByText('lower part')).toBeOnTheScreen();
+    expect(await screen.findByText('lower part')).toBeOnTheScreen();
     expect(seen).toEqual(ahead ? [true] : [false, true]);
 
     // Later drawings keep it.

@@ -1,4 +1,4 @@
-import { createContext, useContext, useDeferredValue, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 
 const DrawnAheadContext = createContext(false);
 
@@ -11,13 +11,20 @@ export function DrawingAhead({ children }: { children: ReactNode }) {
 }
 
 /**
- * False while a screen is first drawn, true right after: what a screen holds below the window's
- * fold can wait for the drawing after the first frame, so that the tap that opens the screen
- * paints it sooner. React draws the rest at once after that frame, at a lower priority than a
- * tap. A screen drawn ahead (`DrawingAhead`) has it true from the start.
+ * False while a screen is first drawn, true from the next frame: what a screen holds below the
+ * window's fold can wait for that frame, so that the tap that opens the screen paints it sooner.
+ * A screen drawn ahead (`DrawingAhead`) has it true from the start.
+ *
+ * A state of its own, not a deferred value: a drawing that fails (records that cannot be had) is
+ * drawn again at once with the same value, so the part's own boundary takes the failure.
  */
 export function useAfterFirstFrame(): boolean {
   const ahead = useContext(DrawnAheadContext);
-  // Without a first value, the final one is drawn at once.
-  return useDeferredValue(true, ahead ? undefined : false);
+  const [after, setAfter] = useState(ahead);
+  useEffect(() => {
+    if (after) return;
+    const frame = requestAnimationFrame(() => setAfter(true));
+    return () => cancelAnimationFrame(frame);
+  }, [after]);
+  return after;
 }

@@ -216,8 +216,10 @@ async function fillRequired() {
 }
 
 describe('the form', () => {
-  it('opens empty, on the dropdowns\u2019 placeholders, with the button disabled', () => {
+  it('opens empty, on the dropdowns\u2019 placeholders, with the button disabled', async () => {
     render(<EventForm mode="edit" />);
+    // The lower fields come right after the form's first frame.
+    await screen.findByRole('button', { name: 'Audience: Select audience' });
     expect(button('Save Changes')).toBeDisabled();
     for (const label of ['Event Name', 'Description', 'Location', 'No. of Attendees']) {
       expect(screen.getByLabelText(label)).toHaveProp('value', '');

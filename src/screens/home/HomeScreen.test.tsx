@@ -88,9 +88,10 @@ describe('header', () => {
 });
 
 describe('lower section', () => {
-  it('lists the pending card and the recently used services, none of which navigates', () => {
+  it('lists the pending card and the recently used services, none of which navigates', async () => {
     render(<HomeScreen />);
-    expect(screen.getByText('PENDING')).toBeOnTheScreen();
+    // Drawn right after the dashboard's first frame.
+    expect(await screen.findByText('PENDING')).toBeOnTheScreen();
     for (const name of [
       'Media Coverage Request, 10-Aug-2024, PENDING',
       'Media Coverage',
