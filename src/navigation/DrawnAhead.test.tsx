@@ -7,7 +7,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { useAfterFirstFrame } from '../components';
@@ -55,4 +55,6 @@ it('a screen drawn ahead has a route of its own and is not taken for the focused
   expect(screen.getByText('drawn ahead: PayrollScreen, not focused')).toBeTruthy();
   // Drawn whole at once: nothing of it waits for a first frame.
   expect(Object.fromEntries(firstAnswers)).toEqual({ shown: false, 'drawn ahead': true });
+  // The shown one's next frame comes, and it draws the rest.
+  await act(() => new Promise((resolve) => requestAnimationFrame(resolve)));
 });

@@ -12,6 +12,12 @@ beforeEach(() => jest.clearAllMocks());
 const tile = (name: string) =>
   screen.getByRole('button', { name: new RegExp(`^${name}(, \\d+ new)?$`) });
 
+/** The dashboard, once its part below the first heading has come, a frame after the first. */
+async function renderDashboard() {
+  render(<HomeScreen />);
+  await screen.findByText('PENDING');
+}
+
 describe('dashboard tiles', () => {
   // name, route it opens (null: the tap does nothing), counter (null: none)
   const tiles: [string, string | null, number | null][] = [
@@ -29,8 +35,8 @@ describe('dashboard tiles', () => {
     ['Add More', 'PendingActions', null],
   ];
 
-  it('shows the twelve tiles in order', () => {
-    render(<HomeScreen />);
+  it('shows the twelve tiles in order', async () => {
+    await renderDashboard();
     const names = tiles.map(([name]) => name);
     const shown = screen
       .getAllByRole('button')
@@ -40,8 +46,8 @@ describe('dashboard tiles', () => {
     expect(shown).toEqual(names);
   });
 
-  it.each(tiles)('%s: a tap opens %s', (name, route) => {
-    render(<HomeScreen />);
+  it.each(tiles)('%s: a tap opens %s', async (name, route) => {
+    await renderDashboard();
     fireEvent.press(tile(name));
     if (route) {
       expect(mockNavigation.navigate).toHaveBeenCalledTimes(1);
@@ -51,16 +57,16 @@ describe('dashboard tiles', () => {
     }
   });
 
-  it.each(tiles)('%s: counter %s', (name, _route, counter) => {
-    render(<HomeScreen />);
+  it.each(tiles)('%s: counter %s', async (name, _route, counter) => {
+    await renderDashboard();
     const numbers = within(tile(name)).queryAllByText(/^\d+$/);
     expect(numbers.map((text) => text.props.children)).toEqual(counter === null ? [] : [counter]);
   });
 });
 
 describe('header', () => {
-  it('has a search field that cannot be typed into and opens the search page', () => {
-    render(<HomeScreen />);
+  it('has a search field that cannot be typed into and opens the search page', async () => {
+    await renderDashboard();
     // One button drawn as a field: its placeholder is text, and no input lies inside it.
     const field = screen.getByRole('button', { name: 'Search' });
     expect(within(field).getByText('Search')).toBeOnTheScreen();
@@ -73,14 +79,14 @@ describe('header', () => {
     ['Profile', 'profileScreen'],
     ['Digital card', 'digitalCardScreen'],
     ['Star', null],
-  ])('%s button opens %s', (label, route) => {
-    render(<HomeScreen />);
+  ])('%s button opens %s', async (label, route) => {
+    await renderDashboard();
     fireEvent.press(screen.getByRole('button', { name: label }));
     expect(mockNavigation.navigate.mock.calls).toEqual(route ? [[route]] : []);
   });
 
-  it('shows the fixed employee, weather and prayer texts', () => {
-    render(<HomeScreen />);
+  it('shows the fixed employee, weather and prayer texts', async () => {
+    await renderDashboard();
     for (const text of ['Senior Designer', '23', '°C Sunny', '03:35', 'PM Dhuhur']) {
       expect(screen.getByText(text)).toBeOnTheScreen();
     }
@@ -89,9 +95,8 @@ describe('header', () => {
 
 describe('lower section', () => {
   it('lists the pending card and the recently used services, none of which navigates', async () => {
-    render(<HomeScreen />);
-    // Drawn right after the dashboard's first frame.
-    expect(await screen.findByText('PENDING')).toBeOnTheScreen();
+    await renderDashboard();
+    expect(screen.getByText('PENDING')).toBeOnTheScreen();
     for (const name of [
       'Media Coverage Request, 10-Aug-2024, PENDING',
       'Media Coverage',
@@ -104,7 +109,7 @@ describe('lower section', () => {
   });
 });
 
-it('paints the page in the page colour', () => {
-  render(<HomeScreen />);
+it('paints the page in the page colour', async () => {
+  await renderDashboard();
   expect(screen.getByTestId('dashboard')).toHaveStyle({ backgroundColor: colors.background });
 });
