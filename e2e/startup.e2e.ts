@@ -215,3 +215,18 @@ test.describe('the assistant’s code failing to arrive', () => {
     });
   }
 });
+
+test('the login picture is fetched while the slides show, so the login opens on it', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByText('Skip Intro', { exact: true })).toBeVisible({ timeout: 15_000 });
+  const picture = () =>
+    page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .some((entry) => /\/loginBackground\.[0-9a-f]+\.jpg$/.test(new URL(entry.name).pathname)),
+    );
+  // Asked for before "Skip Intro" is tapped.
+  await expect.poll(picture).toBe(true);
+});

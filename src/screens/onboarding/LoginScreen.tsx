@@ -13,10 +13,10 @@ import { onBackOnline } from '../../platform/online';
 import { makeStyles, shadow, useWindowScale } from '../../theme';
 import { prefetchPicture } from './prefetchPicture';
 
-/** Fetches the background ahead, while the slides show, so that the screen opens on it. */
 /** The login logo's width at most, in points. */
 const LOGO_MAX_WIDTH = 280;
 
+/** Fetches the background ahead, while the slides show, so that the screen opens on it. */
 export function prefetchLoginBackground(): void {
   prefetchPicture(loginBackground);
 }

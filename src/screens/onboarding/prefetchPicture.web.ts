@@ -6,7 +6,13 @@ import { Image, type ImageSourcePropType } from 'react-native';
  * it at once. A failed fetch is left to the screen, which asks again.
  */
 export function prefetchPicture(source: ImageSourcePropType): void {
-  if (typeof source !== 'number') return;
-  const { uri } = Asset.fromModule(source);
-  Image.prefetch(uri).catch(() => {});
+  const uri = uriOf(source);
+  if (uri) Image.prefetch(uri).catch(() => {});
+}
+
+/** Where a picture of the app is served: the web build hands a picture as its address. */
+function uriOf(source: ImageSourcePropType): string | undefined {
+  if (typeof source === 'number') return Asset.fromModule(source).uri;
+  if (typeof source === 'string') return source;
+  return 'uri' in source ? source.uri : undefined;
 }
