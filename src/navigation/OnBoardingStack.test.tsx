@@ -1,16 +1,9 @@
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { GestureRoot } from '../app/GestureRoot';
 import { fetchSignedInAhead } from '../app/sharedChunks';
 import { whenIdle } from '../lib/idle';
 import { SPLASH_DURATION_MS } from '../screens/onboarding/SplashScreen';
+import { renderOnboardingRoot } from '../testing/onboardingRoot';
 import { OnBoardingStack } from './OnBoardingStack';
 import { prefetchSignedIn } from './signedIn';
 
@@ -38,25 +31,7 @@ const idle = () =>
     for (const entry of idleWork.splice(0)) if (!entry.cancelled) entry.work();
   });
 
-const Root = createNativeStackNavigator();
-const navigationRef = createNavigationContainerRef<ParamListBase>();
-
-function Tabs() {
-  return <Text>the tabs</Text>;
-}
-
-function renderApp() {
-  render(
-    <GestureRoot>
-      <NavigationContainer ref={navigationRef}>
-        <Root.Navigator screenOptions={{ headerShown: false }}>
-          <Root.Screen name="OnBoardingStack" component={OnBoardingStack} />
-          <Root.Screen name="TabNavigator" component={Tabs} />
-        </Root.Navigator>
-      </NavigationContainer>
-    </GestureRoot>,
-  );
-}
+const renderApp = () => renderOnboardingRoot(OnBoardingStack);
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 

@@ -1,21 +1,13 @@
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { GestureRoot } from '../../app/GestureRoot';
+import { onboardingRootRef, renderOnboardingRoot } from '../../testing/onboardingRoot';
 import { LoginScreen } from './LoginScreen';
 import { SPLASH_DURATION_MS, SplashScreen } from './SplashScreen';
 import { SliderScreen } from './SliderScreen';
 
 // The three screens in stacks shaped like the app's, moved by the app's own navigation rules.
-const Root = createNativeStackNavigator();
 const Onboarding = createNativeStackNavigator();
-const navigationRef = createNavigationContainerRef<ParamListBase>();
 
 function OnBoardingStack() {
   return (
@@ -27,27 +19,12 @@ function OnBoardingStack() {
   );
 }
 
-function Tabs() {
-  return <Text>the tabs</Text>;
-}
-
-function renderApp() {
-  render(
-    <GestureRoot>
-      <NavigationContainer ref={navigationRef}>
-        <Root.Navigator screenOptions={{ headerShown: false }}>
-          <Root.Screen name="OnBoardingStack" component={OnBoardingStack} />
-          <Root.Screen name="TabNavigator" component={Tabs} />
-        </Root.Navigator>
-      </NavigationContainer>
-    </GestureRoot>,
-  );
-}
+const renderApp = () => renderOnboardingRoot(OnBoardingStack);
 
 /** The route names of every stack on the focused path, outermost first. */
 function histories(): string[][] {
   const result: string[][] = [];
-  let state = navigationRef.getRootState() as
+  let state = onboardingRootRef.getRootState() as
     { routes: { name: string; state?: unknown }[]; index: number } | undefined;
   while (state) {
     result.push(state.routes.map((route) => route.name));
@@ -75,7 +52,7 @@ describe('onboarding', () => {
     expect(histories()).toEqual([['OnBoardingStack'], ['SplashScreen', 'OnboardingScreen']]);
     expect(screen.getByRole('button', { name: 'Skip Intro' })).toBeOnTheScreen();
 
-    act(() => navigationRef.goBack());
+    act(() => onboardingRootRef.goBack());
     advance(SPLASH_DURATION_MS * 5);
     expect(histories()).toEqual([['OnBoardingStack'], ['SplashScreen']]);
     expect(screen.queryByRole('button', { name: 'Skip Intro' })).toBeNull();
