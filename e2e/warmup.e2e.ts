@@ -4,7 +4,7 @@
 import type { Page } from '@playwright/test';
 
 import { focused, settled } from './helpers';
-import { expect, test } from './support';
+import { expect, test, type AppDriver } from './support';
 
 /** The CSS rules of the page's style sheets (react-native-web writes a screen's styles there). */
 const cssRules = (page: Page) =>
@@ -44,15 +44,20 @@ const visits = [
   { open: 'tab', name: 'Zorvik AI', route: 'Zorvik AI', shows: 'Start Chat' },
 ] as const;
 
-test('first visits of the tiles’ screens and of the tabs find their styles in place', async ({
-  page,
-  app,
-}) => {
+/** Signs in and waits until the dashboard's and the tabs' screens have been drawn ahead. */
+async function loginWarmed(page: Page, app: AppDriver) {
   await app.login();
   await expect
     .poll(() => warmedUp(page), { timeout: 30_000 })
     .toEqual(expect.arrayContaining(['HomeScreen', 'tabs']));
   await settled(page);
+}
+
+test('first visits of the tiles’ screens and of the tabs find their styles in place', async ({
+  page,
+  app,
+}) => {
+  await loginWarmed(page, app);
 
   const added: Record<string, number> = {};
   for (const { open, name, route, shows } of visits) {
@@ -77,11 +82,7 @@ test('the event form of the calendar’s menu and the chat’s conversation find
   page,
   app,
 }) => {
-  await app.login();
-  await expect
-    .poll(() => warmedUp(page), { timeout: 30_000 })
-    .toEqual(expect.arrayContaining(['HomeScreen', 'tabs']));
-  await settled(page);
+  await loginWarmed(page, app);
 
   /** The CSS rules that `step` adds, once its screen shows `shows` and the page has settled. */
   const rulesAddedBy = async (step: () => Promise<void>, shows: () => Promise<void>) => {
