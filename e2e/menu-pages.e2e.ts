@@ -641,7 +641,10 @@ test.describe('on a small phone (320 by 568)', () => {
     await shot('small-profile-edit');
     await save.click();
     await expect(page.getByText('Changes Saved!')).toBeVisible();
-    expect(await inWindow(page.getByRole('button', { name: 'Go back to Homepage' }))).toBe(true);
+    // In the window once the card has come in (it still moves as it fades in).
+    await expect
+      .poll(() => inWindow(page.getByRole('button', { name: 'Go back to Homepage' })))
+      .toBe(true);
     await shot('small-profile-saved');
     await expect(save).toBeHidden({ timeout: 3000 });
     await page.getByRole('button', { name: 'Go back' }).click();
